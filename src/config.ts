@@ -1,0 +1,45 @@
+// Build configuration, read in one place. Values come from the build's environment
+// (jest: process.env; the web build: defined by Vite from the environment at build time).
+// Keys and tokens have no working defaults here.
+
+const env = (value: string | undefined, fallback = ''): string =>
+  value === undefined || value === '' ? fallback : value;
+
+const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
+
+export const SERVER_ADDRESS = env(process.env.SERVER_ADDRESS);
+export const ECS_API_ADDRESS = env(process.env.ECS_API_ADDRESS);
+export const SDX_SERVER_ADDRESS = env(process.env.SDX_SERVER_ADDRESS);
+export const BARKLY_SERVER_ADDRESS = env(process.env.BARKLY_SERVER_ADDRESS);
+export const STRIPE_SERVER_ADDRESS = env(process.env.STRIPE_SERVER_ADDRESS);
+export const STRIPE_TOKEN = env(process.env.STRIPE_TOKEN);
+export const SENTRY_KEY = env(process.env.SENTRY_KEY);
+export const AMPLITUDE_KEY = env(process.env.AMPLITUDE_KEY);
+export const ONE_SIGNAL_KEY = env(process.env.ONE_SIGNAL_KEY);
+export const BARKLY_PUBLIC_TOKEN = env(process.env.BARKLY_PUBLIC_TOKEN);
+export const MERCHANT_ID = env(process.env.MERCHANT_ID);
+export const IOS_STORE_ID = env(process.env.IOS_STORE_ID);
+export const ANDROID_PACKAGE_NAME = env(process.env.ANDROID_PACKAGE_NAME);
+export const IS_STAGING = flag(process.env.IS_STAGING);
+export const IS_E2E = flag(process.env.IS_E2E);
+export const GOOGLE_PAY_ENABLED = flag(process.env.GOOGLE_PAY_ENABLED);
+
+/** The names the web build copies from its environment. */
+export const CONFIG_KEYS = [
+  'SERVER_ADDRESS',
+  'ECS_API_ADDRESS',
+  'SDX_SERVER_ADDRESS',
+  'BARKLY_SERVER_ADDRESS',
+  'STRIPE_SERVER_ADDRESS',
+  'STRIPE_TOKEN',
+  'SENTRY_KEY',
+  'AMPLITUDE_KEY',
+  'ONE_SIGNAL_KEY',
+  'BARKLY_PUBLIC_TOKEN',
+  'MERCHANT_ID',
+  'IOS_STORE_ID',
+  'ANDROID_PACKAGE_NAME',
+  'IS_STAGING',
+  'IS_E2E',
+  'GOOGLE_PAY_ENABLED',
+] as const;

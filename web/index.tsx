@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from '../src/app/entry';
+
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
