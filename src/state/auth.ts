@@ -28,11 +28,15 @@ export const INITIAL_STATE: AuthState = Object.freeze({
 const { Types, Creators } = createActions<{
   loadAppData: { isReloading: boolean };
   loadDataSagaComplete: object;
+  setDataLoaded: object;
+  startLogout: object;
   setLoggedOut: object;
   setAttemptingFalse: object;
 }>()({
   loadAppData: ['isReloading'],
   loadDataSagaComplete: null,
+  setDataLoaded: null,
+  startLogout: null,
   setLoggedOut: null,
   setAttemptingFalse: null,
 });
@@ -46,5 +50,6 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
   [LOAD_APP_DATA]: (state, action: { isReloading?: boolean }) =>
     merge(state, { attempting: false, dataLoaded: Boolean(action.isReloading) }),
   [LOAD_DATA_SAGA_COMPLETE]: state => merge(state, { attempting: false, dataLoaded: true }),
+  [Types.SET_DATA_LOADED]: state => merge(state, { dataLoaded: true }),
   [Types.SET_ATTEMPTING_FALSE]: state => merge(state, { attempting: false, dataLoaded: true }),
 });
