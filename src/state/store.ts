@@ -7,6 +7,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { setApiDispatch } from '../api/Api';
 import { reportError } from '../services/crashReports';
 import { reducer as accountLinking } from './accountLinking';
 import { reducer as appointments } from './appointments';
@@ -108,5 +109,8 @@ export type AppStore = ReturnType<typeof configureStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
 export function createAppStore(): AppStore {
-  return configureStore(rootReducer, rootSaga).store;
+  const { store } = configureStore(rootReducer, rootSaga);
+  // The maker's server client starts the logout on a 401 through this store.
+  setApiDispatch(store.dispatch);
+  return store;
 }
