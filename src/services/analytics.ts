@@ -25,9 +25,11 @@ export async function trackAmplitudeEvent(
   name: string,
   properties: Record<string, unknown> = {},
 ): Promise<void> {
+  // Copied now: the event leaves after the status query, and the caller may go on changing its record.
+  const copy = { ...properties };
   try {
     if (await usageAllowed()) {
-      await getAnalyticsClient().logEvent(name, { ...properties });
+      await getAnalyticsClient().logEvent(name, copy);
     }
   } catch (error) {
     if (__DEV__) {

@@ -27,10 +27,7 @@ const NOTCHED_SIDES = [812, 896];
 
 /** Notched iPhones: iOS with a window side of exactly 812 or 896 points. */
 export function isIphoneXOrGreater(): boolean {
-  return (
-    deviceInfo.platformName() === 'ios' &&
-    (NOTCHED_SIDES.includes(DEVICE_HEIGHT) || NOTCHED_SIDES.includes(DEVICE_WIDTH))
-  );
+  return isIOS && (NOTCHED_SIDES.includes(DEVICE_HEIGHT) || NOTCHED_SIDES.includes(DEVICE_WIDTH));
 }
 
 export const HEADER_OFFSET =
