@@ -12,6 +12,7 @@ interface Decimal {
   readonly exponent: number;
 }
 
+const MAX_EXPONENT = 400;
 const NUMERAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 function parseDecimal(value: unknown): Decimal | null {
@@ -32,7 +33,8 @@ function parseDecimal(value: unknown): Decimal | null {
     return null;
   }
   const [, sign, whole = '', fraction = '', exp = '0'] = match;
-  if (whole === '' && fraction === '') {
+  // A huge exponent ("1e999999999") would make the exact arithmetic run away; no weight needs one.
+  if ((whole === '' && fraction === '') || Math.abs(Number(exp)) > MAX_EXPONENT) {
     return null;
   }
   const magnitude = BigInt(`${whole}${fraction}` || '0');
