@@ -1,28 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
+import { CONFIG_KEYS } from '../src/config';
+
 const root = fileURLToPath(new URL('.', import.meta.url));
-const configKeys = [
-  'SERVER_ADDRESS',
-  'ECS_API_ADDRESS',
-  'SDX_SERVER_ADDRESS',
-  'BARKLY_SERVER_ADDRESS',
-  'STRIPE_SERVER_ADDRESS',
-  'STRIPE_TOKEN',
-  'SENTRY_KEY',
-  'AMPLITUDE_KEY',
-  'ONE_SIGNAL_KEY',
-  'BARKLY_PUBLIC_TOKEN',
-  'MERCHANT_ID',
-  'IOS_STORE_ID',
-  'ANDROID_PACKAGE_NAME',
-  'IS_STAGING',
-  'IS_E2E',
-  'GOOGLE_PAY_ENABLED',
-];
 
 export default defineConfig(({ mode }) => {
-  const buildEnv = Object.fromEntries(configKeys.map(key => [key, process.env[key] ?? '']));
+  const buildEnv = Object.fromEntries(CONFIG_KEYS.map(key => [key, process.env[key] ?? '']));
   return {
     root,
     base: './',
