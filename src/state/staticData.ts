@@ -1,6 +1,40 @@
 import { createActions, createReducer } from './builder';
 import { attemptingDuringLoad } from './loadFrame';
 
+/** Catalogue records, as the server sends them. */
+export interface CatalogueRecord {
+  readonly id: number;
+  readonly [field: string]: unknown;
+}
+
+export interface Breed extends CatalogueRecord {
+  readonly name: string;
+}
+
+export interface Species extends CatalogueRecord {
+  readonly name: string;
+}
+
+export interface Medication extends CatalogueRecord {
+  readonly name: string;
+  readonly active_ingredient: string;
+}
+
+export interface InsuranceProvider extends CatalogueRecord {
+  readonly name: string;
+}
+
+/** A vaccine type. */
+export interface ReminderEvent extends CatalogueRecord {
+  readonly name: string;
+}
+
+export interface NotificationType extends CatalogueRecord {
+  readonly description: string;
+  /** The channel switched on while the user has no setting of this type. */
+  readonly default: 'sms' | 'push' | 'email';
+}
+
 export interface StaticDataState {
   readonly attempting: boolean;
   readonly allergies: readonly unknown[] | null;
