@@ -2,6 +2,7 @@ import { caretaker, makePet, petFile, petsTable } from '../../test/fixtures/pets
 import { frozenStateAfter } from '../../test/frozen';
 import { makeStore } from '../../test/store';
 import AuthCreators from './auth';
+import EventsCreators from './events';
 import type { Action } from './builder';
 import CreatePetCreators, {
   getPetToCreateSelector,
@@ -307,7 +308,7 @@ describe('pet edits', () => {
   it('drops a deleted vaccination from its pet and takes the medications the server lists', () => {
     const state = frozenStateAfter(
       PetsCreators.storePets(petsTable(ada, bob)),
-      { type: 'DELETE_EVENT_ATTEMPT', eventId: 51, petId: 1, stayOnCurrentScreen: false } as Action,
+      EventsCreators.deleteEventAttempt(51, 1, false),
       { type: 'STORE_PET_MEDICATIONS', petId: 2, medications: [{ id: 5 }] } as Action,
     );
     expect(state.pets.storedPets?.['1'].vaccines?.map(vaccine => vaccine.id)).toEqual([52]);

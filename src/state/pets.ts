@@ -1,5 +1,5 @@
 import { createActions, createReducer, deepMerge, type Handler, merge, without } from './builder';
-import type { PetEvent } from './events';
+import { EventsTypes, type PetEvent } from './events';
 import { getNextDefaultPet } from './helpers/pets';
 import type { DateText } from './helpers/dates';
 import { attemptingDuringLoad } from './loadFrame';
@@ -213,8 +213,7 @@ export const PetsTypes = Types;
 export const PetsCreators = Creators;
 export default Creators;
 
-// Declared by the events and medications creators; handled here too.
-const DELETE_EVENT_ATTEMPT = 'DELETE_EVENT_ATTEMPT';
+// Declared by the medications creators; handled here too.
 const STORE_PET_MEDICATIONS = 'STORE_PET_MEDICATIONS';
 
 const busy: Handler<PetsState> = state => merge(state, { attempting: true });
@@ -395,7 +394,10 @@ export const reducer = createReducer<PetsState>(INITIAL_STATE, {
   [Types.GET_PET_EVENTS]: state => merge(state, { refreshing: true }),
   [Types.STORE_PET_EVENTS]: state => merge(state, { refreshing: false }),
   [Types.SET_REFRESHING_FALSE]: state => merge(state, { refreshing: false }),
-  [DELETE_EVENT_ATTEMPT]: (state, { eventId, petId }: { eventId?: number; petId?: number }) =>
+  [EventsTypes.DELETE_EVENT_ATTEMPT]: (
+    state,
+    { eventId, petId }: { eventId?: number; petId?: number },
+  ) =>
     updateHeldPet(state, petId, pet => {
       const vaccines = pet.vaccines ?? [];
       const kept = vaccines.filter(vaccine => vaccine.id !== eventId);
