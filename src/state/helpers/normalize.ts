@@ -13,33 +13,33 @@ type WithId = { readonly id: number | string };
 /** Records keyed by their id as text; listed, they come in ascending numeric id order. */
 export type Table<T> = Readonly<Record<string, T>>;
 
-const byNumericId = (a: string, b: string) => Number(a) - Number(b);
-
 /**
  * A table from a server list: a later record with an id already seen is merged over the earlier
- * one field by field. An empty or missing list gives no table at all.
+ * one field by field. An empty or missing list gives no table at all. Integer ids enumerate in
+ * ascending order by themselves; listTable gives that order for any table.
  */
 function tableOf<T extends WithId>(list: readonly T[] | null | undefined): Table<T> | undefined {
   if (!Array.isArray(list) || list.length === 0) {
     return undefined;
   }
-  const byId = new Map<string, T>();
+  const table: Record<string, T> = {};
   for (const record of list) {
     const key = String(record.id);
-    const earlier = byId.get(key);
-    byId.set(key, earlier ? { ...earlier, ...record } : record);
-  }
-  // Built in id order, so that even ids that are not plain integers list in order.
-  const table: Record<string, T> = {};
-  for (const key of [...byId.keys()].sort(byNumericId)) {
-    table[key] = byId.get(key) as T;
+    const earlier = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    table[key] = earlier ? { ...earlier, ...record } : record;
   }
   return table;
 }
 
 /** A table's records in ascending numeric id order. */
 export function listTable<T extends WithId>(table: Table<T> | null | undefined): T[] {
-  return table ? Object.values(table).sort((a, b) => Number(a.id) - Number(b.id)) : [];
+  if (!table) {
+    return [];
+  }
+  return Object.values(table)
+    .map(record => ({ record, id: Number(record.id) }))
+    .sort((a, b) => a.id - b.id)
+    .map(({ record }) => record);
 }
 
 type Entities<Name extends string, T> = { readonly entities: { readonly [K in Name]?: Table<T> } };
