@@ -1,0 +1,75 @@
+import { makePet, petFile, petsTable } from '../test/fixtures/pets';
+import type { PetEvent } from '../src/state/events';
+import { normalizeBreeds } from '../src/state/helpers/normalize';
+import PetsCreators, { type Pet } from '../src/state/pets';
+import { rootReducer, type RootState } from '../src/state/store';
+import { benchCase, type BenchCase } from './harness';
+
+// Add a figure by adding a case to this table.
+
+const initialState = (): RootState => rootReducer(undefined, { type: '@@bench/INIT' });
+
+const event = (id: number, petId: number): PetEvent => ({
+  id,
+  type: (id % 8) + 1,
+  creator: 11,
+  pet_id: petId,
+  first_name: 'Robin',
+  last_name: 'Ash',
+  timestamp: new Date(Date.UTC(2021, 0, 1) + id * 3_600_000).toISOString(),
+  show_time: true,
+  status: `Entry ${id}`,
+  data: { weight: 40 },
+  verified: false,
+  images: [],
+  vaccination: null,
+  reminder_event: null,
+  place: null,
+});
+
+const events = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => event(from + i, (from + i) % 20));
+
+const richPet = (id: number): Pet =>
+  makePet(id, {
+    insurance: { provider: 'Acme', policy_number: `P-${id}` },
+    allergies: [{ name: 'Pollen' }],
+    file: [petFile(id * 10, id), petFile(id * 10 + 1, id)],
+  });
+
+// Every pet comes back as a fresh copy with one changed field, as a server reply would.
+const serverCopy = (pet: Pet): Pet => ({ ...JSON.parse(JSON.stringify(pet)), weight: 41 });
+
+export const CASES: readonly BenchCase[] = [
+  benchCase({
+    name: 'STORE_PET_EVENTS: 1,000 events into 10,000 held (half of them repeats)',
+    aimMs: 5,
+    setup: () => ({
+      state: rootReducer(initialState(), PetsCreators.storePetEvents(events(1, 10_000), {})),
+      action: PetsCreators.storePetEvents(events(9_501, 1_000), { 7: true }),
+    }),
+    run: ({ state, action }) => rootReducer(state, action),
+  }),
+  benchCase({
+    name: 'STORE_PETS: deep merge of 200 pets into 200 held',
+    aimMs: 5,
+    setup: () => {
+      const pets = Array.from({ length: 200 }, (_, i) => richPet(i + 1));
+      return {
+        state: rootReducer(initialState(), PetsCreators.storePets(petsTable(...pets))),
+        action: PetsCreators.storePets(petsTable(...pets.map(serverCopy))),
+      };
+    },
+    run: ({ state, action }) => rootReducer(state, action),
+  }),
+  benchCase({
+    name: 'normalizeBreeds: 5,000 records, unsorted, 5% repeated ids',
+    aimMs: 5,
+    setup: () =>
+      Array.from({ length: 5_000 }, (_, i) => {
+        const id = i < 4_750 ? (i * 7_919) % 4_750 : i - 4_750;
+        return { id, name: `Breed ${i}`, species_id: i % 3 };
+      }),
+    run: list => normalizeBreeds(list),
+  }),
+];

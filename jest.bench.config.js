@@ -1,0 +1,7 @@
+// npm run bench: the timing table, kept out of npm test.
+const base = require('./jest.config');
+
+module.exports = {
+  ...base,
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+};
