@@ -1,4 +1,4 @@
-import { fixClock } from './clock';
+import { fixClock } from '../../../test/clock';
 import {
   capitalizeWord,
   elapsedYearsSince,
@@ -10,8 +10,6 @@ import {
   sortByNameCaseInsensitive,
   unsnakeCaseWord,
 } from './common';
-
-afterEach(() => fixClock(null));
 
 describe('texts', () => {
   it.each([

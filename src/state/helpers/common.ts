@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import { now } from './clock';
+import { now } from './dates';
 import { isNotNilOrEmpty } from './validation';
 
 export { isNilOrEmpty } from './validation';
