@@ -1,5 +1,7 @@
 import { createActions, createReducer } from './builder';
+import type { DateText } from './helpers/dates';
 import { attemptingDuringLoad } from './loadFrame';
+import type { ReminderEvent } from './staticData';
 
 export const EVENT_TYPES = Object.freeze([
   'Medical',
@@ -11,6 +13,29 @@ export const EVENT_TYPES = Object.freeze([
   'Behavior',
   'Other',
 ] as const);
+
+/** One journal entry of one pet. */
+export interface PetEvent {
+  readonly id: number;
+  /** 1-based index into SERIALIZED_EVENT_TYPES. */
+  readonly type: number;
+  /** Only this user may edit the entry. */
+  readonly creator: number;
+  readonly pet_id: number;
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly timestamp: DateText;
+  readonly show_time: boolean;
+  readonly status: string;
+  /** `weight` holds pounds for weight entries. */
+  readonly data: Readonly<Record<string, unknown>> | null;
+  /** Recorded by the clinic: not editable. */
+  readonly verified: boolean;
+  readonly images: readonly string[];
+  readonly vaccination: Readonly<{ expiry?: DateText | null }> | null;
+  readonly reminder_event: ReminderEvent | null;
+  readonly place: Readonly<{ name?: string }> | null;
+}
 
 export interface EventsState {
   readonly attempting: boolean;

@@ -1,0 +1,78 @@
+import type { Pet } from '../pets';
+import type {
+  Breed,
+  InsuranceProvider,
+  Medication,
+  NotificationType,
+  ReminderEvent,
+  Species,
+} from '../staticData';
+
+type WithId = { readonly id: number | string };
+
+/** Records keyed by their id as text; listed, they come in ascending numeric id order. */
+export type Table<T> = Readonly<Record<string, T>>;
+
+const byNumericId = (a: string, b: string) => Number(a) - Number(b);
+
+/**
+ * A table from a server list: a later record with an id already seen is merged over the earlier
+ * one field by field. An empty or missing list gives no table at all.
+ */
+function tableOf<T extends WithId>(list: readonly T[] | null | undefined): Table<T> | undefined {
+  if (!Array.isArray(list) || list.length === 0) {
+    return undefined;
+  }
+  const byId = new Map<string, T>();
+  for (const record of list) {
+    const key = String(record.id);
+    const earlier = byId.get(key);
+    byId.set(key, earlier ? { ...earlier, ...record } : record);
+  }
+  // Built in id order, so that even ids that are not plain integers list in order.
+  const table: Record<string, T> = {};
+  for (const key of [...byId.keys()].sort(byNumericId)) {
+    table[key] = byId.get(key) as T;
+  }
+  return table;
+}
+
+/** A table's records in ascending numeric id order. */
+export function listTable<T extends WithId>(table: Table<T> | null | undefined): T[] {
+  return table ? Object.values(table).sort((a, b) => Number(a.id) - Number(b.id)) : [];
+}
+
+type Entities<Name extends string, T> = { readonly entities: { readonly [K in Name]?: Table<T> } };
+
+function normalizer<T extends WithId, Name extends string>(name: Name) {
+  return (list: readonly T[] | null | undefined): Entities<Name, T> => {
+    const table = tableOf(list);
+    return { entities: (table ? { [name]: table } : {}) as Entities<Name, T>['entities'] };
+  };
+}
+
+export const normalizeReminderEvents = normalizer<ReminderEvent, 'reminderEvents'>(
+  'reminderEvents',
+);
+export const normalizeNotificationTypes = normalizer<NotificationType, 'notificationTypes'>(
+  'notificationTypes',
+);
+export const normalizeBreeds = normalizer<Breed, 'breeds'>('breeds');
+export const normalizeSpecies = normalizer<Species, 'species'>('species');
+export const normalizeMedications = normalizer<Medication, 'medications'>('medications');
+export const normalizeInsurance = normalizer<InsuranceProvider, 'insurance'>('insurance');
+export const normalizePets = normalizer<Pet, 'pets'>('pets');
+
+/** The reminders reply: its `reminders` and `deleted` lists, each made a table. */
+export function normalizeReminders<R extends WithId>(
+  reply: {
+    readonly reminders?: readonly R[] | null;
+    readonly deleted?: readonly R[] | null;
+  } | null,
+): { readonly entities: { readonly reminders?: Table<R>; readonly deleted?: Table<R> } } {
+  const reminders = tableOf(reply?.reminders);
+  const deleted = tableOf(reply?.deleted);
+  return {
+    entities: { ...(reminders ? { reminders } : {}), ...(deleted ? { deleted } : {}) },
+  };
+}
