@@ -1,16 +1,68 @@
-import { createActions, createReducer, merge } from './builder';
+import { createActions, createReducer, deepMerge, merge } from './builder';
 import { LOAD_APP_DATA, LOAD_DATA_SAGA_COMPLETE } from './loadFrame';
+import { SignUpTypes } from './signup';
+import type { RootState } from './store';
+
+export type WeightUnit = 'lb' | 'kg';
+
+export interface UserSettings {
+  /** The unit the user sees weights in; weights are always stored in pounds. */
+  readonly weight?: WeightUnit;
+  readonly [field: string]: unknown;
+}
+
+/** The signed-in user as the server sends it, kept whole. */
+export interface User {
+  readonly id: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly streetAddress: string;
+  readonly streetAddress2: string;
+  readonly city: string;
+  readonly zip: string;
+  readonly country: string;
+  readonly settings?: UserSettings | null;
+  /** The answer to the pharmacy programme's data-sharing question; absent until answered. */
+  readonly data_share_consent?: boolean | null;
+  readonly [field: string]: unknown;
+}
+
+/** One notification type's channels. */
+export interface NotificationSetting {
+  readonly notification_id: number;
+  readonly sms: boolean;
+  readonly push: boolean;
+  readonly email: boolean;
+  readonly [field: string]: unknown;
+}
+
+/** What the notification-settings screen sends for one type; the e-mail channel is `email_setting`. */
+export interface NotificationSettingUpdate {
+  readonly notification_id: number;
+  readonly sms: boolean;
+  readonly push: boolean;
+  readonly email_setting: boolean;
+  readonly [field: string]: unknown;
+}
+
+// The pharmacy programme's product records, as the server sends them.
+export type PrescribedProduct = Readonly<Record<string, unknown>>;
+export type RefillProduct = Readonly<Record<string, unknown>>;
+
+type Payload = Readonly<Record<string, unknown>>;
 
 export interface AuthState {
   readonly dataLoaded: boolean;
   readonly loggedIn: boolean;
   readonly attempting: boolean;
-  readonly user: unknown;
-  readonly notificationSettings: readonly unknown[];
+  readonly user: User | null;
+  readonly notificationSettings: readonly NotificationSetting[];
   readonly isUpToDate: boolean | null;
   readonly hasRxqProfiles: boolean;
-  readonly userRxqPrescribedProducts: readonly unknown[];
-  readonly userRxqProductsRefill: readonly unknown[];
+  readonly userRxqPrescribedProducts: readonly PrescribedProduct[];
+  readonly userRxqProductsRefill: readonly RefillProduct[];
 }
 
 export const INITIAL_STATE: AuthState = Object.freeze({
@@ -26,30 +78,155 @@ export const INITIAL_STATE: AuthState = Object.freeze({
 });
 
 const { Types, Creators } = createActions<{
-  loadAppData: { isReloading: boolean };
-  loadDataSagaComplete: object;
+  setLoggedIn: object;
+  attemptLogin: { email: string; password: string; accessToken: string; appleData: Payload };
+  loginSuccess: object;
+  loginFailure: object;
   setDataLoaded: object;
   startLogout: object;
   setLoggedOut: object;
+  loadAppData: { isReloading: boolean };
+  setUserData: { user: Partial<User> | null };
+  loadDataSagaComplete: object;
+  updateUser: { user: Partial<User>; showAlert: boolean };
+  updateUserSuccess: object;
+  updateUserFailure: object;
+  updatePasswordAttempt: { payload: Payload };
+  updatePasswordSuccess: object;
+  updatePasswordFailure: object;
+  updateNotificationSettingAttempt: { payload: NotificationSettingUpdate };
+  updateNotificationSettingSuccess: object;
+  updateNotificationSettingFailure: object;
+  forgotPasswordAttempt: { payload: Payload };
+  forgotPasswordSuccess: object;
+  forgotPasswordFailure: object;
+  resetPasswordAttempt: { payload: Payload };
+  resetPasswordSuccess: object;
+  resetPasswordFailure: object;
+  storeNotificationSettings: { settings: readonly NotificationSetting[] };
+  setIfIsUpToDate: { value: boolean | null };
+  patchUserRxqAgreementAttempt: { value: boolean };
+  setHasRxqProfiles: { value: boolean };
   setAttemptingFalse: object;
+  setUserRxqPrescribedProducts: { value: readonly PrescribedProduct[] };
+  setUserRxqProductsRefill: { value: readonly RefillProduct[] };
 }>()({
-  loadAppData: ['isReloading'],
-  loadDataSagaComplete: null,
+  setLoggedIn: null,
+  attemptLogin: ['email', 'password', 'accessToken', 'appleData'],
+  loginSuccess: null,
+  loginFailure: null,
   setDataLoaded: null,
   startLogout: null,
   setLoggedOut: null,
+  loadAppData: ['isReloading'],
+  setUserData: ['user'],
+  loadDataSagaComplete: null,
+  updateUser: ['user', 'showAlert'],
+  updateUserSuccess: null,
+  updateUserFailure: null,
+  updatePasswordAttempt: ['payload'],
+  updatePasswordSuccess: null,
+  updatePasswordFailure: null,
+  updateNotificationSettingAttempt: ['payload'],
+  updateNotificationSettingSuccess: null,
+  updateNotificationSettingFailure: null,
+  forgotPasswordAttempt: ['payload'],
+  forgotPasswordSuccess: null,
+  forgotPasswordFailure: null,
+  resetPasswordAttempt: ['payload'],
+  resetPasswordSuccess: null,
+  resetPasswordFailure: null,
+  storeNotificationSettings: ['settings'],
+  setIfIsUpToDate: ['value'],
+  patchUserRxqAgreementAttempt: ['value'],
+  setHasRxqProfiles: ['value'],
   setAttemptingFalse: null,
+  setUserRxqPrescribedProducts: ['value'],
+  setUserRxqProductsRefill: ['value'],
 });
 
 export const AuthTypes = Types;
 export const AuthCreators = Creators;
 export default Creators;
 
-export const reducer = createReducer<AuthState>(INITIAL_STATE, {
+type State = AuthState;
+
+const attempting = (state: State) => merge(state, { attempting: true });
+// An account action's outcome: the spinner stops and the start overlay is down.
+const flagsDone = (state: State) => merge(state, { attempting: false, dataLoaded: true });
+
+/** Only the entries of that type are replaced, whole; the e-mail channel arrives as `email_setting`. */
+function updateNotificationSetting(
+  settings: readonly NotificationSetting[],
+  payload: NotificationSettingUpdate | undefined,
+): readonly NotificationSetting[] {
+  if (!payload || !settings.some(entry => entry.notification_id === payload.notification_id)) {
+    return settings;
+  }
+  const { email_setting, ...channels } = payload;
+  const replacement: NotificationSetting = { ...channels, email: email_setting };
+  return settings.map(entry =>
+    entry.notification_id === payload.notification_id ? replacement : entry,
+  );
+}
+
+export const reducer = createReducer<State>(INITIAL_STATE, {
+  [Types.SET_LOGGED_IN]: state => merge(state, { loggedIn: true }),
+  [Types.ATTEMPT_LOGIN]: attempting,
+  [Types.LOGIN_SUCCESS]: state => merge(state, { attempting: false, loggedIn: true }),
+  [Types.LOGIN_FAILURE]: state => merge(state, { attempting: false }),
+  [Types.SET_DATA_LOADED]: state => merge(state, { dataLoaded: true }),
   // A first load lowers dataLoaded (the start overlay goes up); a reload keeps it.
   [LOAD_APP_DATA]: (state, action: { isReloading?: boolean }) =>
     merge(state, { attempting: false, dataLoaded: Boolean(action.isReloading) }),
-  [LOAD_DATA_SAGA_COMPLETE]: state => merge(state, { attempting: false, dataLoaded: true }),
-  [Types.SET_DATA_LOADED]: state => merge(state, { dataLoaded: true }),
-  [Types.SET_ATTEMPTING_FALSE]: state => merge(state, { attempting: false, dataLoaded: true }),
+  [LOAD_DATA_SAGA_COMPLETE]: flagsDone,
+  [Types.SET_USER_DATA]: (state, action: { user?: Partial<User> | null }) =>
+    merge(state, { user: deepMerge(state.user, action.user ?? null) as User | null }),
+  [Types.UPDATE_USER]: attempting,
+  [Types.UPDATE_USER_SUCCESS]: flagsDone,
+  [Types.UPDATE_USER_FAILURE]: flagsDone,
+  [Types.UPDATE_PASSWORD_ATTEMPT]: attempting,
+  [Types.UPDATE_PASSWORD_SUCCESS]: flagsDone,
+  [Types.UPDATE_PASSWORD_FAILURE]: flagsDone,
+  [Types.UPDATE_NOTIFICATION_SETTING_ATTEMPT]: (
+    state,
+    action: { payload?: NotificationSettingUpdate },
+  ) =>
+    merge(state, {
+      attempting: true,
+      notificationSettings: updateNotificationSetting(state.notificationSettings, action.payload),
+    }),
+  [Types.UPDATE_NOTIFICATION_SETTING_SUCCESS]: flagsDone,
+  [Types.UPDATE_NOTIFICATION_SETTING_FAILURE]: flagsDone,
+  [Types.FORGOT_PASSWORD_ATTEMPT]: attempting,
+  [Types.FORGOT_PASSWORD_SUCCESS]: flagsDone,
+  [Types.FORGOT_PASSWORD_FAILURE]: flagsDone,
+  [Types.RESET_PASSWORD_ATTEMPT]: attempting,
+  [Types.RESET_PASSWORD_SUCCESS]: flagsDone,
+  [Types.RESET_PASSWORD_FAILURE]: flagsDone,
+  [Types.STORE_NOTIFICATION_SETTINGS]: (
+    state,
+    action: { settings?: readonly NotificationSetting[] },
+  ) => merge(state, { notificationSettings: action.settings ?? [] }),
+  [Types.SET_IF_IS_UP_TO_DATE]: (state, action: { value?: boolean | null }) =>
+    merge(state, { isUpToDate: action.value ?? null }),
+  [Types.PATCH_USER_RXQ_AGREEMENT_ATTEMPT]: attempting,
+  [Types.SET_HAS_RXQ_PROFILES]: (state, action: { value?: boolean }) =>
+    merge(state, { hasRxqProfiles: Boolean(action.value) }),
+  [Types.SET_ATTEMPTING_FALSE]: flagsDone,
+  [Types.SET_USER_RXQ_PRESCRIBED_PRODUCTS]: (
+    state,
+    action: { value?: readonly PrescribedProduct[] },
+  ) => merge(state, { userRxqPrescribedProducts: action.value ?? [] }),
+  [Types.SET_USER_RXQ_PRODUCTS_REFILL]: (state, action: { value?: readonly RefillProduct[] }) =>
+    merge(state, { userRxqProductsRefill: action.value ?? [] }),
+  [SignUpTypes.SIGN_UP_SUCCESS]: state => merge(state, { loggedIn: true }),
 });
+
+export const getUserSelector = (state: RootState): User | null => state.auth.user;
+
+export const getUserEmailSagaSelector = (state: RootState): string | undefined =>
+  state.auth.user?.email;
+
+export const getUserWeightMetric = (state: RootState): WeightUnit =>
+  state.auth.user?.settings?.weight ?? 'lb';

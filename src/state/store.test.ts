@@ -1,6 +1,8 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { crashReporterTestHandle } from '../platform/crashReports';
+import { trackingConsentTestHandle } from '../platform/trackingConsent';
+import { flushPromises } from '../../test/flush';
 import { makeStore } from '../../test/store';
 import AccountLinkingCreators from './accountLinking';
 import AuthCreators from './auth';
@@ -131,7 +133,8 @@ describe('store', () => {
 });
 
 describe('action hooks', () => {
-  it('runs a hook after the reducers, reports a throwing one and still returns', () => {
+  it('runs a hook after the reducers, reports a throwing one and still returns', async () => {
+    trackingConsentTestHandle.setStatus('authorized');
     const order: string[] = [];
     const hooks = {
       STARTUP_COMPLETE: () => {
@@ -153,6 +156,7 @@ describe('action hooks', () => {
     expect(store.dispatch(action)).toEqual(action);
     expect(order).toEqual(['reducer', 'hook']);
     expect(store.getState().startup.ready).toBe(true);
+    await flushPromises();
     const [report] = crashReporterTestHandle.exceptions();
     expect((report.error as Error).message).toBe('hook failed');
     expect(report.context).toEqual({ type: 'STARTUP_COMPLETE', source: 'middleware' });
