@@ -16,6 +16,7 @@ const configKeys = [
   'MERCHANT_ID',
   'IOS_STORE_ID',
   'ANDROID_PACKAGE_NAME',
+  'SDX_SPONSOR_TERM',
   'IS_STAGING',
   'IS_E2E',
   'GOOGLE_PAY_ENABLED',
