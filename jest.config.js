@@ -10,6 +10,11 @@ const esmPackages = [
   'i18n-js',
 ].join('|');
 
+// Date tests carry expectations per zone; a bare `npx jest` runs in the western one.
+if (!process.env.TZ) {
+  process.env.TZ = 'America/New_York';
+}
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -20,6 +20,8 @@ export const BARKLY_PUBLIC_TOKEN = env(process.env.BARKLY_PUBLIC_TOKEN);
 export const MERCHANT_ID = env(process.env.MERCHANT_ID);
 export const IOS_STORE_ID = env(process.env.IOS_STORE_ID);
 export const ANDROID_PACKAGE_NAME = env(process.env.ANDROID_PACKAGE_NAME);
+/** The category name under which the content site files sponsored articles. */
+export const SDX_SPONSOR_TERM = env(process.env.SDX_SPONSOR_TERM);
 export const IS_STAGING = flag(process.env.IS_STAGING);
 export const IS_E2E = flag(process.env.IS_E2E);
 export const GOOGLE_PAY_ENABLED = flag(process.env.GOOGLE_PAY_ENABLED);
@@ -39,6 +41,7 @@ export const CONFIG_KEYS = [
   'MERCHANT_ID',
   'IOS_STORE_ID',
   'ANDROID_PACKAGE_NAME',
+  'SDX_SPONSOR_TERM',
   'IS_STAGING',
   'IS_E2E',
   'GOOGLE_PAY_ENABLED',

@@ -1,0 +1,51 @@
+import { withQueryParams } from './urls';
+
+describe('withQueryParams', () => {
+  it.each([
+    [
+      'an address without a query',
+      'https://shop.example/deal',
+      'https://shop.example/deal?utm_source=tovira',
+    ],
+    [
+      'an address with a query',
+      'https://shop.example/deal?id=7',
+      'https://shop.example/deal?id=7&utm_source=tovira',
+    ],
+    [
+      'an address ending in "?"',
+      'https://shop.example/deal?',
+      'https://shop.example/deal?utm_source=tovira',
+    ],
+    [
+      'an address ending in "&"',
+      'https://shop.example/deal?id=7&',
+      'https://shop.example/deal?id=7&utm_source=tovira',
+    ],
+    [
+      'a fragment stays last',
+      'https://shop.example/deal#top',
+      'https://shop.example/deal?utm_source=tovira#top',
+    ],
+    [
+      'a "?" inside the fragment is not a query',
+      'https://shop.example/a#b?c',
+      'https://shop.example/a?utm_source=tovira#b?c',
+    ],
+  ])('%s', (_name, url, expected) => {
+    expect(withQueryParams(url, { utm_source: 'tovira' })).toBe(expected);
+  });
+
+  it('encodes names and values and leaves absent values out', () => {
+    expect(
+      withQueryParams('https://x.example/p?q=1', {
+        utm_campaign: 'top products & more',
+        'a b': '=?',
+        skipped: undefined,
+        none: null,
+        page: 2,
+      }),
+    ).toBe('https://x.example/p?q=1&utm_campaign=top%20products%20%26%20more&a%20b=%3D%3F&page=2');
+    expect(withQueryParams('https://x.example/p', { none: null })).toBe('https://x.example/p');
+  });
+});
