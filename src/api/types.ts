@@ -10,19 +10,9 @@ export type Query = Readonly<Record<string, unknown>>;
 
 export type WithId = Body & { readonly id: Id };
 
-/** The second argument of a clinic search: a position, a chosen city, or nothing. */
-export interface VetSearchOptions {
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly placesid?: string;
-  readonly city?: string;
-}
-
-/** One clinic pet and the choice made for it: 0 imports it, 1 skips it, else the pet it links to. */
-export interface PetSyncItem {
-  readonly vet_pet_id: string;
-  readonly pet_id: number;
-}
+// The slices own these records; the client takes them as they are.
+export type { VetSearchOptions } from '../state/vets';
+export type { PetSyncItem } from '../state/accountLinking';
 
 export interface QuoteUser {
   readonly email?: string;

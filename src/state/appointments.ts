@@ -1,12 +1,26 @@
-import { createActions, createReducer } from './builder';
+import { createSelector } from 'reselect';
+
+import { createActions, createReducer, type Handler, merge } from './builder';
+import {
+  type Appointment,
+  type AppointmentRequest,
+  type AppointmentToCreate,
+  type AppointmentType,
+  getAppointmentsForPet,
+  mergeAllAppointments,
+} from './helpers/appointments';
+import { getPetForRequests } from './helpers/requests';
+import { findCurrentPlace } from './helpers/vets';
 import { attemptingDuringLoad } from './loadFrame';
+import { getCurrentPetIdSelector, getStoredPetsSelector } from './pets';
+import { getCurrentPlaceSelector, getPlacesSelector, getRecentVetsSelector } from './vets';
 
 export interface AppointmentsState {
   readonly attempting: boolean;
-  readonly appointments: readonly unknown[] | null;
-  readonly appointmentTypes: readonly unknown[] | null;
-  readonly appointmentToCreate: unknown;
-  readonly upcomingAppointments: readonly unknown[] | null;
+  readonly appointments: readonly Appointment[] | null;
+  readonly appointmentTypes: readonly AppointmentType[] | null;
+  readonly appointmentToCreate: AppointmentToCreate | null;
+  readonly upcomingAppointments: readonly Appointment[] | null;
 }
 
 export const INITIAL_STATE: AppointmentsState = Object.freeze({
@@ -17,12 +31,110 @@ export const INITIAL_STATE: AppointmentsState = Object.freeze({
   upcomingAppointments: null,
 });
 
-const { Types, Creators } = createActions<{}>()({});
+type List = { appointments: readonly Appointment[] | null };
+
+const { Types, Creators } = createActions<{
+  storeAppointments: List;
+  setAppointmentToCreate: { appointment: AppointmentToCreate };
+  storeAppointmentTypes: { appointmentTypes: readonly AppointmentType[] | null };
+  createAppointmentRequestAttempt: { payload: readonly AppointmentRequest[] };
+  createAppointmentRequestSuccess: object;
+  createAppointmentRequestFailure: object;
+  cancelAppointmentAttempt: { appointmentId: number };
+  cancelAppointmentSuccess: object;
+  cancelAppointmentFailure: object;
+  storeUpcomingAppointments: List;
+  getUpcomingAppointmentsAttempt: object;
+  getUpcomingAppointmentsSuccess: List;
+  getUpcomingAppointmentsFailure: object;
+  clearAppointmentToCreate: object;
+}>()({
+  storeAppointments: ['appointments'],
+  setAppointmentToCreate: ['appointment'],
+  storeAppointmentTypes: ['appointmentTypes'],
+  createAppointmentRequestAttempt: ['payload'],
+  createAppointmentRequestSuccess: null,
+  createAppointmentRequestFailure: null,
+  cancelAppointmentAttempt: ['appointmentId'],
+  cancelAppointmentSuccess: null,
+  cancelAppointmentFailure: null,
+  storeUpcomingAppointments: ['appointments'],
+  getUpcomingAppointmentsAttempt: null,
+  getUpcomingAppointmentsSuccess: ['appointments'],
+  getUpcomingAppointmentsFailure: null,
+  clearAppointmentToCreate: null,
+});
 
 export const AppointmentsTypes = Types;
 export const AppointmentsCreators = Creators;
 export default Creators;
 
-export const reducer = createReducer<AppointmentsState>(INITIAL_STATE, {
-  ...attemptingDuringLoad<AppointmentsState>(),
+type State = AppointmentsState;
+
+const busy: Handler<State> = state => merge(state, { attempting: true });
+const idle: Handler<State> = state => merge(state, { attempting: false });
+
+export const reducer = createReducer<State>(INITIAL_STATE, {
+  [Types.STORE_APPOINTMENTS]: (state, { appointments }: Partial<List>) =>
+    merge(state, { appointments: appointments ?? null }),
+  // Each wizard step lays its fields over what the earlier steps entered.
+  [Types.SET_APPOINTMENT_TO_CREATE]: (
+    state,
+    { appointment }: { appointment?: AppointmentToCreate },
+  ) =>
+    merge(state, {
+      appointmentToCreate: merge(state.appointmentToCreate ?? {}, appointment ?? {}),
+    }),
+  [Types.STORE_APPOINTMENT_TYPES]: (
+    state,
+    { appointmentTypes }: { appointmentTypes?: readonly AppointmentType[] | null },
+  ) => merge(state, { appointmentTypes: appointmentTypes ?? null }),
+  [Types.CREATE_APPOINTMENT_REQUEST_ATTEMPT]: busy,
+  [Types.CREATE_APPOINTMENT_REQUEST_SUCCESS]: idle,
+  [Types.CREATE_APPOINTMENT_REQUEST_FAILURE]: idle,
+  [Types.CANCEL_APPOINTMENT_ATTEMPT]: busy,
+  [Types.CANCEL_APPOINTMENT_SUCCESS]: idle,
+  [Types.CANCEL_APPOINTMENT_FAILURE]: idle,
+  [Types.STORE_UPCOMING_APPOINTMENTS]: (state, { appointments }: Partial<List>) =>
+    merge(state, { upcomingAppointments: appointments ?? null }),
+  [Types.CLEAR_APPOINTMENT_TO_CREATE]: state => merge(state, { appointmentToCreate: null }),
+  ...attemptingDuringLoad<State>(),
 });
+
+type WithAppointments = { readonly appointments: AppointmentsState };
+
+export const getAppointmentsSelector = (state: WithAppointments) => state.appointments.appointments;
+export const getAppointmentToCreateSelector = (state: WithAppointments) =>
+  state.appointments.appointmentToCreate;
+export const getUpcomingAppointmentsSelector = (state: WithAppointments) =>
+  state.appointments.upcomingAppointments;
+
+export const getPetsForAppointmentRequestsSelector = createSelector(
+  [getAppointmentToCreateSelector, getStoredPetsSelector],
+  (appointmentToCreate, storedPets) =>
+    getPetForRequests(appointmentToCreate?.selectedPetIds, storedPets),
+);
+
+/** The chosen clinic among the loaded place, the search results and the recent vets. */
+export const getVetForAppointmentRequestSelector = createSelector(
+  [
+    getAppointmentToCreateSelector,
+    getPlacesSelector,
+    getRecentVetsSelector,
+    getCurrentPlaceSelector,
+  ],
+  (appointmentToCreate, places, recentVets, place) =>
+    appointmentToCreate
+      ? findCurrentPlace([place, ...places, ...recentVets], appointmentToCreate.vetId)
+      : undefined,
+);
+
+export const getAllAppointmentsSelector = createSelector(
+  [getAppointmentsSelector, getUpcomingAppointmentsSelector],
+  mergeAllAppointments,
+);
+
+export const getAllAppointmentsForPetSelector = createSelector(
+  [getCurrentPetIdSelector, getAllAppointmentsSelector],
+  getAppointmentsForPet,
+);

@@ -1,0 +1,138 @@
+// Rules over clinics and clinic pets: the clinic lookup, the offered clinics, the vet lists, and
+// the import of a linked clinic's pets (proposed choices, ignore list, the list sent to the server).
+import type { PetSyncItem, VetPet } from '../accountLinking';
+import type { Pet } from '../pets';
+import { load, vetPetsToIgnore } from '../storage';
+import type { Place, PlaceReview, PlaceReviewsPage } from '../vets';
+import type { Section } from './sections';
+import { isNilOrEmpty, isNotNilOrEmpty } from './validation';
+
+/** Import choice: create a new pet from the clinic pet. */
+export const addAsNewPet = Object.freeze({ id: 0, name: 'Add New' });
+/** Import choice: skip the clinic pet and put it on the ignore list. */
+export const dontImportPet = Object.freeze({ id: 1, name: "Don't Import" });
+
+export type ImportChoice = typeof addAsNewPet | typeof dontImportPet;
+
+/** Clinic pet id (as text) to the pet chosen for it. */
+export type VetPetMatches = Readonly<Record<string, Pet | ImportChoice>>;
+
+type MaybePlace = Place | null | undefined | Readonly<Record<string, never>>;
+
+const isPlace = (entry: MaybePlace): entry is Place => isNotNilOrEmpty(entry);
+
+/**
+ * The first held entry whose id is the given one, same value and type. No id finds nothing, not
+ * even a record without an id (the integrations stored before any clinic was loaded).
+ */
+export function findCurrentPlace(
+  places: readonly MaybePlace[],
+  id: number | string | null | undefined,
+): Place | undefined {
+  if (id === null || id === undefined) {
+    return undefined;
+  }
+  return places.find((entry): entry is Place => isPlace(entry) && entry.id === id);
+}
+
+/** The given place first, then the partner clinics of the list, unique by id. */
+export function getSelectablePlaces(
+  place: MaybePlace,
+  places: readonly MaybePlace[] | null | undefined,
+): Place[] {
+  const partners = (places ?? []).filter(
+    (entry): entry is Place => isPlace(entry) && entry.tovira_vet === true,
+  );
+  const candidates = isPlace(place) ? [place, ...partners] : partners;
+  const seen = new Set<unknown>();
+  return candidates.filter(entry => {
+    if (seen.has(entry.id)) {
+      return false;
+    }
+    seen.add(entry.id);
+    return true;
+  });
+}
+
+export function getRecentVets(places: readonly Place[] | null | undefined): Section<Place>[] {
+  return places && places.length ? [{ title: 'Recent Vets', data: places, idx: 1 }] : [];
+}
+
+export function getRecentReviews(
+  page: PlaceReviewsPage | null | undefined,
+): Section<PlaceReview>[] {
+  return page && isNotNilOrEmpty(page) ? [{ title: 'Reviews', data: page.placeReviews ?? [] }] : [];
+}
+
+export interface VetActionSheet {
+  readonly options: readonly string[];
+  readonly cancelButtonIndex: number;
+  readonly destructiveButtonIndex: number;
+}
+
+export function getActionSheetOptionsForVet(place: Place | null | undefined): VetActionSheet {
+  const options = [
+    ...(isNotNilOrEmpty(place?.phone) ? ['Call', 'Text'] : []),
+    ...(isNotNilOrEmpty(place?.website) ? ['Website'] : []),
+    'Cancel',
+  ];
+  const cancel = options.length - 1;
+  return { options, cancelButtonIndex: cancel, destructiveButtonIndex: cancel };
+}
+
+const hasName = (name: unknown): name is string => typeof name === 'string' && name.length > 0;
+
+/**
+ * Proposes a choice per clinic pet: the user's pet of the same name (ignoring case; the last one
+ * when several match), else a new pet. A clinic pet without a name gets no proposal.
+ */
+export function automaticallyMatchPetsToSync(
+  vetPets: readonly VetPet[] | null | undefined,
+  pets: readonly Pet[] | null | undefined,
+): VetPetMatches {
+  const matches: Record<string, Pet | ImportChoice> = {};
+  if (!pets || pets.length === 0) {
+    (vetPets ?? []).forEach(vetPet => {
+      matches[String(vetPet.id)] = addAsNewPet;
+    });
+    return matches;
+  }
+  for (const vetPet of vetPets ?? []) {
+    const key = String(vetPet.id);
+    for (const pet of pets) {
+      if (!hasName(vetPet.name) || !hasName(pet.name)) {
+        continue;
+      }
+      if (vetPet.name.toLowerCase() === pet.name.toLowerCase()) {
+        matches[key] = pet;
+      } else if (!(key in matches)) {
+        matches[key] = addAsNewPet;
+      }
+    }
+  }
+  return matches;
+}
+
+/** The list the import and sync send: one item per proposed or chosen clinic pet. */
+export const petSyncDataFromMatches = (matches: VetPetMatches): PetSyncItem[] =>
+  Object.entries(matches).map(([vetPetId, choice]) => ({
+    vet_pet_id: vetPetId,
+    pet_id: choice.id,
+  }));
+
+/** Neither linked to one of the user's pets nor on the ignore list. */
+export const getUnlinkedVetPets = (vetPets: readonly VetPet[] | null | undefined): VetPet[] =>
+  (vetPets ?? []).filter(vetPet => isNilOrEmpty(vetPet.pet_id) && vetPet.ignored !== true);
+
+/** Marks the clinic pets whose ids stand on the stored ignore list; none is dropped. */
+export async function filterVetPetsToIgnore(
+  vetPets: readonly VetPet[],
+): Promise<readonly VetPet[]> {
+  const stored = await load(vetPetsToIgnore);
+  if (!Array.isArray(stored) || stored.length === 0) {
+    return vetPets;
+  }
+  return vetPets.map(vetPet =>
+    stored.includes(String(vetPet.id)) ? { ...vetPet, ignored: true } : vetPet,
+  );
+}
