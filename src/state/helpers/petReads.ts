@@ -4,15 +4,12 @@
 import { createSelector } from 'reselect';
 
 import type { AppointmentsState } from '../appointments';
+import type { Appointment } from './appointments';
 import type { User } from '../auth';
 import type { Pet, PetsState } from '../pets';
 
 /** What the badges read of an appointment request or upcoming appointment. */
-export interface AppointmentLike {
-  readonly pet_id: unknown;
-  readonly status?: string | null;
-  readonly date?: string | null;
-}
+export type AppointmentLike = Appointment;
 
 type PetsRead = { readonly pets: Pick<PetsState, 'storedPets' | 'currentPetId'> };
 type UserRead = { readonly auth: { readonly user: User | null } };
@@ -50,8 +47,5 @@ export const getCurrentPetAppointments = createSelector(
   (id, requests, upcoming): AppointmentLike[] =>
     id === null || id === undefined
       ? []
-      : [
-          ...((requests ?? []) as AppointmentLike[]),
-          ...((upcoming ?? []) as AppointmentLike[]),
-        ].filter(appointment => appointment.pet_id === id),
+      : [...(requests ?? []), ...(upcoming ?? [])].filter(appointment => appointment.pet_id === id),
 );

@@ -4,6 +4,7 @@ import { frozenStateAfter } from '../../../test/frozen';
 import PetsCreators, { type RecordRequest, type Vaccine } from '../pets';
 import StaticDataCreators from '../staticData';
 import type { RootState } from '../store';
+import type { Appointment } from './appointments';
 import {
   getBadgeNumberForExpiredVaccines,
   getBadgeNumberForExpiredVaccinesSelector,
@@ -162,7 +163,7 @@ describe('expired-vaccine badge', () => {
       PetsCreators.storePets(petsTable(makePet(1, { vaccines: expiredTwice }))),
       PetsCreators.setCurrentPetId(1),
     );
-    const withAppointments = (appointments: unknown[]): RootState => ({
+    const withAppointments = (appointments: Appointment[]): RootState => ({
       ...base,
       appointments: { ...base.appointments, upcomingAppointments: appointments },
     });
