@@ -50,15 +50,17 @@ interface Payload {
 
 const refusedReply = (reason: string): ApiResponse => ({
   ok: false,
-  problem: 'CLIENT_ERROR',
+  problem: 'UNKNOWN_ERROR',
   originalError: new Error(reason) as ApiErrorResponse<unknown>['originalError'],
   status: undefined,
   data: undefined,
   headers: undefined,
 });
 
-const withoutAbsent = (record: Query): Query =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+const withoutAbsent = (record: Query | null | undefined): Query =>
+  Object.fromEntries(
+    Object.entries(record ?? {}).filter(([, value]) => value !== undefined && value !== null),
+  );
 
 const EVENTS_PAGE_SIZE = 50;
 const TRACKING_TIMEOUT = 15000;
@@ -542,8 +544,9 @@ export class Api {
   }
 
   getFullOrderPreview(record: Body) {
+    const { origin, ...order } = record as Body & { readonly origin?: unknown };
     return this.send('post', fixed('/user/v3/request/preview'), {
-      body: { origin: 'sdx', ...record },
+      body: { origin: origin ?? 'sdx', ...order },
     });
   }
 
@@ -618,4 +621,23 @@ export class Api {
       body: { email, path: visitedPath, sessionId: trackingId },
     });
   }
+}
+
+// Operations never throw: an argument they cannot read (an action that left it out) gives a
+// failed reply, like any other request that could not be made.
+for (const name of Object.getOwnPropertyNames(Api.prototype)) {
+  const operation = Object.getOwnPropertyDescriptor(Api.prototype, name)?.value;
+  if (name === 'constructor' || name === 'send' || typeof operation !== 'function') {
+    continue;
+  }
+  Object.defineProperty(Api.prototype, name, {
+    ...Object.getOwnPropertyDescriptor(Api.prototype, name),
+    value(this: Api, ...args: unknown[]) {
+      try {
+        return operation.apply(this, args);
+      } catch (error) {
+        return Promise.resolve(refusedReply(String(error)));
+      }
+    },
+  });
 }

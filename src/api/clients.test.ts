@@ -12,7 +12,7 @@ import { AuthTypes } from '../state/auth';
 import { saveString, verificationKey } from '../state/storage';
 import { Api, setApiDispatch } from './Api';
 import { BarklyApi } from './BarklyApi';
-import type { ApiConfig } from './config';
+import { type ApiConfig, DEFAULT_API_CONFIG } from './config';
 import type { ApiResponse } from './responses';
 import { SdxApi } from './SdxApi';
 import { StripeApi } from './StripeApi';
@@ -177,5 +177,14 @@ describe('native pay', () => {
         androidPayMode: mode,
       });
     });
+  });
+});
+
+describe('an operation handed an argument it cannot read', () => {
+  it('gives a failed reply instead of throwing, and sends nothing', async () => {
+    const api = new Api({ ...DEFAULT_API_CONFIG, url: await closedPortAddress() });
+    const call = () => api.createPet(undefined as never);
+    expect(call).not.toThrow();
+    await expect(call()).resolves.toMatchObject({ ok: false, status: undefined });
   });
 });

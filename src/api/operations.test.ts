@@ -177,6 +177,11 @@ const serverOperations: Row[] = [
     { method: 'GET', path: '/user/v2/pets/7/events/', query: { $top: '75', $skip: '20' } },
   ],
   [
+    'getMorePetEvents with an empty page size',
+    c => c.api.getMorePetEvents(7, { $skip: 20, $top: null }),
+    { method: 'GET', path: '/user/v2/pets/7/events/', query: { $top: '50', $skip: '20' } },
+  ],
+  [
     'createEvent',
     c => c.api.createEvent({ type: 2 }, 7),
     { method: 'POST', path: '/user/pets/7/events', body: { type: 2 } },
@@ -543,6 +548,11 @@ const serverOperations: Row[] = [
       path: '/user/v3/request/preview',
       body: { origin: 'sdx', vets: { 90: [7] }, slug: 'basic' },
     },
+  ],
+  [
+    'getFullOrderPreview with an absent origin',
+    c => c.api.getFullOrderPreview({ origin: undefined, slug: 'basic' }),
+    { method: 'POST', path: '/user/v3/request/preview', body: { origin: 'sdx', slug: 'basic' } },
   ],
   [
     'createFullOrderForRecordRequests',
