@@ -200,6 +200,13 @@ describe('timeline filters', () => {
     );
     expect(getSuggestedEventFilterSelector(cleared)).toEqual(['Recalls', 'Reminders']);
   });
+
+  it('leaves the state as it was when an extra that is not shown is removed', () => {
+    const store = makeStore();
+    const before = store.getState().events;
+    store.dispatch(EventsCreators.removeSuggestedEventFilter('Articles'));
+    expect(store.getState().events).toBe(before);
+  });
 });
 
 describe('event constants', () => {

@@ -223,9 +223,11 @@ export const reducer = createReducer<EventsState>(INITIAL_STATE, {
       ? state
       : merge(state, { suggestedEventFilter: [...state.suggestedEventFilter, event] }),
   [Types.REMOVE_SUGGESTED_EVENT_FILTER]: (state, { event }: FilterAction) =>
-    merge(state, {
-      suggestedEventFilter: state.suggestedEventFilter.filter(name => name !== event),
-    }),
+    state.suggestedEventFilter.includes(event as string)
+      ? merge(state, {
+          suggestedEventFilter: state.suggestedEventFilter.filter(name => name !== event),
+        })
+      : state,
   [Types.CLEAR_SUGGESTED_EVENT_FILTER]: state =>
     merge(state, { suggestedEventFilter: INITIAL_SUGGESTED_EVENT_FILTER }),
   ...attemptingDuringLoad<EventsState>(),

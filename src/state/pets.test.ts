@@ -332,6 +332,15 @@ describe('pet edits', () => {
     ).toBeNull();
   });
 
+  it('returns the very same state when the same vaccine draft is set again', () => {
+    const store = makeStore();
+    const draft = { vaccineType: { id: 3, name: 'Rabies' }, searchTerm: 'rab' };
+    store.dispatch(PetsCreators.setVaccineToCreate(draft));
+    const before = store.getState().pets;
+    store.dispatch(PetsCreators.setVaccineToCreate(draft));
+    expect(store.getState().pets).toBe(before);
+  });
+
   it('raises refreshing for an events page until it arrives or is given up', () => {
     const store = makeStore();
     const refreshing = () => store.getState().pets.refreshing;

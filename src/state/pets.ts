@@ -378,11 +378,10 @@ export const reducer = createReducer<PetsState>(INITIAL_STATE, {
   [Types.VACCINE_CREATE_FAILURE]: idle,
   [Types.SET_VACCINE_TO_CREATE]: (state, { vaccine }: { vaccine?: VaccineDraft }) =>
     merge(state, {
-      vaccineToCreate: {
-        ...state.vaccineToCreate,
+      vaccineToCreate: merge((state.vaccineToCreate ?? {}) as VaccineDraft, {
         ...vaccine,
         searchTerm: vaccine?.searchTerm ?? '',
-      },
+      }),
     }),
   [Types.CLEAR_VACCINE_TO_CREATE]: state => merge(state, { vaccineToCreate: null }),
   [Types.SET_CURRENT_PET_ID]: (state, { id }: { id?: number | null }) =>

@@ -276,6 +276,24 @@ describe('daylight saving', () => {
     expect(formatDateTime('2021-01-15T17:00:00Z')).toBe(byZone(expected));
   });
 
+  it('formatDateTime keeps the present offset for an instant right after a daylight-saving change', () => {
+    fixClock(JULY);
+    expect(formatDateTime('2021-03-14T06:30:00Z')).toBe(
+      byZone({
+        [NY]: 'March 14, 2021, 2:30 AM',
+        [KOLKATA]: 'March 14, 2021, 12:00 PM',
+        UTC: 'March 14, 2021, 6:30 AM',
+      }),
+    );
+  });
+
+  it('reads a lowercase z as no zone at all', () => {
+    fixClock(JANUARY);
+    expect(formatReminderDateTime('2021-03-04T15:05:00z')).toBe(
+      formatReminderDateTime('2021-03-04T15:05:00'),
+    );
+  });
+
   it('switches the device offset at the boundary (2 AM, March 14, 2021 in New York)', () => {
     const offsets: number[] = [];
     fixClock('2021-03-14T06:59:59Z');

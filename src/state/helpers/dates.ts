@@ -40,7 +40,8 @@ const namesInstant = (text: string) => hasZoneMark(text) || NUMERIC_OFFSET.test(
 
 /** Zoneless texts are local wall time, date-only texts local midnight. */
 function parseText(text: string): Dayjs {
-  const trimmed = text.trim();
+  // Only a capital Z names UTC: a lowercase one is dropped so the text reads as local wall time.
+  const trimmed = text.trim().replace(/(\d)z$/, '$1');
   // The platform only reads offsets written as +HH:MM.
   const normalised = trimmed.replace(
     NUMERIC_OFFSET,
@@ -142,8 +143,9 @@ export const formatDateForReminderSpec = (input: DateInput): string =>
 
 /** March 4, 2021, 3:05 PM, at the offset in force now rather than on that date. */
 export const formatDateTime = (input: DateInput): string =>
+  // Shift the instant and read it on the UTC clock: a local read would apply that date's own offset.
   show(parseInput(input), d =>
-    d.utcOffset(presentOffsetMinutes()).format(`${LONG_DATE}, ${SHORT_TIME}`),
+    dayjs.utc(d.valueOf() + presentOffsetMinutes() * MINUTE).format(`${LONG_DATE}, ${SHORT_TIME}`),
   );
 
 /** March 4, 2021, 3:05 PM: local for a text with Z, else the clock reading written in the text. */
