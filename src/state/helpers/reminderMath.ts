@@ -21,6 +21,7 @@ import {
 import { scrubSearchTerm } from './common';
 import { type DateInput, now } from './dates';
 import { getUsersPetsWithDeceased } from './petReads';
+import type { Section } from './sections';
 
 type Table<T> = Readonly<Record<string, T>>;
 
@@ -199,11 +200,6 @@ export const getBadgeNumberForAllReminders = (
   resupply: readonly MedicationResupply[] | null | undefined,
 ): number =>
   (pets ?? []).reduce((sum, pet) => sum + getBadgeNumberForReminders(pet.id, resupply), 0);
-
-export interface Section<T> {
-  readonly title: string;
-  readonly data: readonly T[];
-}
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 

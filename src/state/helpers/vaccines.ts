@@ -4,7 +4,8 @@ import { getVaccineToCreateSelector, type Pet, type Vaccine, type VaccineDraft }
 import { getReminderTypesSelector, type ReminderEvent } from '../staticData';
 import { type DateText, isInThePast, now, timestampForNewEvent } from './dates';
 import { type AppointmentLike, getCurrentPet, getCurrentPetAppointments } from './petReads';
-import { generateMedicationsSectionList, type Section } from './reminderMath';
+import { generateMedicationsSectionList } from './reminderMath';
+import type { Section } from './sections';
 
 /** The body of a new vaccination, sent as a journal event of the pet. */
 export interface VaccinePayload {
