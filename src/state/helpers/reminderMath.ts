@@ -20,7 +20,7 @@ import {
 } from '../reminders';
 import { scrubSearchTerm } from './common';
 import { type DateInput, now } from './dates';
-import { getUsersPetsWithDeceased } from './petReads';
+import { getUsersPetsSelector } from './petSelectors';
 import type { Section } from './sections';
 
 type Table<T> = Readonly<Record<string, T>>;
@@ -261,7 +261,7 @@ export const getBadgeNumberForExpiredReminders = createSelector(
 );
 
 export const getBadgeNumberForAllExpiredReminders = createSelector(
-  [getUsersPetsWithDeceased, getMedicationResupplySelector],
+  [getUsersPetsSelector, getMedicationResupplySelector],
   getBadgeNumberForAllReminders,
 );
 
