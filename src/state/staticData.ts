@@ -10,6 +10,8 @@ export interface CatalogueRecord {
 
 export interface Breed extends CatalogueRecord {
   readonly name: string;
+  /** The species the breed belongs to. */
+  readonly species_id?: number;
 }
 
 export interface Species extends CatalogueRecord {

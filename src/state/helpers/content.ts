@@ -1,6 +1,7 @@
 import { SDX_SPONSOR_TERM } from '../../config';
 import type { DateText } from './dates';
-import { type Section, sectionsByInitial } from './reminderMath';
+import { sectionsByInitial } from './reminderMath';
+import type { Section } from './sections';
 import { withQueryParams } from './urls';
 
 /** One article category; id 0 "All" stands for the fixed set of nine. */

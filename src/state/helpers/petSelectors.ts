@@ -1,8 +1,57 @@
 import { createSelector } from 'reselect';
 
-import { getUserSelector } from '../auth';
-import { getCurrentPetIdSelector, getStoredPetsSelector } from '../pets';
-import { getCurrentPet, getUsersPets } from './pets';
+import { getAppointmentsSelector } from '../appointments';
+import { getUserSelector, getUserWeightMetric } from '../auth';
+import { getPetToCreateSelector, getPetToCreateSpeciesIsOtherSelector } from '../createPet';
+import { getCurrentPetIdSelector, getStoredPetsSelector, type Pet } from '../pets';
+import { getShowDeceasedPetsSettingsSelector } from '../settings';
+import {
+  getAllergiesSelector,
+  getBreedsOrSpeciesToFilterSelector,
+  getBreedsSelector,
+  getSpeciesSelector,
+} from '../staticData';
+import type { RootState } from '../store';
+import { getAppointmentsForPet } from './appointments';
+import { sortByNameCaseInsensitive } from './common';
+import {
+  convertPetWeightToKgorLbs,
+  findBreedsForPet,
+  generateAllergiesSectionList,
+  generateBreedsSectionList,
+  getCurrentPet,
+  getFlatListForUploadedDocuments,
+  getSectionListForDocuments,
+  getSpeciesNames,
+  getUsersPets,
+  isPetOwner,
+  plotLineChartDataForWeights,
+  speciesToFilter,
+} from './pets';
+
+// The pet switcher's framing entries; never stored. Id 0 opens the create-pet wizard, a negative
+// id shows all pets.
+export const ALL_PETS: Pet = Object.freeze({
+  id: -1,
+  name: 'All Pets',
+  profilePic: 'defaultProfile.png',
+});
+export const ADD_NEW: Pet = Object.freeze({
+  id: 0,
+  name: 'Add New',
+  profilePic: 'defaultProfile.png',
+});
+
+/** Deceased pets are shown while no single pet is chosen. */
+export const includeDeceasedPetsSelector = (state: RootState): boolean => {
+  const id = getCurrentPetIdSelector(state);
+  return id === null || id === undefined;
+};
+
+export const getUsersPetsSelector = createSelector(
+  [getStoredPetsSelector, getUserSelector],
+  (storedPets, user) => getUsersPets(storedPets, user, true),
+);
 
 export const getUsersPetsSelectorWithoutDeceasedPets = createSelector(
   [getStoredPetsSelector, getUserSelector],
@@ -12,4 +61,94 @@ export const getUsersPetsSelectorWithoutDeceasedPets = createSelector(
 export const getCurrentPetSelector = createSelector(
   [getStoredPetsSelector, getCurrentPetIdSelector],
   getCurrentPet,
+);
+
+/** The appointment requests made for the current pet. */
+export const getAppointmentsForPetSelector = createSelector(
+  [getCurrentPetSelector, getAppointmentsSelector],
+  (pet, requests) => getAppointmentsForPet(pet?.id, requests),
+);
+
+export const getSortedPetsToDisplaySelector = createSelector(
+  [
+    getUsersPetsSelector,
+    getUsersPetsSelectorWithoutDeceasedPets,
+    getShowDeceasedPetsSettingsSelector,
+  ],
+  (withDeceased, living, showDeceased): Pet[] => [
+    ALL_PETS,
+    ...(showDeceased ? withDeceased : living),
+    ADD_NEW,
+  ],
+);
+
+/** Caretakers see every pet in plain name order, deceased ones among the rest. */
+export const getSortedPetsToDisplayOnCaretakersSelector = createSelector(
+  [getUsersPetsSelector],
+  (pets): Pet[] => [...sortByNameCaseInsensitive(pets), ADD_NEW],
+);
+
+export const getPetDocumentsSelector = createSelector(
+  [getCurrentPetSelector],
+  getSectionListForDocuments,
+);
+
+export const getPetDocumentsForFlatListSelector = createSelector(
+  [getCurrentPetSelector],
+  getFlatListForUploadedDocuments,
+);
+
+export const getSpeciesToFilterSelector = createSelector(
+  [getPetToCreateSelector, getSpeciesSelector],
+  speciesToFilter,
+);
+
+/** What the edit-breed screen passes: its route, whose `species` param overrides the pet's. */
+export interface EditingPetProps {
+  readonly route?: { readonly params?: { readonly species?: string | null } | null };
+}
+
+const editedSpecies = (state: RootState, props?: EditingPetProps) =>
+  props?.route?.params?.species ?? getCurrentPetSelector(state)?.species;
+
+export const getSpeciesToFilterForEditingPetSelector = createSelector(
+  [editedSpecies, getSpeciesSelector, getCurrentPetSelector],
+  (species, catalogue, pet) => speciesToFilter({ ...pet, species }, catalogue),
+);
+
+export const getBreedsOrSpeciesSectionListSelector = createSelector(
+  [
+    getBreedsOrSpeciesToFilterSelector,
+    getPetToCreateSelector,
+    getSpeciesToFilterSelector,
+    getPetToCreateSpeciesIsOtherSelector,
+  ],
+  generateBreedsSectionList,
+);
+
+export const getBreedsOrSpeciesSectionListForEditingPetSelector = createSelector(
+  [getBreedsSelector, getCurrentPetSelector, getSpeciesToFilterForEditingPetSelector],
+  (breeds, pet, species) => generateBreedsSectionList(breeds, pet, species, false),
+);
+
+export const findBreedsForPetSelector = createSelector(
+  [getCurrentPetSelector, getBreedsSelector],
+  (pet, breeds) => findBreedsForPet(pet?.breed, breeds),
+);
+
+export const getSpeciesNamesSelector = createSelector([getSpeciesSelector], getSpeciesNames);
+
+export const getIsPetOwnerSelector = createSelector(
+  [getCurrentPetSelector, getUserSelector],
+  isPetOwner,
+);
+
+export const getLineChartDataForWeightsSelector = createSelector(
+  [getCurrentPetSelector, getUserWeightMetric],
+  (pet, unit) => plotLineChartDataForWeights(convertPetWeightToKgorLbs(pet?.weights, unit)),
+);
+
+export const getAllergiesSectionListSelector = createSelector(
+  [getAllergiesSelector],
+  generateAllergiesSectionList,
 );

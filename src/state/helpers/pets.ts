@@ -1,5 +1,13 @@
-import type { Pet, PetsTable } from '../pets';
-import { sortByNameCaseInsensitive } from './common';
+// Pure pet rules. The pets reducer calls them too, so this module reads no slice at run time.
+import type { User, WeightUnit } from '../auth';
+import type { PetEvent } from '../events';
+import type { Pet, PetFile, PetsTable } from '../pets';
+import type { Allergy, Breed, Species } from '../staticData';
+import { scrubSearchTerm, sortByNameCaseInsensitive } from './common';
+import type { DateText } from './dates';
+import { listTable, type Table } from './normalize';
+import type { Section } from './sections';
+import { convertToKg } from './units';
 
 /**
  * The pet to show once `removedId` is gone: the first other pet of the held list (listed in id
@@ -40,3 +48,136 @@ export const getCurrentPet = (
   currentPetId === null || currentPetId === undefined
     ? undefined
     : storedPets?.[String(currentPetId)];
+
+/** The owner is the primary caretaker: the entry that the user requested for themself. */
+export const isPetOwner = (
+  pet: Pet | null | undefined,
+  user: Pick<User, 'id'> | null | undefined,
+): boolean =>
+  Boolean(pet && user) &&
+  (pet?.users ?? []).some(
+    entry => entry.user_id === user?.id && entry.requester_id === entry.user_id,
+  );
+
+// Documents: those the service supplied (never shared or deleted) apart from the user's own.
+
+const isUploaded = (file: PetFile) => !file.tovira_document;
+
+export function getSectionListForDocuments(pet: Pet | null | undefined): Section<PetFile>[] {
+  const files = pet?.file ?? [];
+  const sections: Section<PetFile>[] = [
+    { title: 'Sendara Documents', data: files.filter(file => !isUploaded(file)) },
+    { title: 'Uploaded Documents', data: files.filter(isUploaded) },
+  ];
+  return sections.filter(section => section.data.length > 0);
+}
+
+export const getFlatListForUploadedDocuments = (pet: Pet | null | undefined): PetFile[] =>
+  (pet?.file ?? []).filter(isUploaded);
+
+// Breeds, species and allergies for the pickers.
+
+type Named = { readonly id: number; readonly name: string };
+
+/** The catalogue breeds that the pet's breed text names, in the text's order. */
+export function findBreedsForPet(
+  breedText: string | null | undefined,
+  breeds: Table<Breed> | null | undefined,
+): Breed[] {
+  if (!breedText) {
+    return [];
+  }
+  const catalogue = listTable(breeds);
+  return breedText.split(', ').flatMap(name => catalogue.filter(breed => breed.name === name));
+}
+
+export const getSpeciesNames = (species: Table<Species> | null | undefined): string[] =>
+  listTable(species).map(record => record.name);
+
+/** The catalogue species of the pet or draft; none for "other" or a species the catalogue lacks. */
+export const speciesToFilter = (
+  pet: { readonly species?: string | null } | null | undefined,
+  species: Table<Species> | null | undefined,
+): Species | undefined =>
+  pet?.species ? listTable(species).find(record => record.name === pet.species) : undefined;
+
+/** Sorted items under their first character, upper-cased, so that every item has a section. */
+function sectionsByFirstCharacter<T>(sorted: readonly T[], nameOf: (item: T) => string) {
+  const sections = new Map<string, T[]>();
+  for (const item of sorted) {
+    const title = nameOf(item).charAt(0).toUpperCase();
+    sections.set(title, [...(sections.get(title) ?? []), item]);
+  }
+  return [...sections].map(([title, data]): Section<T> => ({ title, data }));
+}
+
+/**
+ * The breed picker's sections: the breeds of the species to filter (every breed while the
+ * species is unknown), or the species themselves for a new pet of species "other", narrowed by
+ * the pet's search text.
+ */
+export function generateBreedsSectionList<T extends Named>(
+  records: Table<T> | null | undefined,
+  pet: { readonly searchTerm?: string | null } | null | undefined,
+  species: Species | null | undefined,
+  speciesIsOther: boolean,
+): Section<T>[] {
+  let offered = listTable(records);
+  if (!speciesIsOther && species) {
+    offered = offered.filter(record => (record as Partial<Breed>).species_id === species.id);
+  }
+  const term = scrubSearchTerm((pet?.searchTerm ?? '').toLowerCase());
+  if (term) {
+    offered = offered.filter(record => record.name.toLowerCase().includes(term));
+  }
+  return sectionsByFirstCharacter(sortByNameCaseInsensitive(offered), record => record.name);
+}
+
+export function generateAllergiesSectionList(
+  allergies: readonly Allergy[] | null | undefined,
+): Section<string>[] {
+  const names = sortByNameCaseInsensitive(allergies ?? []).map(allergy => allergy.name);
+  return sectionsByFirstCharacter(names, name => name);
+}
+
+// Weights: stored in pounds on the weight events of the pet.
+
+export interface WeightPoint {
+  readonly x: Date;
+  /** In the user's unit. */
+  readonly y: number;
+  /** The weight event's id, by which the point is deleted. */
+  readonly id: number;
+  readonly date: DateText;
+}
+
+// An empty text is no weight, not zero.
+const readWeight = (weight: unknown): number =>
+  typeof weight === 'number' || (typeof weight === 'string' && weight.trim() !== '')
+    ? Number(weight)
+    : NaN;
+
+export const convertPetWeightToKgorLbs = (
+  weights: readonly PetEvent[] | null | undefined,
+  unit: WeightUnit,
+): PetEvent[] =>
+  (weights ?? []).map(entry =>
+    unit === 'kg' && entry.data && Number.isFinite(readWeight(entry.data.weight))
+      ? { ...entry, data: { ...entry.data, weight: Number(convertToKg(entry.data.weight)) } }
+      : entry,
+  );
+
+/** Points in ascending time; an entry without a readable weight or time has no point. */
+export function plotLineChartDataForWeights(weights: readonly PetEvent[]): WeightPoint[] {
+  return weights
+    .flatMap(entry => {
+      const y = readWeight(entry.data?.weight);
+      const time = Date.parse(entry.timestamp);
+      if (!Number.isFinite(y) || Number.isNaN(time)) {
+        return [];
+      }
+      return [{ time, point: { x: new Date(time), y, id: entry.id, date: entry.timestamp } }];
+    })
+    .sort((a, b) => a.time - b.time)
+    .map(({ point }) => point);
+}

@@ -20,7 +20,8 @@ import {
 } from '../reminders';
 import { scrubSearchTerm } from './common';
 import { type DateInput, now } from './dates';
-import { getUsersPetsWithDeceased } from './petReads';
+import { getUsersPetsSelector } from './petSelectors';
+import type { Section } from './sections';
 
 type Table<T> = Readonly<Record<string, T>>;
 
@@ -200,11 +201,6 @@ export const getBadgeNumberForAllReminders = (
 ): number =>
   (pets ?? []).reduce((sum, pet) => sum + getBadgeNumberForReminders(pet.id, resupply), 0);
 
-export interface Section<T> {
-  readonly title: string;
-  readonly data: readonly T[];
-}
-
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
 /** Items under their initial letter, in the order given; names starting otherwise go nowhere. */
@@ -265,7 +261,7 @@ export const getBadgeNumberForExpiredReminders = createSelector(
 );
 
 export const getBadgeNumberForAllExpiredReminders = createSelector(
-  [getUsersPetsWithDeceased, getMedicationResupplySelector],
+  [getUsersPetsSelector, getMedicationResupplySelector],
   getBadgeNumberForAllReminders,
 );
 

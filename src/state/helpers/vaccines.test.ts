@@ -1,11 +1,14 @@
 import { byZone, fixClock } from '../../../test/clock';
-import { makePet, petsTable } from '../../../test/fixtures/pets';
+import { caretaker, makePet, petsTable, SIGNED_IN_USER_ID } from '../../../test/fixtures/pets';
 import { frozenStateAfter } from '../../../test/frozen';
+import AppointmentsCreators from '../appointments';
+import AuthCreators from '../auth';
 import PetsCreators, { type RecordRequest, type Vaccine } from '../pets';
 import StaticDataCreators from '../staticData';
 import type { RootState } from '../store';
 import type { Appointment } from './appointments';
 import {
+  getBadgeNumberForAllExpiredVaccinesSelector,
   getBadgeNumberForExpiredVaccines,
   getBadgeNumberForExpiredVaccinesSelector,
   getSectionListForAllVaccinesSelector,
@@ -179,5 +182,23 @@ describe('expired-vaccine badge', () => {
         withAppointments([{ pet_id: 1, status: 'pending' }]),
       ),
     ).toBe(0);
+  });
+
+  it("sums the user's pets, each held only by its own open appointments", () => {
+    const state = frozenStateAfter(
+      AuthCreators.setUserData({ id: SIGNED_IN_USER_ID }),
+      PetsCreators.storePets(
+        petsTable(
+          makePet(1, { vaccines: expiredTwice }),
+          makePet(2, { vaccines: expiredTwice, dateOfDeath: '2021-01-01T00:00:00Z' }),
+          makePet(3, { vaccines: expiredTwice }),
+          makePet(4, { vaccines: expiredTwice, users: [caretaker(4, { access: 2 })] }),
+        ),
+      ),
+      AppointmentsCreators.storeAppointments([{ pet_id: 3, status: 'pending' }]),
+    );
+    // Pet 3 waits on its appointment; pet 4 is not the user's; the deceased pet 2 counts.
+    expect(getBadgeNumberForAllExpiredVaccinesSelector(state)).toBe(4);
+    expect(getBadgeNumberForAllExpiredVaccinesSelector(frozenStateAfter())).toBe(0);
   });
 });

@@ -1,10 +1,13 @@
 import { createSelector } from 'reselect';
 
+import { getAllAppointmentsForPetSelector, getAllAppointmentsSelector } from '../appointments';
 import { getVaccineToCreateSelector, type Pet, type Vaccine, type VaccineDraft } from '../pets';
 import { getReminderTypesSelector, type ReminderEvent } from '../staticData';
+import { type Appointment, getAppointmentsForPet } from './appointments';
 import { type DateText, isInThePast, now, timestampForNewEvent } from './dates';
-import { type AppointmentLike, getCurrentPet, getCurrentPetAppointments } from './petReads';
-import { generateMedicationsSectionList, type Section } from './reminderMath';
+import { getCurrentPetSelector, getUsersPetsSelector } from './petSelectors';
+import { generateMedicationsSectionList } from './reminderMath';
+import type { Section } from './sections';
 
 /** The body of a new vaccination, sent as a journal event of the pet. */
 export interface VaccinePayload {
@@ -65,7 +68,7 @@ const isOpen = (status: unknown) => !FINAL_STATUSES.includes(status as string);
 /** The pet's expired vaccines; 0 while a records request or an undated appointment is open. */
 export function getBadgeNumberForExpiredVaccines(
   pet: Pet | null | undefined,
-  appointments: readonly AppointmentLike[] | null | undefined,
+  appointments: readonly Appointment[] | null | undefined,
 ): number {
   if (!pet?.vaccines) {
     return 0;
@@ -80,8 +83,22 @@ export function getBadgeNumberForExpiredVaccines(
   return pet.vaccines.filter(vaccine => vaccine.expiryStatus === 'expired').length;
 }
 
+/**
+ * The Pets tab's badge: each of the user's pets counted against its own appointments. It sits
+ * here with its selector, not with the pet selectors, because this module reads those.
+ */
+export const getBadgeNumberForAllExpiredVaccines = (
+  pets: readonly Pet[] | null | undefined,
+  appointments: readonly Appointment[] | null | undefined,
+): number =>
+  (pets ?? []).reduce(
+    (sum, pet) =>
+      sum + getBadgeNumberForExpiredVaccines(pet, getAppointmentsForPet(pet.id, appointments)),
+    0,
+  );
+
 export const getSectionListForPetVaccines = createSelector(
-  [getCurrentPet],
+  [getCurrentPetSelector],
   sectionListForPetsVaccines,
 );
 
@@ -91,6 +108,11 @@ export const getSectionListForAllVaccinesSelector = createSelector(
 );
 
 export const getBadgeNumberForExpiredVaccinesSelector = createSelector(
-  [getCurrentPet, getCurrentPetAppointments],
+  [getCurrentPetSelector, getAllAppointmentsForPetSelector],
   getBadgeNumberForExpiredVaccines,
+);
+
+export const getBadgeNumberForAllExpiredVaccinesSelector = createSelector(
+  [getUsersPetsSelector, getAllAppointmentsSelector],
+  getBadgeNumberForAllExpiredVaccines,
 );
