@@ -8,13 +8,13 @@ import EventsCreators, {
   getSuggestedEventFilterSelector,
   isEventFilterSet,
   type PetEvent,
+  REMINDER_TYPES,
   REMINDERS_CARD_COLORS,
   REMINDERS_COLORS,
   SERIALIZED_EVENT_COLORS,
   SERIALIZED_EVENT_TYPES,
 } from './events';
 import PetsCreators from './pets';
-import { REMINDER_TYPES } from './reminders';
 
 const event = (id: number, petId: number, status = `event ${id}`): PetEvent => ({
   id,

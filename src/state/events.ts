@@ -43,6 +43,15 @@ export const SERIALIZED_EVENT_COLORS = Object.freeze([
 /** The extras the timeline can mix in. */
 export const SUGGESTED_EVENT_TYPES = Object.freeze(['Articles', 'Recalls', 'Reminders'] as const);
 
+/** Reminder category names by type minus 1; 9 and 10 are empty so that 11 and 12 keep their place. */
+export const REMINDER_TYPES = Object.freeze([
+  ...EVENT_TYPES,
+  '',
+  '',
+  'Flea & Tick',
+  'Heartworm',
+] as const);
+
 /** Card colours by reminder type; a clinic's reminder takes the eighth whatever its type. */
 export const REMINDERS_CARD_COLORS = Object.freeze([
   ...EVENT_COLORS,

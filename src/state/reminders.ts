@@ -1,5 +1,4 @@
 import { createActions, createReducer, deepMerge, type Handler, merge, without } from './builder';
-import { EVENT_TYPES } from './events';
 import type { DateText } from './helpers/dates';
 import { attemptingDuringLoad } from './loadFrame';
 
@@ -71,14 +70,8 @@ export interface MedicationBrand {
   readonly frequency: number;
 }
 
-/** Reminder category names by type minus 1; 9 and 10 are empty so that 11 and 12 keep their place. */
-export const REMINDER_TYPES = Object.freeze([
-  ...EVENT_TYPES,
-  '',
-  '',
-  'Flea & Tick',
-  'Heartworm',
-] as const);
+// Defined beside the event constants, whose names it extends.
+export { REMINDER_TYPES } from './events';
 
 // key, label, frequency_unit, frequency_count: in the order the repeat list shows them.
 const REPEAT_ROWS = [
@@ -133,7 +126,7 @@ export const SPECIFIC_FREQUENCY_UNITS = Object.freeze({
 type Table<T> = Readonly<Record<string, T>>;
 
 /** The repeat choice of the reminder being entered or edited. */
-export type ReminderDraft = Readonly<{ repeatType: string; [field: string]: unknown }>;
+export type ReminderDraft = Readonly<{ repeatType: RepeatType; [field: string]: unknown }>;
 
 export interface ReminderToCreate {
   /** 1-based into REMINDER_TYPES. */
