@@ -442,6 +442,15 @@ describe('syncReminders', () => {
 });
 
 describe('planLocalNotifications', () => {
+  it('gives every copy of a reminder without a known unit its start, while that is ahead', () => {
+    setPlatform('android');
+    const start = '2021-03-09T09:00:00Z';
+    const dates = planLocalNotifications([repeating(1, 'fortnights', 2, start)]).map(
+      r => r.start_date,
+    );
+    expect(dates).toEqual(Array(50).fill('2021-03-09T09:00:00.000Z'));
+  });
+
   it('sorts by start time, not by text', () => {
     const early = oneOff(1, '2021-03-02T09:00:00Z', { start_date: '2021-03-02T12:00:00+05:30' });
     const late = oneOff(2, '2021-03-02T09:00:00Z');

@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
 import { Platform } from 'react-native';
 
 import { reportError } from '../../services/crashReports';
@@ -24,18 +23,58 @@ export interface AllRemindersReply {
   readonly [field: string]: unknown;
 }
 
-// Days and weeks keep the local time of day; months and years clamp the day to a shorter month.
-const UNITS: Readonly<Record<string, ManipulateType>> = Object.freeze({
-  minutes: 'minute',
-  hours: 'hour',
-  days: 'day',
-  weeks: 'week',
-  months: 'month',
-  years: 'year',
+interface UnitRule {
+  readonly add: (date: Date, amount: number) => Date;
+  /** Near the whole-unit difference; the step itself settles it. */
+  readonly guess: (from: Date, to: Date) => number;
+}
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+const fixedRule = (ms: number): UnitRule => ({
+  add: (date, amount) => new Date(date.getTime() + amount * ms),
+  guess: (from, to) => Math.trunc((to.getTime() - from.getTime()) / ms),
 });
 
-function unitOf(reminder: Pick<Reminder, 'frequency_unit'>): ManipulateType | null {
-  const unit = reminder.frequency_unit;
+// Local calendar days: the time of day stays when the clocks change.
+const dayRule = (days: number): UnitRule => ({
+  add: (date, amount) => {
+    const moved = new Date(date.getTime());
+    moved.setDate(moved.getDate() + amount * days);
+    return moved;
+  },
+  guess: (from, to) => Math.trunc((to.getTime() - from.getTime()) / (days * DAY_MS)),
+});
+
+// Local calendar months: the day of the month stays, clamped to the end of a shorter month.
+const monthRule = (months: number): UnitRule => ({
+  add: (date, amount) => {
+    const moved = new Date(date.getTime());
+    const day = moved.getDate();
+    moved.setDate(1);
+    moved.setMonth(moved.getMonth() + amount * months);
+    const lastDay = new Date(moved.getFullYear(), moved.getMonth() + 1, 0).getDate();
+    moved.setDate(Math.min(day, lastDay));
+    return moved;
+  },
+  guess: (from, to) =>
+    Math.trunc(
+      ((to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth()) / months,
+    ),
+});
+
+const UNITS: Readonly<Record<string, UnitRule>> = Object.freeze({
+  minutes: fixedRule(MINUTE_MS),
+  hours: fixedRule(60 * MINUTE_MS),
+  days: dayRule(1),
+  weeks: dayRule(7),
+  months: monthRule(1),
+  years: monthRule(12),
+});
+
+function unitOf(reminder: Pick<Reminder, 'frequency_unit'>): UnitRule | null {
+  const unit: unknown = reminder.frequency_unit;
   return typeof unit === 'string' && Object.prototype.hasOwnProperty.call(UNITS, unit)
     ? UNITS[unit]
     : null;
@@ -43,9 +82,11 @@ function unitOf(reminder: Pick<Reminder, 'frequency_unit'>): ManipulateType | nu
 
 const invalidDate = () => new Date(NaN);
 
-const toDayjs = (input: DateInput): Dayjs => dayjs(readDate(input) ?? invalidDate());
+// Dates the planner made itself need no second reading.
+const asDate = (input: DateInput | null | undefined): Date | null =>
+  input instanceof Date ? input : readDate(input);
 
-const timeOf = (input: DateInput | null | undefined): number => readDate(input)?.getTime() ?? NaN;
+const timeOf = (input: DateInput | null | undefined): number => asDate(input)?.getTime() ?? NaN;
 
 /** A date is given and now lies after it; a date equal to now has not passed. */
 export function dateHasPassed(date: DateInput | null | undefined): boolean {
@@ -79,7 +120,7 @@ export function reminderCanBeALocalNotification(reminder: Reminder): boolean {
 export function getDateFrequencyFn(reminder: Pick<Reminder, 'frequency_unit' | 'start_date'>) {
   const unit = unitOf(reminder);
   const step: DateStep = unit
-    ? (date, amount) => toDayjs(date).add(amount, unit).toDate()
+    ? (date, amount) => unit.add(asDate(date) ?? invalidDate(), amount)
     : () => readDate(reminder.start_date) ?? invalidDate();
   return step;
 }
@@ -91,25 +132,24 @@ export function getDifferenceInUnitsFn(reminder: Pick<Reminder, 'frequency_unit'
     const none: UnitDifference = () => 0;
     return none;
   }
-  // Counted with the step itself, so that n units from `from` never pass `to`: dayjs's own
-  // month difference does not agree with the clamping add at month ends.
-  const whole = (from: Dayjs, to: Dayjs): number => {
-    if (to.isBefore(from)) {
+  // Settled with the step itself, so that n units from `from` never pass `to`.
+  const whole = (from: Date, to: Date): number => {
+    if (to < from) {
       return -whole(to, from);
     }
-    let units = to.diff(from, unit);
-    while (units > 0 && from.add(units, unit).isAfter(to)) {
+    let units = unit.guess(from, to);
+    while (units > 0 && unit.add(from, units) > to) {
       units -= 1;
     }
-    while (!from.add(units + 1, unit).isAfter(to)) {
+    while (unit.add(from, units + 1) <= to) {
       units += 1;
     }
     return units;
   };
   const difference: UnitDifference = (later, earlier) => {
-    const to = toDayjs(later);
-    const from = toDayjs(earlier);
-    return to.isValid() && from.isValid() ? whole(from, to) : NaN;
+    const to = timeOf(later);
+    const from = timeOf(earlier);
+    return Number.isNaN(to) || Number.isNaN(from) ? NaN : whole(new Date(from), new Date(to));
   };
   return difference;
 }
@@ -121,12 +161,13 @@ export function getDifferenceInUnitsFn(reminder: Pick<Reminder, 'frequency_unit'
  */
 export function getNextStartDateForRepeatableReminder(reminder: Reminder, step: DateStep): Date {
   const every = reminder.frequency_count || 1;
-  let units = getDifferenceInUnitsFn(reminder)(now(), reminder.start_date);
-  let candidate = step(reminder.start_date, units);
+  const start = readDate(reminder.start_date) ?? invalidDate();
+  let units = getDifferenceInUnitsFn(reminder)(now(), start);
+  let candidate = step(start, units);
   while (dateHasPassed(candidate)) {
     units += every;
     // Counted from the start, not from the last candidate, so a 31st keeps to month ends.
-    const next = step(reminder.start_date, units);
+    const next = step(start, units);
     if (!(next.getTime() > candidate.getTime())) {
       throw new Error(`Reminder ${reminder.id} has no next due time`);
     }
@@ -145,7 +186,7 @@ export function scheduleRepeatedNotifications(
   firstDate: DateInput,
   count: number,
 ): Reminder[] {
-  const first = readDate(firstDate) ?? invalidDate();
+  const first = asDate(firstDate) ?? invalidDate();
   const planned: Reminder[] = [];
   for (let k = 0; k < count; k += 1) {
     const due = k === 0 ? first : step(first, (reminder.frequency_count ?? 0) * k);
