@@ -1,7 +1,10 @@
 import { makePet, petFile, petsTable } from '../test/fixtures/pets';
+import { makeReminder } from '../test/fixtures/reminders';
 import type { PetEvent } from '../src/state/events';
 import { normalizeBreeds } from '../src/state/helpers/normalize';
+import { planLocalNotifications } from '../src/state/helpers/notificationPlan';
 import PetsCreators, { type Pet } from '../src/state/pets';
+import type { FrequencyUnit } from '../src/state/reminders';
 import { rootReducer, type RootState } from '../src/state/store';
 import { benchCase, type BenchCase } from './harness';
 
@@ -40,6 +43,38 @@ const richPet = (id: number): Pet =>
 // Every pet comes back as a fresh copy with one changed field, as a server reply would.
 const serverCopy = (pet: Pet): Pet => ({ ...JSON.parse(JSON.stringify(pet)), weight: 41 });
 
+const DAY_MS = 24 * 3_600_000;
+const REPEATS: readonly [FrequencyUnit, number][] = [
+  ['hours', 8],
+  ['days', 1],
+  ['days', 3],
+  ['weeks', 2],
+  ['months', 1],
+  ['years', 1],
+];
+
+// 60 one-off reminders (a third of them past), 120 repeating ones started up to a year ago, 20 off.
+const reminderMix = () => {
+  const start = Date.now();
+  return Array.from({ length: 200 }, (_, i) => {
+    const [frequency_unit, frequency_count] = REPEATS[i % REPEATS.length];
+    if (i < 60) {
+      const offset = (i % 3 === 0 ? -1 : 1) * (i + 1) * DAY_MS;
+      return makeReminder(i + 1, {
+        start_date: new Date(start + offset).toISOString(),
+        frequency_unit: null,
+        frequency_count: null,
+      });
+    }
+    return makeReminder(i + 1, {
+      start_date: new Date(start - (i % 365) * DAY_MS - i * 60_000).toISOString(),
+      frequency_unit,
+      frequency_count,
+      active: i < 180,
+    });
+  });
+};
+
 export const CASES: readonly BenchCase[] = [
   benchCase({
     name: 'STORE_PET_EVENTS: 1,000 events into 10,000 held (half of them repeats)',
@@ -71,5 +106,11 @@ export const CASES: readonly BenchCase[] = [
         return { id, name: `Breed ${i}`, species_id: i % 3 };
       }),
     run: list => normalizeBreeds(list),
+  }),
+  benchCase({
+    name: 'planLocalNotifications: 200 reminders, one-off and repeating',
+    aimMs: 5,
+    setup: reminderMix,
+    run: reminders => planLocalNotifications(reminders),
   }),
 ];

@@ -59,6 +59,11 @@ function parseInput(input: DateInput | null | undefined): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
+/** The instant an input names (zoneless texts as local wall time); null when absent or unreadable. */
+export function readDate(input: DateInput | null | undefined): Date | null {
+  return parseInput(input)?.toDate() ?? null;
+}
+
 /**
  * Texts without a zone are read as local wall time and moved by the present device offset, which
  * amounts to reading them as UTC. Texts with Z or a numeric offset keep the instant they name.
