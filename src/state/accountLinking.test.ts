@@ -1,6 +1,7 @@
-import { makePet, petsTable, SIGNED_IN_USER_ID } from '../../test/fixtures/pets';
+import { makePet, petsTable } from '../../test/fixtures/pets';
 import { frozenStateAfter } from '../../test/frozen';
 import { makeStore } from '../../test/store';
+import { makeUser } from '../../test/fixtures/user';
 import AccountLinkingCreators, {
   getDeepLinkParamsSelector,
   getIsDeepLinkingAccountsSelector,
@@ -9,7 +10,7 @@ import AccountLinkingCreators, {
   type VetPet,
   type VetUser,
 } from './accountLinking';
-import AuthCreators, { type User } from './auth';
+import AuthCreators from './auth';
 import type { Action } from './builder';
 import {
   allUsersAreAlreadyLinked,
@@ -44,18 +45,7 @@ const clinicAccounts = (...users: VetUser[]): VetIntegration => ({
   users,
 });
 
-const user: User = {
-  id: SIGNED_IN_USER_ID,
-  firstName: 'Robin',
-  lastName: 'Ash',
-  email: 'robin@example.com',
-  phone: '2125550123',
-  streetAddress: '',
-  streetAddress2: '',
-  city: '',
-  zip: '',
-  country: 'US',
-};
+const user = makeUser({ streetAddress: '', city: '', zip: '' });
 
 describe('client accounts at connected clinics', () => {
   const free = account(1, false);

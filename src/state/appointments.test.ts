@@ -4,6 +4,7 @@ import { byZone, fixClock } from '../../test/clock';
 import { makePet, petsTable, SIGNED_IN_USER_ID } from '../../test/fixtures/pets';
 import { frozenStateAfter } from '../../test/frozen';
 import { makeStore } from '../../test/store';
+import { makeUser } from '../../test/fixtures/user';
 import AppointmentsCreators, {
   getAllAppointmentsForPetSelector,
   getAllAppointmentsSelector,
@@ -11,7 +12,7 @@ import AppointmentsCreators, {
   getPetsForAppointmentRequestsSelector,
   getVetForAppointmentRequestSelector,
 } from './appointments';
-import AuthCreators, { type User } from './auth';
+import AuthCreators from './auth';
 import type { Action } from './builder';
 import {
   type Appointment,
@@ -23,18 +24,7 @@ import { formatTime, getSelectableTimesForDate, now } from './helpers/dates';
 import PetsCreators from './pets';
 import VetsCreators, { type Place } from './vets';
 
-const user: User = {
-  id: SIGNED_IN_USER_ID,
-  firstName: 'Robin',
-  lastName: 'Ash',
-  email: 'robin@example.com',
-  phone: '2125550123',
-  streetAddress: '1 Main St',
-  streetAddress2: '',
-  city: 'Springfield',
-  zip: '12345',
-  country: 'US',
-};
+const user = makeUser();
 
 const ada = makePet(3, { name: 'Ada', species: 'Dog', breed: 'Beagle, Poodle' });
 const bob = makePet(5, { name: 'Bob', species: 'cat', breed: null });

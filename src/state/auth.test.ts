@@ -1,4 +1,5 @@
 import { deepFreeze, makeStore } from '../../test/store';
+import { makeUser } from '../../test/fixtures/user';
 import AuthCreators, {
   getUserEmailSagaSelector,
   getUserSelector,
@@ -10,19 +11,15 @@ import AuthCreators, {
 import SignUpCreators from './signup';
 import UserTrackingCreators, { INITIAL_STATE as TRACKING_INITIAL } from './userTracking';
 
-const user: User = deepFreeze({
-  id: 42,
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  phone: '2125550123',
-  streetAddress: '1 Main St',
-  streetAddress2: '',
-  city: 'Springfield',
-  zip: '12345',
-  country: 'US',
-  settings: { weight: 'lb', locale: 'en' },
-});
+const user: User = deepFreeze(
+  makeUser({
+    id: 42,
+    firstName: 'Ada',
+    lastName: 'Byron',
+    email: 'ada@example.com',
+    settings: { weight: 'lb', locale: 'en' },
+  }),
+);
 
 /** A store where a first load is under way and an account action is waiting. */
 function busyStore() {
