@@ -4,7 +4,7 @@ import type { PetEvent } from '../events';
 import type { Pet, PetFile, PetsTable } from '../pets';
 import type { Allergy, Breed, Species } from '../staticData';
 import { scrubSearchTerm, sortByNameCaseInsensitive } from './common';
-import type { DateText } from './dates';
+import { type DateText, readDate } from './dates';
 import { listTable, type Table } from './normalize';
 import type { Section } from './sections';
 import { convertToKg } from './units';
@@ -172,8 +172,8 @@ export function plotLineChartDataForWeights(weights: readonly PetEvent[]): Weigh
   return weights
     .flatMap(entry => {
       const y = readWeight(entry.data?.weight);
-      const time = Date.parse(entry.timestamp);
-      if (!Number.isFinite(y) || Number.isNaN(time)) {
+      const time = readDate(entry.timestamp)?.getTime();
+      if (!Number.isFinite(y) || time === undefined) {
         return [];
       }
       return [{ time, point: { x: new Date(time), y, id: entry.id, date: entry.timestamp } }];
