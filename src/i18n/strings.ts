@@ -1,0 +1,63 @@
+// The app's only language. "{{name}}" marks a value the caller passes.
+export const enStrings = Object.freeze({
+  tovira: 'TOVIRA',
+  toviraTitle: 'The Official Pet Medical Record',
+  toviraDescription:
+    "Get your pets' official, verified records from any veterinarian and manage them all in one place",
+  welcome: 'Welcome',
+  signUp: 'Sign Up',
+  login: 'Log In',
+  create: 'Create',
+  businessNameInput: 'Business name',
+  addressInput: 'Address (optional)',
+  addressPlaceholder: 'Address',
+  websiteInput: 'Website (optional)',
+  websitePlaceholder: 'Website',
+  zipInput: 'Zip/Postal code',
+  zipPlaceholder: 'Zip/Postal code',
+  phoneInput: 'Phone',
+  businessNamePlaceholder: 'Business Name',
+  passwordPlaceholder: 'Password',
+  phonePlaceholder: 'Phone',
+  emailPlaceholder: 'Email',
+  continue: 'Continue',
+  welcomeBack: 'Welcome back!',
+  loginDescription: 'Enter your details to log in.',
+  lastNamePlaceholder: 'Last name',
+  firstNamePlaceholder: 'First name',
+  signUpDescription: "We'll need this to connect you with your vet!",
+  signUpPrompt: 'What is your name?',
+  registerPasswordPlaceholder: 'Password (minimum six characters)',
+  registrationDescription: "You'll just need to create an account first!",
+  registrationTitle: 'Almost done!',
+  almostDoneDeepLink: 'Hi {{user}}!',
+  accountCreationDescription: 'Finish setting up your account by setting a password',
+  vetNotePlaceholder: "e.g. Account may be under spouse's name",
+  promocodePlaceholder: 'Promocode',
+  promocodeInput: 'Promocode',
+  titlePlaceholder: 'Title',
+  titleInput: 'Title',
+  reminderPlaceholder: 'Remind me to...',
+  reminderInput: 'Reminder',
+  notePlaceholder: 'Enter notes',
+  noteInput: 'Note',
+  inviteOwnerToPetTitle: "Check out {{name}}'s profile!",
+  inviteOwnerToPetDescription: [
+    'Hey,',
+    "I'd like to share {{name}}'s profile with you on Sendara (a pet management app for pet owners to track everything from their pets' health records to care notes).",
+    "Open this link on a mobile device to download the app and view {{name}}'s profile!",
+  ].join('\n\n'),
+  petInviteSignUpScreenNotice:
+    "{{ownerName}}'s invited you to share {{petName}}'s profile and records. Set up your account to get access.",
+  petNamePlaceholder: 'Pet name',
+  birthdatePlaceholder: 'Birthdate',
+  selectSpecies: "{{name}}'s species",
+  selectBreed: "{{name}}'s breed",
+  // Stand-in text; no screen shows it.
+  legalese:
+    'I certify that I have read and understand, and agree to comply with, the terms and conditions described below and that I am eligible to access this Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
+  requestLegal:
+    'I certify that I have read and understand, and agree to comply with, the terms and conditions described below and that I am eligible to access this app in accordance with such terms and conditions.',
+});
+
+export type StringKey = keyof typeof enStrings;

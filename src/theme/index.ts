@@ -1,0 +1,12 @@
+export { colors, defaultPalette, themes, type ColorName, type Palette } from './palette';
+export { size, spacing, type SizeKey, type SpacingName } from './spacing';
+export { typography } from './typography';
+export { images, type ImageName } from './images';
+export {
+  getThemeFromScreenProps,
+  ThemeConsumer,
+  ThemeContext,
+  ThemeProvider,
+  withTheme,
+  type ThemeProps,
+} from './withTheme';
