@@ -1,0 +1,57 @@
+import dayjs from 'dayjs';
+import { Alert, Platform } from 'react-native';
+
+import { ANDROID_PACKAGE_NAME, IS_E2E } from '../config';
+import { storeReview } from '../platform/storeReview';
+import { now, readDate, timestampForNewEvent } from '../state/helpers/dates';
+import { withQueryParams } from '../state/helpers/urls';
+import { lastAndroidReviewRequestDate, loadString, saveString } from '../state/storage';
+import { reportError } from './crashReports';
+import { attemptToOpenURL } from './urls';
+
+const ANDROID_REVIEW_INTERVAL_MONTHS = 3;
+
+function showRateAlert(): void {
+  Alert.alert(
+    'Rate Sendara',
+    "If you're enjoying Sendara, please take a moment to rate it on the Google Play Store. Thanks for your support!",
+    [
+      { text: 'Not now', style: 'cancel' },
+      {
+        text: 'Rate',
+        onPress: () =>
+          attemptToOpenURL(withQueryParams('market://details', { id: ANDROID_PACKAGE_NAME })),
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+async function askOnAndroid(): Promise<void> {
+  // An unreadable stored time counts as none.
+  const last = readDate(await loadString(lastAndroidReviewRequestDate));
+  const present = now();
+  if (last && present < dayjs(last).add(ANDROID_REVIEW_INTERVAL_MONTHS, 'month').toDate()) {
+    return;
+  }
+  showRateAlert();
+  await saveString(lastAndroidReviewRequestDate, timestampForNewEvent(present));
+}
+
+/** Asks the user to rate the app: the system prompt on iOS, at most every 3 months on Android. */
+export async function requestAppStoreReview(): Promise<void> {
+  if (IS_E2E) {
+    return;
+  }
+  try {
+    if (Platform.OS === 'ios') {
+      if (storeReview.isAvailable()) {
+        await storeReview.requestReview();
+      }
+    } else if (Platform.OS === 'android') {
+      await askOnAndroid();
+    }
+  } catch (error) {
+    reportError(error);
+  }
+}

@@ -1,0 +1,44 @@
+import { withQueryParams } from '../state/helpers/urls';
+import { urlOpener } from '../platform/urlOpener';
+import { reportError } from './crashReports';
+
+/** The link with the parameters added to its query, in their order. */
+export function addUtmParamsToLink({
+  link,
+  params,
+}: {
+  link: string;
+  params: Readonly<Record<string, string>>;
+}): string {
+  return withQueryParams(link, params);
+}
+
+export const prependHTTPS = (text: string): string =>
+  text.startsWith('http') ? text : `https://${text}`;
+
+export const phoneURL = (number: string | number): string => `tel:${number}`;
+
+export const emailURL = (address: string): string => `mailto:${address}`;
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Opens a web address at once; any other address only when some app takes it. Returns at once
+ * and never fails its caller.
+ */
+export function attemptToOpenURL(address: string): void {
+  // Only a real web scheme skips the can-open test: "http" elsewhere in the text does not.
+  if (WEB_ADDRESS.test(address)) {
+    urlOpener.openURL(address).catch(error => console.log(`Could not open ${address}`, error));
+    return;
+  }
+  urlOpener.canOpenURL(address).then(
+    supported => {
+      if (supported) {
+        urlOpener.openURL(address).catch(error => console.log(`Could not open ${address}`, error));
+      }
+    },
+    error =>
+      reportError(error, { url: address, message: "User don't have an email client installed." }),
+  );
+}
