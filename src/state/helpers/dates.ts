@@ -64,6 +64,15 @@ export function readDate(input: DateInput | null | undefined): Date | null {
   return parseInput(input)?.toDate() ?? null;
 }
 
+/** The instant a text names, a zoneless one read as UTC (the content site's dates carry no zone). */
+export function readAsUtc(text: DateText | null | undefined): Date | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  const parsed = namesInstant(text) ? parseInput(text) : dayjs.utc(text.trim());
+  return parsed?.isValid() ? parsed.toDate() : null;
+}
+
 /**
  * Texts without a zone are read as local wall time and moved by the present device offset, which
  * amounts to reading them as UTC. Texts with Z or a numeric offset keep the instant they name.
