@@ -35,6 +35,10 @@ export interface TimelineSection extends Section<TimelineItem> {
 
 type Table<T> = Readonly<Record<string, T>>;
 
+// Object.assign copies a large record about twice as fast as a spread does.
+const tag = <T extends object, M extends TimelineModel>(record: T, model: M): T & { model: M } =>
+  Object.assign({}, record, { model });
+
 const [ARTICLES, RECALLS, REMINDERS] = SUGGESTED_EVENT_TYPES;
 
 /** The journal's entry for the day the pet was added. */
@@ -89,10 +93,8 @@ const dayKey = (date: Date) =>
 
 const CALENDAR_DATE = /^\s*(\d{4})-(\d{2})-(\d{2})/;
 
-const timeOrLast = (date: Date | null) => {
-  const time = date?.getTime() ?? NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-};
+// The readers give null for an unreadable date; such items sort last.
+const timeOrLast = (date: Date | null) => (date ? date.getTime() : -Infinity);
 
 interface OpenSection {
   readonly title: string;
@@ -120,8 +122,18 @@ class SectionsByDay {
   /** Dated by the calendar date written at the start of the text, whatever its zone. */
   addCalendar(item: TimelineItem, idx: number, text: DateText, time: number) {
     const match = CALENDAR_DATE.exec(text);
-    const day = match ? Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]) : NaN;
-    this.add(item, idx, formatSectionHeaderForTimeline(text, true), day, time);
+    if (!match) {
+      this.add(item, idx, formatSectionHeaderForTimeline(text, true), NaN, time);
+      return;
+    }
+    // A calendar day has the same title as that local day, so both share the cache.
+    const day = Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]);
+    let title = this.titles.get(day);
+    if (title === undefined) {
+      title = formatSectionHeaderForTimeline(text, true);
+      this.titles.set(day, title);
+    }
+    this.add(item, idx, title, day, time);
   }
 
   private add(item: TimelineItem, idx: number, title: string, day: number, time: number) {
@@ -152,7 +164,7 @@ class SectionsByDay {
 
 function addEvents(sections: SectionsByDay, events: readonly PetEvent[]) {
   events.forEach((event, idx) => {
-    const item: TimelineItem = { ...event, model: 'event' };
+    const item: TimelineItem = tag(event, 'event');
     const instant = readDate(event.timestamp);
     const vaccination = event.vaccination;
     if (vaccination && Object.keys(vaccination).length > 0) {
@@ -217,19 +229,19 @@ export function assembleTimelineSectionList(
 
   if (suggestedEventFilter.includes(RECALLS)) {
     recallsOfThisMonth(recalls ?? []).forEach((recall, idx) =>
-      sections.addLocal({ ...recall, model: 'recall' }, idx, readDate(recall.published)),
+      sections.addLocal(tag(recall, 'recall'), idx, readDate(recall.published)),
     );
   }
   if (suggestedEventFilter.includes(ARTICLES)) {
     articlesFor(posts ?? [], currentPet).forEach((post, idx) =>
-      sections.addLocal({ ...post, model: 'post' }, idx, readAsUtc(post.date)),
+      sections.addLocal(tag(post, 'post'), idx, readAsUtc(post.date)),
     );
   }
   if (suggestedEventFilter.includes(REMINDERS) && currentPet) {
     getRemindersForPet(reminders, currentPet.id).forEach((reminder, idx) => {
       if (reminder.active) {
         const due = atNextOccurrence(reminder);
-        sections.addLocal({ ...due, model: 'reminder' }, idx, readDate(due.start_date));
+        sections.addLocal(tag(due, 'reminder'), idx, readDate(due.start_date));
       }
     });
   }
