@@ -1,8 +1,10 @@
 import { makePet, petFile, petsTable } from '../test/fixtures/pets';
-import { makeReminder } from '../test/fixtures/reminders';
+import { makeReminder, remindersTable } from '../test/fixtures/reminders';
 import type { PetEvent } from '../src/state/events';
 import { normalizeBreeds } from '../src/state/helpers/normalize';
 import { planLocalNotifications } from '../src/state/helpers/notificationPlan';
+import { assembleTimelineSectionList } from '../src/state/helpers/timeline';
+import type { Recall } from '../src/state/more';
 import PetsCreators, { type Pet } from '../src/state/pets';
 import type { FrequencyUnit } from '../src/state/reminders';
 import { rootReducer, type RootState } from '../src/state/store';
@@ -75,6 +77,34 @@ const reminderMix = () => {
   });
 };
 
+// One pet's timeline: 2,000 events over about three months, every extra on, with this month's
+// recalls, articles of every category and reminders both repeating and one-off.
+const timelineInput = () => {
+  const start = Date.now();
+  const eventsForPet = Array.from({ length: 2_000 }, (_, i) => ({
+    ...event(i + 1, 1),
+    timestamp: new Date(start - i * 3_900_000).toISOString(),
+    vaccination: i % 10 === 0 ? { expiry: '2030-01-01' } : null,
+  }));
+  const today = new Date(start);
+  const recalls: Recall[] = Array.from({ length: 50 }, (_, i) => ({
+    id: i + 1,
+    url: `https://recalls.example/${i}`,
+    title: `Recall ${i}`,
+    announced: '',
+    published: new Date(today.getFullYear(), today.getMonth(), 1 + (i % 28), 12).toISOString(),
+  }));
+  const posts = Array.from({ length: 50 }, (_, i) => ({
+    date: new Date(start - i * DAY_MS).toISOString().slice(0, 19),
+    title: `Post ${i}`,
+    link: `https://content.example/${i}`,
+    media: '',
+    category: ['Dog Health', 'Cat Health', 'Training'][i % 3],
+  }));
+  const reminders = remindersTable(...reminderMix().slice(50, 100));
+  return { eventsForPet, recalls, posts, pet: makePet(1), reminders };
+};
+
 export const CASES: readonly BenchCase[] = [
   benchCase({
     name: 'STORE_PET_EVENTS: 1,000 events into 10,000 held (half of them repeats)',
@@ -112,5 +142,20 @@ export const CASES: readonly BenchCase[] = [
     aimMs: 5,
     setup: reminderMix,
     run: reminders => planLocalNotifications(reminders),
+  }),
+  benchCase({
+    name: 'assembleTimelineSectionList: 2,000 events, 50 reminders, 50 recalls, 50 posts',
+    aimMs: 5,
+    setup: timelineInput,
+    run: ({ eventsForPet, recalls, posts, pet, reminders }) =>
+      assembleTimelineSectionList(
+        eventsForPet,
+        recalls,
+        posts,
+        pet,
+        reminders,
+        [],
+        ['Articles', 'Recalls', 'Reminders'],
+      ),
   }),
 ];

@@ -84,7 +84,8 @@ export interface PetEvent {
   readonly images: readonly string[];
   readonly vaccination: Readonly<{ expiry?: DateText | null }> | null;
   readonly reminder_event: ReminderEvent | null;
-  readonly place: Readonly<{ name?: string }> | null;
+  /** Where it happened; the app's own pet-added entry has none. */
+  readonly place?: Readonly<{ name?: string }> | null;
 }
 
 /** The event being composed; `onlyPopOneScreen` never goes to the server. */

@@ -361,3 +361,16 @@ export const getTotalExpiredMedicationsSelector = (state: WithReminders) =>
   state.reminders.totalExpiredMedications;
 export const getMedicationResupplySelector = (state: WithReminders) =>
   state.reminders.medicationResupply;
+
+/** The pet's reminders in ascending id. */
+export function getRemindersForPet(
+  reminders: Table<Reminder> | null | undefined,
+  petId: number | null | undefined,
+): Reminder[] {
+  if (!reminders || petId === null || petId === undefined) {
+    return [];
+  }
+  return Object.values(reminders)
+    .filter(reminder => reminder.pet_id === petId)
+    .sort((a, b) => Number(a.id) - Number(b.id));
+}

@@ -59,9 +59,26 @@ function parseInput(input: DateInput | null | undefined): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
+// The server's usual form, which the platform reads exactly as the general path would.
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:\d{2})$/;
+
 /** The instant an input names (zoneless texts as local wall time); null when absent or unreadable. */
 export function readDate(input: DateInput | null | undefined): Date | null {
+  if (typeof input === 'string' && ISO_INSTANT.test(input)) {
+    // A fast path: timelines read thousands of these.
+    const date = new Date(input);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
   return parseInput(input)?.toDate() ?? null;
+}
+
+/** The instant a text names, a zoneless one read as UTC (the content site's dates carry no zone). */
+export function readAsUtc(text: DateText | null | undefined): Date | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  const parsed = namesInstant(text) ? parseInput(text) : dayjs.utc(text.trim());
+  return parsed?.isValid() ? parsed.toDate() : null;
 }
 
 /**

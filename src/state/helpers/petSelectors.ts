@@ -3,7 +3,14 @@ import { createSelector } from 'reselect';
 import { getAppointmentsSelector } from '../appointments';
 import { getUserSelector, getUserWeightMetric } from '../auth';
 import { getPetToCreateSelector, getPetToCreateSpeciesIsOtherSelector } from '../createPet';
+import {
+  getEventFilterSelector,
+  getEventsSelector,
+  getSuggestedEventFilterSelector,
+} from '../events';
+import { getPetFoodRecalls, getPosts } from '../more';
 import { getCurrentPetIdSelector, getStoredPetsSelector, type Pet } from '../pets';
+import { getNormalizedReminderSelector } from '../reminders';
 import { getShowDeceasedPetsSettingsSelector } from '../settings';
 import {
   getAllergiesSelector,
@@ -28,6 +35,11 @@ import {
   plotLineChartDataForWeights,
   speciesToFilter,
 } from './pets';
+import {
+  assembleTimelineSectionList,
+  assembleTimelineSectionListForAllPets,
+  getEventsForPet,
+} from './timeline';
 
 // The pet switcher's framing entries; never stored. Id 0 opens the create-pet wizard, a negative
 // id shows all pets.
@@ -67,6 +79,38 @@ export const getCurrentPetSelector = createSelector(
 export const getAppointmentsForPetSelector = createSelector(
   [getCurrentPetSelector, getAppointmentsSelector],
   (pet, requests) => getAppointmentsForPet(pet?.id, requests),
+);
+
+/** The events the timeline filters act on: the current pet's, or every pet's without one. */
+export const getEventsForPetSelector = createSelector(
+  [getEventsSelector, getCurrentPetIdSelector, getStoredPetsSelector, getEventFilterSelector],
+  getEventsForPet,
+);
+
+// Both timelines read the clock (this month's recalls, reminders' next due times) but are kept
+// until the store changes.
+export const getTimelineSectionListForPet = createSelector(
+  [
+    getEventsForPetSelector,
+    getPetFoodRecalls,
+    getPosts,
+    getCurrentPetSelector,
+    getNormalizedReminderSelector,
+    getEventFilterSelector,
+    getSuggestedEventFilterSelector,
+  ],
+  assembleTimelineSectionList,
+);
+
+export const getTimelineSectionListForAllPets = createSelector(
+  [
+    getEventsForPetSelector,
+    getStoredPetsSelector,
+    getCurrentPetIdSelector,
+    getPetFoodRecalls,
+    getPosts,
+  ],
+  assembleTimelineSectionListForAllPets,
 );
 
 export const getSortedPetsToDisplaySelector = createSelector(

@@ -7,6 +7,7 @@ import {
   FREQUENCY_UNITS,
   getMedicationResupplySelector,
   getNormalizedReminderSelector,
+  getRemindersForPet,
   getRemindersMedication,
   type MedicationBrand,
   type MedicationConfirmation,
@@ -24,6 +25,9 @@ import { getUsersPetsSelector } from './petSelectors';
 import type { Section } from './sections';
 
 type Table<T> = Readonly<Record<string, T>>;
+
+// Kept with the slice so the timeline can use it without importing the selectors here.
+export { getRemindersForPet };
 
 const NEVER: RepeatSchedule = FREQUENCY_SCHEDULES.never;
 
@@ -171,19 +175,6 @@ export function getLastConfirmation(
 }
 
 // Counting and selecting.
-
-/** The pet's reminders in ascending id. */
-export function getRemindersForPet(
-  reminders: Table<Reminder> | null | undefined,
-  petId: number | null | undefined,
-): Reminder[] {
-  if (!reminders || petId === null || petId === undefined) {
-    return [];
-  }
-  return Object.values(reminders)
-    .filter(reminder => reminder.pet_id === petId)
-    .sort((a, b) => Number(a.id) - Number(b.id));
-}
 
 /** The pet's unconfirmed doses over its resupply records. */
 export function getBadgeNumberForReminders(
