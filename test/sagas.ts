@@ -1,0 +1,106 @@
+import type { Middleware } from 'redux';
+import type { Saga } from 'redux-saga';
+
+import type { ApiResponse } from '../src/api/responses';
+import { actionHookMiddleware, configureStore, rootReducer } from '../src/state/store';
+import { flushPromises } from './flush';
+
+/** A reply as the clients give it: ok for 2xx, no status when nothing answered. */
+export function reply<T>(status: number | undefined, data?: T): ApiResponse<T> {
+  const ok = status !== undefined && status >= 200 && status < 300;
+  return {
+    ok,
+    status,
+    data,
+    headers: {},
+    problem: ok
+      ? null
+      : status === undefined
+        ? 'NETWORK_ERROR'
+        : status >= 500
+          ? 'SERVER_ERROR'
+          : 'CLIENT_ERROR',
+    originalError: null,
+  } as unknown as ApiResponse<T>;
+}
+
+type Script = Record<string, ApiResponse | ApiResponse[] | ((...args: unknown[]) => ApiResponse)>;
+
+export interface FakeClient<T> {
+  /** The client to hand to the sagas. */
+  readonly client: T;
+  /** Every call made, in order, with its arguments. */
+  readonly calls: { method: string; args: unknown[] }[];
+  /** The arguments of each call of one method. */
+  callsOf(method: string): unknown[][];
+}
+
+/**
+ * A client whose methods answer from a script: one reply for every call, a list used in turn
+ * (the last one repeats), or a function of the arguments. A method without a script answers
+ * like a dead connection (ok false, no status), so an unexpected call shows in the calls list.
+ */
+export function fakeClient<T = Record<string, (...args: unknown[]) => Promise<ApiResponse>>>(
+  script: Script = {},
+): FakeClient<T> {
+  const calls: { method: string; args: unknown[] }[] = [];
+  const used: Record<string, number> = {};
+  const client = new Proxy(
+    {},
+    {
+      get(_target, method: string) {
+        if (method === 'then') {
+          return undefined; // not a promise
+        }
+        return (...args: unknown[]) => {
+          calls.push({ method, args });
+          const entry = script[method];
+          let answer: ApiResponse;
+          if (typeof entry === 'function') {
+            answer = entry(...args);
+          } else if (Array.isArray(entry)) {
+            const index = Math.min(used[method] ?? 0, entry.length - 1);
+            used[method] = (used[method] ?? 0) + 1;
+            answer = entry[index];
+          } else {
+            answer = entry ?? reply(undefined);
+          }
+          return Promise.resolve(answer);
+        };
+      },
+    },
+  ) as T;
+  return {
+    client,
+    calls,
+    callsOf: method => calls.filter(call => call.method === method).map(call => call.args),
+  };
+}
+
+/**
+ * A real store (real reducers, hooks and saga middleware) running the given root saga, with a
+ * list of every action dispatched or put. `settle` lets scripted replies arrive and sagas move on.
+ */
+export function sagaStore(saga: Saga<[]>) {
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const recording: Middleware = api => next => {
+    const hooked = actionHookMiddleware(api)(next);
+    return action => {
+      actions.push(action as { type: string });
+      return hooked(action);
+    };
+  };
+  const { store, sagasManager } = configureStore(rootReducer, saga, recording);
+  return {
+    store,
+    actions,
+    sagasManager,
+    /** The types seen so far, in order. */
+    types: () => actions.map(action => action.type),
+    settle: async (rounds = 5) => {
+      for (let i = 0; i < rounds; i++) {
+        await flushPromises();
+      }
+    },
+  };
+}
