@@ -167,7 +167,8 @@ function popToTop(options: PopToTopOptions = {}): void {
     run(navigator) {
       // Only the one stack: a stack already at its top must not pass the pop to the stack around it.
       // There is no per-action animation switch here, so `immediate` has nothing to change.
-      const key = options.key ?? activeStack(navigator.getRootState())?.key;
+      const stack = options.key ? null : activeStack(navigator.getRootState());
+      const key = options.key ?? (stack && (stack.index ?? 0) > 0 ? stack.key : null);
       if (key) {
         navigator.dispatch({ ...StackActions.popToTop(), target: key });
       }
