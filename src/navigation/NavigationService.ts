@@ -1,0 +1,239 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { reportError } from '../services/crashReports';
+import {
+  focusedNavigators,
+  focusedRouteOf,
+  isFocusedPathMounted,
+  resolveRoute,
+  type NavigationStateLike,
+} from './routeRegistry';
+import { getCurrentRouteName } from './routeWalkers';
+
+/** What the service needs of the container's reference. */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'dispatch' | 'getRootState' | 'resetRoot' | 'canGoBack' | 'addListener'
+>;
+
+/** The reference the app's navigation container takes and hands to `setTopLevelNavigator`. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export interface PopToTopOptions {
+  /** The state key of the stack to pop; null or absent for the active stack. */
+  readonly key?: string | null;
+  /** Asks for a pop without animation. */
+  readonly immediate?: boolean;
+}
+
+interface Move {
+  readonly name: string;
+  readonly run: (navigator: TopLevelNavigator) => void;
+}
+
+let topLevelNavigator: TopLevelNavigator | null = null;
+// Moves wait here until the container can take them: before it is ready (a notification tapped at
+// launch, an early link), and while a navigator that an earlier move opened is still mounting.
+let held: Move[] = [];
+let stopListening: (() => void) | null = null;
+let settleTimer: ReturnType<typeof setTimeout> | null = null;
+
+// A navigator that never comes up must not hold the moves behind it for good.
+const SETTLE_TIMEOUT_MS = 1000;
+
+function runMove(navigator: TopLevelNavigator, move: Move): void {
+  try {
+    move.run(navigator);
+  } catch (error) {
+    reportError(error, { navigation: move.name });
+  }
+}
+
+function canTakeMoves(navigator: TopLevelNavigator | null): navigator is TopLevelNavigator {
+  return Boolean(navigator?.isReady()) && isFocusedPathMounted(navigator!.getRootState());
+}
+
+function clearSettleTimer(): void {
+  if (settleTimer) {
+    clearTimeout(settleTimer);
+    settleTimer = null;
+  }
+}
+
+function runHeld(force = false): void {
+  clearSettleTimer();
+  const navigator = topLevelNavigator;
+  while (held.length > 0 && navigator?.isReady() && (force || canTakeMoves(navigator))) {
+    runMove(navigator, held.shift()!);
+    force = false;
+  }
+  if (held.length > 0 && navigator?.isReady()) {
+    settleTimer = setTimeout(() => runHeld(true), SETTLE_TIMEOUT_MS);
+  }
+}
+
+function perform(move: Move): void {
+  const navigator = topLevelNavigator;
+  if (held.length === 0 && canTakeMoves(navigator)) {
+    runMove(navigator, move);
+    return;
+  }
+  held.push(move);
+  runHeld();
+}
+
+function setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void {
+  stopListening?.();
+  stopListening = null;
+  clearSettleTimer();
+  topLevelNavigator = navigator ?? null;
+  if (!navigator) {
+    if (held.length > 0) {
+      reportError(new Error('Navigation dropped: the navigation container went away'), {
+        navigation: held.map(move => move.name),
+      });
+      held = [];
+    }
+    return;
+  }
+  const onReady = navigator.addListener('ready', () => runHeld());
+  const onState = navigator.addListener('state', () => runHeld());
+  stopListening = () => {
+    onReady();
+    onState();
+  };
+  runHeld();
+}
+
+// Into nested navigators: each one keeps its first screen below the target, and
+// a stack that already holds the route goes back to it instead of pushing a second one.
+function nestedNavigate(path: readonly string[], params: object) {
+  let nested: object = params;
+  for (let i = path.length - 1; i > 0; i -= 1) {
+    nested = { screen: path[i], params: nested, initial: false, pop: true };
+  }
+  return CommonActions.navigate(path[0], nested, { pop: true });
+}
+
+function navigate(routeName: string, params: object = {}): void {
+  perform({
+    name: `navigate ${routeName}`,
+    run(navigator) {
+      const focused = focusedNavigators(navigator.getRootState());
+      const resolved = resolveRoute(focused, routeName);
+      if (!resolved) {
+        // Params stay out of the report: link params carry tokens.
+        reportError(new Error('Navigation dropped: no navigator holds the route'), { routeName });
+        return;
+      }
+      const target = focused[resolved.depth].state.key;
+      navigator.dispatch({ ...nestedNavigate(resolved.path, params), target });
+    },
+  });
+}
+
+function goBack(): void {
+  perform({
+    name: 'goBack',
+    run(navigator) {
+      if (navigator.canGoBack()) {
+        navigator.dispatch(CommonActions.goBack());
+      }
+    },
+  });
+}
+
+function activeStack(state: NavigationStateLike | undefined): NavigationStateLike | null {
+  let stack: NavigationStateLike | null = null;
+  let current = state;
+  while (current) {
+    if ((current as { type?: string }).type === 'stack') {
+      stack = current;
+    }
+    current = focusedRouteOf(current)?.state;
+  }
+  return stack;
+}
+
+function popToTop(options: PopToTopOptions = {}): void {
+  perform({
+    name: 'popToTop',
+    run(navigator) {
+      // Only the one stack: a stack already at its top must not pass the pop to the stack around it.
+      // There is no per-action animation switch here, so `immediate` has nothing to change.
+      const stack = options.key ? null : activeStack(navigator.getRootState());
+      const key = options.key ?? (stack && (stack.index ?? 0) > 0 ? stack.key : null);
+      if (key) {
+        navigator.dispatch({ ...StackActions.popToTop(), target: key });
+      }
+    },
+  });
+}
+
+const APP_NAVIGATION = 'AppNavigation';
+
+function resetToLoggedInState(): void {
+  perform({
+    name: 'resetToLoggedInState',
+    run(navigator) {
+      navigator.resetRoot({
+        index: 0,
+        routes: [{ name: APP_NAVIGATION, state: { index: 0, routes: [{ name: 'LoggedIn' }] } }],
+      });
+    },
+  });
+}
+
+function resetEntireNavigationStack(): void {
+  perform({
+    name: 'resetEntireNavigationStack',
+    run(navigator) {
+      navigator.resetRoot({ index: 0, routes: [{ name: APP_NAVIGATION }] });
+    },
+  });
+}
+
+function deeplinkToRegistrationScreen(): void {
+  perform({
+    name: 'deeplinkToRegistrationScreen',
+    run(navigator) {
+      const onboarding = {
+        index: 2,
+        routes: [{ name: 'Onboarding' }, { name: 'SignUp' }, { name: 'Registration' }],
+      };
+      navigator.resetRoot({
+        index: 0,
+        routes: [
+          {
+            name: APP_NAVIGATION,
+            state: { index: 0, routes: [{ name: 'Onboarding', state: onboarding }] },
+          },
+        ],
+      });
+    },
+  });
+}
+
+function getCurrentScreen(): string | null {
+  const navigator = topLevelNavigator;
+  return navigator?.isReady() ? getCurrentRouteName(navigator.getRootState()) : null;
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  goBack,
+  popToTop,
+  resetToLoggedInState,
+  resetEntireNavigationStack,
+  deeplinkToRegistrationScreen,
+  getCurrentScreen,
+};
+
+export default NavigationService;

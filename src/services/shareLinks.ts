@@ -1,0 +1,163 @@
+import {
+  linkService,
+  type LinkEvent,
+  type LinkObjectOptions,
+  type LinkProperties,
+  type ShareTexts,
+  type StandardLinkEvent,
+} from '../platform/linkService';
+import type { User } from '../state/auth';
+import type { PetInviteData } from '../state/people';
+import type { Pet } from '../state/pets';
+import { reportError } from './crashReports';
+
+/** The metadata of a pet-invite link: the receiving app reads it back as the link's params. */
+export interface PetInviteLink {
+  readonly context: 'invite_to_pet';
+  readonly pet_id: string;
+  readonly pet_name: string;
+  readonly creator_first_name: string;
+  readonly creator_last_name: string;
+  readonly code: string;
+}
+
+// The invite texts, with {{name}} for the pet's name; they move to the string table once it exists.
+const inviteOwnerToPetTitle = "Check out {{name}}'s profile!";
+const inviteOwnerToPetDescription = [
+  'Hey,',
+  "I'd like to share {{name}}'s profile with you on Sendara (a pet management app for pet owners to track everything from their pets' health records to care notes).",
+  "Open this link on a mobile device to download the app and view {{name}}'s profile!",
+].join('\n\n');
+
+const withName = (text: string, name: string) => text.split('{{name}}').join(name);
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+// None of these calls fails or holds up its caller; a failure of the service is only reported.
+function inBackground(task: () => Promise<unknown>, context: Record<string, unknown>): void {
+  task().catch(error => reportError(error, context));
+}
+
+function share(
+  identifier: string,
+  options: LinkObjectOptions,
+  texts: ShareTexts,
+  properties: LinkProperties,
+): void {
+  inBackground(
+    async () => {
+      const link = await linkService.createLinkObject(identifier, options);
+      // What the user did with the sheet changes nothing: a cancelled invite stays valid.
+      await linkService.showShareSheet(link, texts, properties);
+    },
+    { share: properties.feature },
+  );
+}
+
+/** Shares a caretaker invite for the pet with another person. */
+export function invitePetOwnerViaBranch(
+  invite: PetInviteData | null,
+  pet: Pick<Pet, 'id' | 'name'>,
+  user: Pick<User, 'firstName' | 'lastName'> | null,
+): void {
+  const metadata: PetInviteLink = {
+    context: 'invite_to_pet',
+    pet_id: text(pet.id),
+    pet_name: text(pet.name),
+    creator_first_name: text(user?.firstName),
+    creator_last_name: text(user?.lastName),
+    code: text(invite?.code),
+  };
+  const title = withName(inviteOwnerToPetTitle, text(pet.name));
+  share(
+    'more-invite',
+    { customMetadata: { ...metadata } },
+    {
+      emailSubject: title,
+      messageHeader: title,
+      messageBody: withName(inviteOwnerToPetDescription, text(pet.name)),
+    },
+    { feature: 'invite_to_pet', channel: 'share-sheet' },
+  );
+}
+
+/** Shares the app itself. */
+export function shareToviraGeneric(): void {
+  const title = 'Sendara: Pet Health Records';
+  share(
+    'more-invite',
+    { customMetadata: { context: 'invite_to_app' } },
+    {
+      emailSubject: title,
+      messageHeader: title,
+      messageBody:
+        "I just used Sendara to get an official copy of my pet's medical records, get yours!",
+    },
+    { feature: 'invite_to_app', channel: 'share-sheet' },
+  );
+}
+
+function logLinkEvent(identifier: string, event: LinkEvent, options: LinkObjectOptions = {}): void {
+  inBackground(
+    async () => {
+      const link = await linkService.createLinkObject(identifier, options);
+      await linkService.logEvent(link, event);
+    },
+    { linkEvent: identifier },
+  );
+}
+
+const standard = (name: StandardLinkEvent): LinkEvent => ({ kind: 'standard', name });
+const custom = (name: string): LinkEvent => ({ kind: 'custom', name });
+
+/** One ordered item: its purchase id, its share of the total and "True" or "False" for native pay. */
+export const logBranchEventPurchase = (pid: string, revenue: string, AppleOrGooglePay: string) =>
+  logLinkEvent('track-purchase', standard('purchase'), {
+    currency: 'USD',
+    customMetadata: { pid, revenue, AppleOrGooglePay },
+  });
+
+export const logScreenEvent = (screenName: string) =>
+  logLinkEvent('track-screen', standard('viewItem'), { customMetadata: { screenName } });
+
+export const logAddToCart = (requestType: string) =>
+  logLinkEvent('add-to-cart', standard('addToCart'), { customMetadata: { requestType } });
+
+export const logUserRegistration = (userId: string) =>
+  logLinkEvent('user-registration', standard('completeRegistration'), {
+    customMetadata: { userId },
+  });
+
+export const logVetRating = (rate: string) =>
+  logLinkEvent('vet-rating', standard('rate'), { customMetadata: { rate } });
+
+export const logAddedReminder = (reminderId: string) =>
+  logLinkEvent('added-reminder', custom('Added Reminder'), {
+    customMetadata: { reminder_id: reminderId },
+  });
+
+export const logViewedMedication = (type: string) =>
+  logLinkEvent('viewed-medication', custom('Viewed Medication'), {
+    customMetadata: { medicationType: type },
+  });
+
+export const logViewedProduct = (url: string) =>
+  logLinkEvent('viewed-product', custom('Viewed Product'), { customMetadata: { url } });
+
+export const logViewedGuide = (article: string) =>
+  logLinkEvent('viewed-guide', custom('Viewed Guide'), { customMetadata: { article } });
+
+export const logViewedPetcare = () => logLinkEvent('viewed-Petcare', custom('Viewed PetCare'));
+
+/** The bot's name goes into the identifier and the event name as it is, spaces and all. */
+export const logViewedChatBot = (bot: string) =>
+  logLinkEvent(`viewed-${bot}-bot`, custom(`Viewed ${bot} Bot`), {
+    customMetadata: { chatbot: bot },
+  });
+
+export const logViewedProductRecall = () =>
+  logLinkEvent('viewed-product-recall', custom('Viewed Product Recall'));
+
+export const logAddedRecallFood = () =>
+  logLinkEvent('added-recall-food', custom('Added Recall Food'));
