@@ -122,8 +122,9 @@ function DropdownPicker(props: DropdownPickerProps) {
       >
         <Text style={labelStyle}>{selected?.label ?? ''}</Text>
       </Pressable>
-      {open
-        ? items.map((item, index) => (
+      {open ? (
+        <View style={styles.list}>
+          {items.map((item, index) => (
             <Pressable
               key={`${index}-${item.value}`}
               testID={itemTestID(id, index)}
@@ -137,8 +138,9 @@ function DropdownPicker(props: DropdownPickerProps) {
             >
               <Text style={labelStyle}>{item.label}</Text>
             </Pressable>
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -179,5 +181,14 @@ export const pickersTestHandle: PickersTestHandle = {
 
 const styles = StyleSheet.create({
   box: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  // Below the closed box, over what follows it, as a dropdown list is.
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: '#FFF',
+  },
   item: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 8 },
 });
