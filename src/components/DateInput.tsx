@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  formatDateLL,
+  formatDateTime,
+  now,
+  readDate,
+  type DateInput as DateValue,
+} from '../state/helpers/dates';
+import { colors } from '../theme/palette';
+import { size } from '../theme/spacing';
+import { typography } from '../theme/typography';
+import { withTheme, type ThemeProps } from '../theme/withTheme';
+import { MyDatepicker } from './MyDatepicker';
+import { TextField } from './TextField';
+
+export interface DateInputProps extends ThemeProps {
+  label: string;
+  date?: DateValue | null;
+  handleDateChange: (date: Date) => void;
+  placeholder?: string;
+  testID?: string;
+  isDateTime?: boolean;
+  /** Shown while there is no date, e.g. "Forever". */
+  nullDisplayValue?: string;
+  futureOnly?: boolean;
+  minimumDate?: Date;
+  pastOnly?: boolean;
+  /** The latest date allowed. */
+  maximunDate?: Date;
+}
+
+const hasDate = (date: DateValue | null | undefined) =>
+  date !== null && date !== undefined && date !== '';
+
+function shownText({ date, isDateTime, nullDisplayValue }: DateInputProps): string {
+  if (!hasDate(date)) {
+    return nullDisplayValue ?? '';
+  }
+  return isDateTime ? formatDateTime(date as DateValue) : formatDateLL(date as DateValue);
+}
+
+function DateInputView(props: DateInputProps) {
+  const { label, date, handleDateChange, placeholder, testID, isDateTime, theme } = props;
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const isAndroid = Platform.OS === 'android';
+
+  const minimumDate = props.futureOnly ? (props.minimumDate ?? now()) : undefined;
+  const maximumDate = props.maximunDate ?? (props.pastOnly ? now() : undefined);
+
+  const onPickerChange = (picked: Date) => {
+    handleDateChange(picked);
+    // The Android dialog reports once and is gone; the iOS wheel stays until "Done".
+    if (isAndroid) {
+      setDatePickerVisible(false);
+    }
+  };
+
+  const onDone = () => {
+    if (!hasDate(date)) {
+      handleDateChange(now());
+    }
+    setDatePickerVisible(false);
+  };
+
+  const fieldHidden = datePickerVisible && !isAndroid;
+
+  return (
+    <View>
+      <View style={styles.labelRow}>
+        <Text allowFontScaling={false} style={styles.label}>
+          {label}
+        </Text>
+        {fieldHidden ? (
+          <Text
+            allowFontScaling={false}
+            role="button"
+            onPress={onDone}
+            style={[styles.done, { color: theme.waterBlue }]}
+          >
+            Done
+          </Text>
+        ) : null}
+      </View>
+      {datePickerVisible ? (
+        <MyDatepicker
+          value={readDate(date) ?? now()}
+          mode={isDateTime ? 'datetime' : 'date'}
+          onChange={onPickerChange}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+        />
+      ) : null}
+      {fieldHidden ? null : (
+        <Pressable
+          testID={testID}
+          role="button"
+          disabled={datePickerVisible}
+          onPress={() => setDatePickerVisible(true)}
+        >
+          <View pointerEvents="none">
+            <TextField editable={false} value={shownText(props)} placeholder={placeholder} />
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const DateInput = withTheme(DateInputView);
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // Until the shared label component lands: the form label's look.
+  label: {
+    fontFamily: typography.family.primary,
+    ...typography.size.callout,
+    fontWeight: typography.weight.bold,
+    letterSpacing: 1.5,
+    marginBottom: size.m,
+    color: colors.charcoalGrey,
+  },
+  done: { fontFamily: typography.family.primary, ...typography.size.callout },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import type { TestInstance } from 'test-renderer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { defaultPalette } from '../theme/palette';
+import { images } from '../theme/images';
+import { ThemeProvider } from '../theme/withTheme';
+import { IconActionRow, type IconActionRowProps } from './IconActionRow';
+
+const picturesIn = (element: TestInstance) =>
+  element.queryAll(node => node.type === 'Image').map(node => node.props.source);
+
+const theme = { ...defaultPalette, primary: '#123456' };
+
+const renderRow = (props: Partial<Omit<IconActionRowProps, 'theme'>> = {}) =>
+  render(
+    <ThemeProvider value={theme}>
+      <IconActionRow
+        testID="medical_record_history_action_row"
+        icon="info"
+        title="Request History"
+        {...props}
+      />
+    </ThemeProvider>,
+  );
+
+const row = () => screen.getByTestId('medical_record_history_action_row');
+
+describe('IconActionRow', () => {
+  it('shows icon, title in the theme colour and arrow, and reports taps', async () => {
+    const onPress = jest.fn();
+    await renderRow({ onPress });
+    expect(picturesIn(row())).toEqual([images.info, images.arrow]);
+    expect(screen.getByText('Request History')).toHaveStyle({ color: '#123456' });
+    await fireEvent.press(row());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds the details line and the right icon when given', async () => {
+    await renderRow({ details: 'Sent to 2 vets', iconRight: 'marellonColor' });
+    expect(screen.getByText('Sent to 2 vets')).toBeOnTheScreen();
+    expect(picturesIn(row())).toEqual([images.info, images.marellonColor, images.arrow]);
+  });
+
+  it.each([
+    [0, null],
+    [undefined, null],
+    [3, '3'],
+    [150, '99'],
+  ])('with badgeNumber %s shows %s on the icon', async (badgeNumber, shown) => {
+    await renderRow({ badgeNumber });
+    expect(row()).toHaveTextContent(shown === null ? 'Request History' : `${shown}Request History`);
+  });
+
+  it.each([
+    [undefined, 32],
+    [24, 24],
+  ])('with customSize %s draws a %d-point icon', async (customSize, side) => {
+    await renderRow({ customSize, iconStyle: { opacity: 0.5 } });
+    const [icon] = row().queryAll(node => node.type === 'Image');
+    expect(icon).toHaveStyle({ width: side, height: side, opacity: 0.5 });
+  });
+});

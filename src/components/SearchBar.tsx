@@ -1,0 +1,105 @@
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import { Image, LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { images } from '../theme/images';
+import { colors } from '../theme/palette';
+import { size } from '../theme/spacing';
+import { typography } from '../theme/typography';
+
+export interface SearchBarHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export interface SearchBarProps {
+  value?: string;
+  handleOnChangeText: (text: string) => void;
+  onSubmit?: () => void;
+  placeholder?: string;
+  /** On the bar. */
+  testID?: string;
+  /** On the input. */
+  inputTestID?: string;
+  hasClearBtn?: boolean;
+  onCancel?: () => void;
+  ref?: Ref<SearchBarHandle>;
+}
+
+const CLEAR_HIT_SLOP = { left: 5, top: 10, bottom: 10, right: 10 };
+
+// The screen's layout changes as the input gains or loses focus: animate that change.
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+export function SearchBar({
+  value,
+  handleOnChangeText,
+  onSubmit,
+  placeholder = 'Search by vet name',
+  testID,
+  inputTestID,
+  hasClearBtn,
+  onCancel,
+  ref,
+}: SearchBarProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
+
+  return (
+    <View style={styles.row}>
+      <Pressable testID={testID} style={styles.bar} onPress={() => input.current?.focus()}>
+        <Image source={images.search} resizeMode="contain" style={styles.searchIcon} />
+        <TextInput
+          ref={input}
+          testID={inputTestID}
+          value={value}
+          onChangeText={handleOnChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={animateNextLayout}
+          onBlur={animateNextLayout}
+          placeholder={placeholder}
+          placeholderTextColor={colors.disabledGrey}
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {hasClearBtn ? (
+          <Pressable
+            role="button"
+            hitSlop={CLEAR_HIT_SLOP}
+            onPress={() => onCancel?.()}
+            style={styles.clear}
+          >
+            <Image source={images.x} resizeMode="contain" style={styles.clearIcon} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: size.button },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: size.m,
+    borderWidth: 1,
+    borderColor: colors.black10,
+    backgroundColor: colors.tertiaryDisabled,
+    marginHorizontal: size.l,
+  },
+  // Until the shared icon lands: the icon's default size, tinted.
+  searchIcon: {
+    width: size.l,
+    height: size.l,
+    marginHorizontal: size.m,
+    tintColor: colors.disabledGrey,
+  },
+  input: { flex: 1, ...typography.size.body, color: colors.black },
+  clear: { position: 'absolute', right: size.r },
+  clearIcon: { width: size.r, height: size.r, tintColor: colors.blueyGrey },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { iPhoneSELike } from '../theme/metrics';
+import { colors } from '../theme/palette';
+import { size } from '../theme/spacing';
+import { typography } from '../theme/typography';
+import { withTheme, type ThemeProps } from '../theme/withTheme';
+
+export interface SegmentOptionProps extends ThemeProps {
+  option: string;
+  first?: boolean;
+  last?: boolean;
+  selected?: boolean;
+  onPress: (option: string) => void;
+}
+
+function SegmentOptionView({ option, first, last, selected, onPress, theme }: SegmentOptionProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-selected={!!selected}
+      onPress={() => onPress(option)}
+      style={[
+        styles.cell,
+        first && styles.first,
+        last && styles.last,
+        selected && { borderColor: theme.primary },
+      ]}
+    >
+      <Text allowFontScaling={false} style={styles.text}>
+        {option}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const SegmentOption = withTheme(SegmentOptionView);
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.paleBlue,
+    paddingVertical: size.l,
+    paddingHorizontal: iPhoneSELike ? 0 : size.s,
+    alignItems: 'center',
+  },
+  first: { borderTopLeftRadius: size.m, borderBottomLeftRadius: size.m },
+  last: { borderTopRightRadius: size.m, borderBottomRightRadius: size.m },
+  // Until the shared text component lands: its base look at subhead size.
+  text: {
+    fontFamily: typography.family.primary,
+    ...typography.size.subhead,
+    color: colors.charcoalGrey,
+  },
+});
