@@ -15,10 +15,14 @@ describe('VetBanner', () => {
     expect(screen.queryByText('Oak Vets')).toBeNull();
 
     await screen.rerender(
-      <VetBanner logo="https://vets.example/logo.png" vetName="Oak Vets" showText />,
+      <VetBanner
+        logo="https://vets.example/?from=http://old.example"
+        vetName="Oak Vets"
+        showText
+      />,
     );
     expect(logos()[0]).toHaveProp('source', {
-      uri: 'https://vets.example/logo.png',
+      uri: 'https://vets.example/?from=http://old.example',
     });
     expect(screen.getByText('Oak Vets')).toHaveStyle({
       color: colors.black40,

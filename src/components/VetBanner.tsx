@@ -18,9 +18,10 @@ function VetBannerView({ logo, vetName, showText }: VetBannerProps) {
   return (
     <View>
       <View style={styles.box}>
-        {/* Clinics send plain-scheme addresses, which the phones refuse to load. */}
+        {/* Clinics send plain-scheme addresses, which the phones refuse to load. Only the scheme
+            changes: an address already secure may carry "http://" further in. */}
         <Image
-          source={{ uri: logo.replace('http://', 'https://') }}
+          source={{ uri: logo.replace(/^http:\/\//, 'https://') }}
           resizeMode="contain"
           style={styles.logo}
         />
