@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Pet } from '../state/pets';
+import { images, size, spacing } from '../theme';
+import { BaseText } from './BaseText';
+import { Icon } from './Icon';
+
+export interface PetSelectorCellProps {
+  pet: Pet;
+  isSelected?: boolean;
+  handleSelectPet: (petId: number) => void;
+  large?: boolean;
+}
+
+// The server's stand-by picture for a pet without a photo of its own.
+const STAND_BY_PICTURE = 'defaultProfile.png';
+
+const pictureOf = (pet: Pet) =>
+  pet.profilePic && !pet.profilePic.includes(STAND_BY_PICTURE)
+    ? { uri: pet.profilePic }
+    : images.sdxIconInvert;
+
+/** One pet of the pet strip: its picture, a check while selected, and its name. */
+function PetSelectorCellView({
+  pet,
+  isSelected,
+  handleSelectPet,
+  large = false,
+}: PetSelectorCellProps) {
+  const side = large ? size.onetwenty : size.massive;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: Boolean(isSelected) }}
+      testID={`${pet.name}_pet_selector_row`}
+      onPress={() => handleSelectPet(pet.id)}
+      style={({ pressed }) => [styles.cell, spacing.mrl, spacing.mvm, pressed && styles.pressed]}
+    >
+      <View>
+        <Image
+          source={pictureOf(pet)}
+          style={{ width: side, height: side, borderRadius: side / 2 }}
+        />
+        {isSelected ? <Icon name="check" size={size.xl} iconStyle={styles.check} /> : null}
+      </View>
+      <BaseText style={[styles.name, spacing.mtm]}>{pet.name}</BaseText>
+    </Pressable>
+  );
+}
+
+export const PetSelectorCell = memo(PetSelectorCellView);
+
+const styles = StyleSheet.create({
+  cell: {
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.2 },
+  check: { position: 'absolute', top: 0, right: 0 },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,83 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { sortByNameCaseInsensitive } from '../state/helpers/common';
+import type { Pet } from '../state/pets';
+import { spacing } from '../theme';
+import { PetSelectorCell } from './PetSelectorCell';
+import { PrimaryButton } from './PrimaryButton';
+import { Separator } from './Separator';
+
+export interface PetSelectorListProps {
+  pets?: readonly Pet[] | null;
+  /** Compared by value and type: the text "12" does not select pet 12. */
+  selectedPetIds?: readonly (number | string)[];
+  handleSelectPet: (petId: number) => void;
+  large?: boolean;
+  disableAddPetButton?: boolean;
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+const INITIAL_CELLS = 6;
+const NO_IDS: readonly (number | string)[] = [];
+
+const keyOf = (pet: Pet, index: number) => `${pet.id}-${index}`;
+
+function PetSelectorListView({
+  pets,
+  selectedPetIds = NO_IDS,
+  handleSelectPet,
+  large,
+  disableAddPetButton,
+  navigation,
+}: PetSelectorListProps & { navigation: Navigation }) {
+  const sorted = useMemo(() => sortByNameCaseInsensitive(pets ?? []), [pets]);
+  const renderCell: ListRenderItem<Pet> = useCallback(
+    ({ item }) => (
+      <PetSelectorCell
+        pet={item}
+        isSelected={selectedPetIds.includes(item.id)}
+        handleSelectPet={handleSelectPet}
+        large={large}
+      />
+    ),
+    [selectedPetIds, handleSelectPet, large],
+  );
+
+  if (sorted.length === 0) {
+    return disableAddPetButton ? null : (
+      <PrimaryButton
+        text="Add a Pet"
+        style={spacing.mtl}
+        onPress={() => navigation.navigate('CreatePetNavigator')}
+      />
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={sorted}
+      keyExtractor={keyOf}
+      renderItem={renderCell}
+      initialNumToRender={INITIAL_CELLS}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={[styles.content, spacing.phl]}
+    />
+  );
+}
+
+const PureList = memo(PetSelectorListView);
+
+function PetSelectorListWithNavigation(props: PetSelectorListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <PureList {...props} navigation={navigation} />;
+}
+
+/** The strip of pet pictures; the calling screen owns the selection and what a tap does. */
+export const PetSelectorList = memo(PetSelectorListWithNavigation);
+
+const styles = StyleSheet.create({
+  content: { height: 150 },
+});

@@ -1,0 +1,24 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors, size, typography } from '../theme';
+import { BaseText } from './BaseText';
+
+export interface SectionTitleProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+export function SectionTitle({ children, style }: SectionTitleProps) {
+  return <BaseText style={[styles.text, style]}>{children}</BaseText>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    ...typography.size.title2,
+    fontFamily: typography.family.secondarySemi,
+    fontWeight: typography.weight.semibold,
+    color: colors.gray1,
+    paddingBottom: size.l,
+  },
+});

@@ -1,0 +1,26 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppStore } from '../src/state/store';
+import { ThemeProvider, themes } from '../src/theme';
+import { makeStore } from './store';
+
+/** Renders `ui` under the app's providers: a real store (a fresh one unless given), theme, safe area. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { store = makeStore() }: { store?: AppStore } = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ThemeProvider value={themes.default}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>
+    );
+  }
+  const result = await render(ui, { wrapper: Providers });
+  return { ...result, store };
+}
