@@ -1,0 +1,167 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { Api } from '../api/Api';
+import type { BarklyApi } from '../api/BarklyApi';
+import {
+  type ApiResponse,
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+} from '../api/responses';
+import type { SdxApi } from '../api/SdxApi';
+import NavigationService from '../navigation/NavigationService';
+import { getPushService } from '../platform/push';
+import { reportError } from '../services/crashReports';
+import { logAddedRecallFood } from '../services/shareLinks';
+import {
+  type ContentSitePost,
+  getFilteredCategories,
+  normalizedPostsData,
+  type PostCategory,
+} from '../state/helpers/content';
+import MoreCreators, {
+  type RecallAlertSettings,
+  type Recall,
+  type WalkersReply,
+} from '../state/more';
+import { loadString, recallTagToOneSignal, remove, saveString } from '../state/storage';
+
+const RECALL_TAG = 'recalls';
+const RECALL_TAG_VALUE = 'all';
+
+const failed = (response: ApiResponse) => clientError(response) || serverError(response);
+
+/** The categories offered; this read has no failure action, so any failure changes nothing. */
+export function* getCategories(sdxApi: SdxApi) {
+  const response: ApiResponse<PostCategory[]> = yield call([sdxApi, sdxApi.getCategories]);
+  if (response.ok && Array.isArray(response.data)) {
+    yield put(MoreCreators.storeCategories(getFilteredCategories(response.data)));
+  }
+}
+
+export function* fetchPostsByCategories(
+  sdxApi: SdxApi,
+  action: ReturnType<typeof MoreCreators.fetchPostsByCategoriesAttempt>,
+) {
+  const response: ApiResponse<ContentSitePost[]> = yield call(
+    [sdxApi, sdxApi.getPosts],
+    action.id!,
+    action.page!,
+  );
+  if (response.ok) {
+    yield put(MoreCreators.fetchPostsByCategoriesSuccess(normalizedPostsData(response.data)));
+    const pages: unknown = response.headers?.['x-wp-totalpages'];
+    yield put(
+      MoreCreators.storeMaxPages(pages === undefined || pages === null ? null : String(pages)),
+    );
+  } else if (failed(response)) {
+    yield put(MoreCreators.fetchPostsByCategoriesFailure());
+  }
+}
+
+export function* getRecalls(api: Api, action: ReturnType<typeof MoreCreators.getRecalls>) {
+  const text = action.text === '' ? undefined : action.text;
+  const response: ApiResponse<Recall[]> = yield call([api, api.getRecalls], text);
+  if (response.ok) {
+    yield put(MoreCreators.storeRecalls(response.data));
+  } else if (failed(response)) {
+    yield put(MoreCreators.getRecallsFailure());
+  }
+}
+
+export function* getUserRecallAlerts(api: Api) {
+  const response: ApiResponse<RecallAlertSettings> = yield call([api, api.getRecallsNotifications]);
+  if (response.ok) {
+    yield put(MoreCreators.storeUserRecallAlerts(response.data));
+  } else if (failed(response)) {
+    yield put(MoreCreators.getUserRecallAlertsFailure());
+  }
+}
+
+// The stored key says the device already carries the tag, so it is sent once per install.
+async function setRecallPushTag(receiveNotifications: boolean): Promise<void> {
+  const push = getPushService();
+  if (receiveNotifications) {
+    const stored = await loadString(recallTagToOneSignal);
+    if (!stored) {
+      push.sendTag(RECALL_TAG, RECALL_TAG_VALUE);
+      await saveString(recallTagToOneSignal, RECALL_TAG_VALUE);
+    }
+  } else {
+    push.deleteTag(RECALL_TAG);
+    await remove(recallTagToOneSignal);
+  }
+}
+
+export function* updateUserRecallAlerts(
+  api: Api,
+  action: ReturnType<typeof MoreCreators.updateUserRecallAlertsAttempt>,
+) {
+  const payload = action.payload!;
+  const response: ApiResponse = yield call(
+    [api, api.updateUserRecallAlerts],
+    payload as unknown as Parameters<Api['updateUserRecallAlerts']>[0],
+  );
+  if (response.ok) {
+    yield put(MoreCreators.getUserRecallAlerts());
+    yield call([NavigationService, NavigationService.goBack]);
+    // Once the back navigation has been taken.
+    setTimeout(() => {
+      NavigationService.navigate('CreateSuccess', {
+        message: 'Your Pet Food Recalls were saved.',
+      });
+    }, 0);
+    setRecallPushTag(payload.receive_notifications === true).catch(error =>
+      reportError(error, { pushTag: RECALL_TAG }),
+    );
+    logAddedRecallFood();
+    yield put(MoreCreators.updateUserRecallAlertsSuccess());
+  } else if (clientError(response)) {
+    yield call(handleClientError, response);
+    yield put(MoreCreators.updateUserRecallAlertsFailure());
+  } else if (serverError(response)) {
+    yield call(handleGenericServerError, response);
+    yield put(MoreCreators.updateUserRecallAlertsFailure());
+  }
+}
+
+export function* getPetFoodBrands(api: Api) {
+  const response: ApiResponse<string[]> = yield call([api, api.getPetFoodBrands]);
+  if (response.ok) {
+    yield put(MoreCreators.getPetFoodBrandSuccess(response.data));
+  } else if (failed(response)) {
+    yield put(MoreCreators.getPetFoodBrandFailure());
+  }
+}
+
+export function* getPetFoodByBrands(
+  api: Api,
+  action: ReturnType<typeof MoreCreators.getPetFoodByBrandAttempt>,
+) {
+  const response: ApiResponse<string[]> = yield call(
+    [api, api.getPetFoodBrandsByCompany],
+    action.name!,
+  );
+  if (response.ok) {
+    yield put(MoreCreators.getPetFoodByBrandSuccess(response.data));
+  } else if (failed(response)) {
+    yield put(MoreCreators.getPetFoodByBrandFailure());
+  }
+}
+
+export function* getPetWalkers(
+  barklyApi: BarklyApi,
+  action: ReturnType<typeof MoreCreators.getPetWalkersAttempt>,
+) {
+  const response: ApiResponse<WalkersReply> = yield call(
+    [barklyApi, barklyApi.getProvidersByZip],
+    action.zipcode!,
+  );
+  if (response.ok) {
+    yield put(MoreCreators.getPetWalkersSuccess(response.data));
+    yield call([NavigationService, NavigationService.navigate], 'Walkers');
+  } else if (failed(response)) {
+    yield put(MoreCreators.getPetWalkersFailure());
+  }
+}

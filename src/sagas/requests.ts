@@ -1,0 +1,248 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { Api } from '../api/Api';
+import {
+  type ApiResponse,
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+} from '../api/responses';
+import type { StripeApi } from '../api/StripeApi';
+import NavigationService from '../navigation/NavigationService';
+import { showAlert } from '../services/alerts';
+import { trackAmplitudeEvent } from '../services/analytics';
+import { reportError } from '../services/crashReports';
+import { logBranchEventPurchase } from '../services/shareLinks';
+import { normalizePets } from '../state/helpers/normalize';
+import {
+  getOrderPreviewAmounts,
+  type OrderPreview,
+  type RequestOrderPayload,
+} from '../state/helpers/requests';
+import PaymentsCreators from '../state/payments';
+import { PetsCreators, type Pet } from '../state/pets';
+import RequestsCreators, { getRequestTypeSelector } from '../state/requests';
+
+type Body = Parameters<Api['getFullOrderPreview']>[0];
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
+
+// The order action looks the same however it was paid: the card path remembers the token it
+// made, so any other token the order carries came from the phone's native pay.
+let lastCardToken: string | null = null;
+
+const paidWithNativePay = (payload: RequestOrderPayload | undefined) =>
+  nonEmptyText(payload?.stripe_token) && payload.stripe_token !== lastCardToken;
+
+/** Each chosen pet in turn; any reply but an ok "linked" counts as not linked. */
+export function* checkIfPetLinkedSaga(
+  api: Api,
+  action: ReturnType<typeof RequestsCreators.checkIfPetIsLinked>,
+) {
+  const { vetId } = action;
+  let found = false;
+  for (const petId of action.petIds ?? []) {
+    const response: ApiResponse<{ isPetLinked?: unknown }> = yield call(
+      [api, api.checkIfPetIsLinked],
+      petId,
+      vetId!,
+    );
+    if (response.ok && response.data?.isPetLinked === true) {
+      yield put(RequestsCreators.petIsLinked(petId, vetId));
+      found = true;
+    }
+  }
+  if (!found) {
+    yield put(RequestsCreators.clearPetIsLinked());
+  }
+  yield put(RequestsCreators.petIsLinkedCheckComplete());
+}
+
+export function* saveRecordRequestSignatureSaga(
+  api: Api,
+  action: ReturnType<typeof RequestsCreators.saveSignatureAttempt>,
+) {
+  const image = (action.image ?? '').replace(/\r\n|\n|\r/g, '');
+  const response: ApiResponse<string> = yield call([api, api.saveConsentRequestSignature], image);
+  if (response.ok) {
+    yield put(RequestsCreators.saveSignatureSuccess(response.data));
+  } else if (clientError(response)) {
+    yield put(RequestsCreators.saveSignatureFailure());
+    yield call(handleClientError, response);
+    yield call([NavigationService, NavigationService.goBack]);
+  } else if (serverError(response)) {
+    yield put(RequestsCreators.saveSignatureFailure());
+    yield call([NavigationService, NavigationService.goBack]);
+    yield call(handleGenericServerError, response);
+  }
+}
+
+export function* getFullOrderPreviewSaga(
+  api: Api,
+  action: ReturnType<typeof PaymentsCreators.getFullOrderPreviewAttempt>,
+) {
+  const { selectedPetsIds, vetId, requestType, promocode } = action.payload!;
+  const body: Body = {
+    vets: { [String(vetId)]: { pets: selectedPetsIds } },
+    ...(nonEmptyText(promocode) ? { promocode } : {}),
+    slug: requestType,
+  };
+  const response: ApiResponse<OrderPreview> = yield call([api, api.getFullOrderPreview], body);
+  if (response.ok) {
+    yield put(PaymentsCreators.getOrderPreviewSuccess(response.data));
+  } else if (clientError(response)) {
+    yield call(handleClientError, response);
+    yield put(PaymentsCreators.getOrderPreviewFailure());
+    if (nonEmptyText(promocode)) {
+      // A refused code falls back to the price without it.
+      yield put(
+        PaymentsCreators.getFullOrderPreviewAttempt({
+          selectedPetsIds,
+          vetId,
+          requestType,
+          promocode: '',
+        }),
+      );
+    }
+  } else if (serverError(response)) {
+    yield put(PaymentsCreators.getOrderPreviewFailure());
+    yield call(handleGenericServerError, response);
+  }
+}
+
+/** The price of the same order as the "full" product, for the checkout's comparison. */
+export function* dryRunPreviewFullRecordsSaga(
+  api: Api,
+  action: ReturnType<typeof PaymentsCreators.dryRunPreviewFullRecords>,
+) {
+  const body: Body = {
+    vets: { [String(action.vetId)]: { pets: action.selectedPets } },
+    slug: 'full',
+  };
+  const response: ApiResponse<OrderPreview> = yield call([api, api.getFullOrderPreview], body);
+  if (response.ok) {
+    yield put(PaymentsCreators.setFullRecordsDryRunResult(response.data));
+  }
+}
+
+export function* createStripeTokenAndChargeUserForRequestSaga(
+  _api: Api,
+  stripeApi: StripeApi,
+  action: ReturnType<typeof PaymentsCreators.chargeUserWithStripeTokenAttempt>,
+) {
+  const { card, payload, orderPreview } = action;
+  if (!card) {
+    // Nothing to pay: the order goes out without a token.
+    const slug: string = yield select(getRequestTypeSelector);
+    yield put(PaymentsCreators.fulfillFullOrderAttempt({ ...payload!, slug }, orderPreview));
+    return;
+  }
+  const pieces = (card.expiry ?? '').split('/');
+  const response: ApiResponse<{ id?: string }> = yield call(
+    [stripeApi, stripeApi.createStripeToken],
+    {
+      number: card.number,
+      cvc: card.cvc,
+      exp_month: pieces[0],
+      exp_year: pieces[pieces.length - 1],
+    },
+  );
+  if (!response.ok) {
+    // The user corrects the card and pays again.
+    yield put(PaymentsCreators.fulfillFullOrderFailure());
+    return;
+  }
+  const slug: string = yield select(getRequestTypeSelector);
+  const stripeToken = response.data?.id;
+  lastCardToken = stripeToken ?? null;
+  yield put(
+    PaymentsCreators.fulfillFullOrderAttempt(
+      { ...payload!, slug, stripe_token: stripeToken },
+      orderPreview,
+    ),
+  );
+}
+
+function logPurchases(
+  orderPreview: OrderPreview | null | undefined,
+  payload: RequestOrderPayload | undefined,
+  requestIds: unknown,
+  nativePay: boolean,
+): void {
+  const items = orderPreview!.items!;
+  const ids = requestIds as readonly unknown[];
+  const pricePaid = String(getOrderPreviewAmounts(orderPreview).total / items.length);
+  const pets = (payload?.requestPets ?? []).map((pet: Pet) => ({
+    'Pet Id': pet.id,
+    'Pet Species': pet.species,
+    'Pet Breed': pet.breed,
+  }));
+  items.forEach((item, i) => {
+    const purchaseId = String(ids[i]);
+    logBranchEventPurchase(purchaseId, pricePaid, nativePay ? 'True' : 'False');
+    trackAmplitudeEvent('Request Record', {
+      'Purchase Id': purchaseId,
+      'Price Paid': pricePaid,
+      'Payment Gateway': nativePay,
+      'Record Request Type': item.description,
+      Purpose: payload?.reason ?? '',
+      Pets: pets,
+    });
+  });
+}
+
+export function* fulfillFullRecordRequestOrderSaga(
+  api: Api,
+  action: ReturnType<typeof PaymentsCreators.fulfillFullOrderAttempt>,
+) {
+  const { payload, orderPreview } = action;
+  const nativePay = paidWithNativePay(payload);
+  const response: ApiResponse<unknown[]> = yield call(
+    [api, api.createFullOrderForRecordRequests],
+    payload as unknown as Body,
+  );
+  if (response.ok) {
+    yield put(PaymentsCreators.fulfillFullOrderSuccess());
+    yield call([NavigationService, NavigationService.navigate], 'RequestsPaymentSuccess');
+    const pets: ApiResponse<{ pets?: Pet[] }> = yield call([api, api.getPetsWithDetails]);
+    if (pets.ok) {
+      yield put(PetsCreators.storePets(normalizePets(pets.data?.pets).entities.pets ?? null));
+    }
+    // The order is placed: a failure here is only reported.
+    try {
+      logPurchases(orderPreview, payload, response.data, nativePay);
+    } catch (error) {
+      reportError(error, { orderPreview });
+    }
+  } else if (clientError(response)) {
+    yield put(PaymentsCreators.fulfillFullOrderFailure());
+    yield call(handleClientError, response);
+  } else if (serverError(response)) {
+    yield put(PaymentsCreators.fulfillFullOrderFailure());
+    yield call(handleGenericServerError, response);
+  }
+}
+
+export function* cancelRequestSaga(
+  api: Api,
+  action: ReturnType<typeof RequestsCreators.cancelRequestAttempt>,
+) {
+  const response: ApiResponse = yield call(
+    [api, api.cancelRequest],
+    action.petId!,
+    action.requestId!,
+  );
+  if (response.ok) {
+    yield put(PetsCreators.refreshPets());
+    yield put(RequestsCreators.cancelRequestSuccess());
+    yield call(showAlert, 'Request cancelled');
+  } else if (clientError(response)) {
+    yield put(RequestsCreators.cancelRequestFailure());
+    yield call(handleClientError, response);
+  } else if (serverError(response)) {
+    yield put(RequestsCreators.cancelRequestFailure());
+    yield call(handleGenericServerError, response);
+  }
+}
