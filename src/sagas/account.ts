@@ -1,0 +1,131 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { Api } from '../api/Api';
+import {
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+  type ApiResponse,
+} from '../api/responses';
+import NavigationService from '../navigation/NavigationService';
+import { showAlert } from '../services/alerts';
+import AuthCreators, { type NotificationSetting, type User } from '../state/auth';
+
+type Creators = typeof AuthCreators;
+
+export function* updateUserSaga(api: Api, action: ReturnType<Creators['updateUser']>) {
+  const response: ApiResponse = yield call([api, api.updateUser], action.user ?? {});
+  if (response.ok) {
+    yield put(AuthCreators.setUserData(response.data as Partial<User>));
+    yield put(AuthCreators.updateUserSuccess());
+    if (action.showAlert) {
+      yield call(showAlert, 'Profile updated!');
+    }
+  } else if (clientError(response)) {
+    yield put(AuthCreators.updateUserFailure());
+    yield call(handleClientError, response);
+  } else if (serverError(response)) {
+    yield put(AuthCreators.updateUserFailure());
+    yield call(handleGenericServerError, response);
+  }
+}
+
+/** Brings the server's own settings back onto the screen; a failed read changes nothing. */
+function* rereadNotificationSettings(api: Api) {
+  const response: ApiResponse<{ notification_settings?: NotificationSetting[] }> = yield call([
+    api,
+    api.getNotificationSettings,
+  ]);
+  if (response.ok) {
+    yield put(AuthCreators.storeNotificationSettings(response.data?.notification_settings));
+  }
+}
+
+export function* updateNotificationSettingSaga(
+  api: Api,
+  action: ReturnType<Creators['updateNotificationSettingAttempt']>,
+) {
+  const response: ApiResponse = yield call(
+    [api, api.updateNotificationSettings],
+    action.payload ?? {},
+  );
+  if (response.ok) {
+    yield put(AuthCreators.updateNotificationSettingSuccess());
+  } else if (clientError(response)) {
+    yield call(handleClientError, response);
+    yield put(AuthCreators.updateNotificationSettingFailure());
+  } else if (serverError(response)) {
+    yield call(handleGenericServerError, response);
+    yield put(AuthCreators.updateNotificationSettingFailure());
+  } else {
+    // No answer at all: the switch stays as flipped.
+    return;
+  }
+  yield call(rereadNotificationSettings, api);
+}
+
+export function* updatePasswordSaga(
+  api: Api,
+  action: ReturnType<Creators['updatePasswordAttempt']>,
+) {
+  const response: ApiResponse = yield call([api, api.changePassword], action.payload ?? {});
+  if (response.ok) {
+    yield put(AuthCreators.updatePasswordSuccess());
+    yield call(showAlert, 'Password updated!');
+    yield call([NavigationService, NavigationService.goBack]);
+  } else if (clientError(response)) {
+    yield call(handleClientError, response);
+    yield put(AuthCreators.updatePasswordFailure());
+  } else if (serverError(response)) {
+    yield call(handleGenericServerError, response);
+    yield put(AuthCreators.updatePasswordFailure());
+  }
+}
+
+export function* forgotPasswordSaga(
+  api: Api,
+  action: ReturnType<Creators['forgotPasswordAttempt']>,
+) {
+  const payload = action.payload ?? {};
+  const response: ApiResponse = yield call([api, api.forgotPassword], payload);
+  if (response.ok) {
+    yield put(AuthCreators.forgotPasswordSuccess());
+    yield call([NavigationService, NavigationService.popToTop]);
+    yield call(
+      showAlert,
+      'Email Sent!',
+      `Please check your email at ${String(payload.email)} for instructions on resetting your password.`,
+    );
+  } else if (clientError(response)) {
+    yield call(handleClientError, response);
+    yield put(AuthCreators.forgotPasswordFailure());
+  } else if (serverError(response)) {
+    yield call(handleGenericServerError, response);
+    yield put(AuthCreators.forgotPasswordFailure());
+  }
+}
+
+export function* resetPasswordSaga(api: Api, action: ReturnType<Creators['resetPasswordAttempt']>) {
+  const { token, password, email } = (action.payload ?? {}) as {
+    token?: string;
+    password?: string;
+    email?: string;
+  };
+  const response: ApiResponse = yield call(
+    [api, api.resetPassword],
+    token as string,
+    password as string,
+  );
+  if (response.ok) {
+    yield put(AuthCreators.resetPasswordSuccess());
+    // The login saga takes it from here: token, data load, main tabs.
+    yield put(AuthCreators.attemptLogin(email, password));
+  } else if (clientError(response)) {
+    yield call(handleClientError, response);
+    yield put(AuthCreators.resetPasswordFailure());
+  } else if (serverError(response)) {
+    yield call(handleGenericServerError, response);
+    yield put(AuthCreators.resetPasswordFailure());
+  }
+}

@@ -1,0 +1,198 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import type { Api } from '../api/Api';
+import type { WithId } from '../api/types';
+import {
+  allResponsesAreOk,
+  allResponsesFailed,
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+  type ApiResponse,
+} from '../api/responses';
+import NavigationService from '../navigation/NavigationService';
+import { without } from '../state/builder';
+import EventsCreators, {
+  getEventsSelector,
+  getPetHasMoreEventsTableSelector,
+  type EventDraft,
+  type PetEvent,
+} from '../state/events';
+import PetsCreators, { getStoredPetsSelector, type PetsTable } from '../state/pets';
+import { lastSelectedPetId, save } from '../state/storage';
+
+type Events = typeof EventsCreators;
+type Pets = typeof PetsCreators;
+
+/** A pet's events list as the server pages it. */
+export interface EventsPage {
+  readonly events?: readonly PetEvent[];
+  readonly paging?: { readonly total?: number; readonly next?: number };
+}
+
+type PageReply = ApiResponse<EventsPage>;
+
+const FIRST_PAGE = Object.freeze({ $top: 50 });
+const ALL_PETS_PAGE_SIZE = 75;
+
+const hasMore = (page: EventsPage | undefined): boolean => {
+  const { total, next } = page?.paging ?? {};
+  return typeof total === 'number' && typeof next === 'number' && next < total;
+};
+
+function* storePage(petId: number | string, page: EventsPage | undefined) {
+  yield put(PetsCreators.storePetEvents(page?.events ?? [], { [String(petId)]: hasMore(page) }));
+}
+
+/** Reloads a pet's first page; a failed read leaves the timeline as it is. */
+function* reloadFirstPage(api: Api, petId: number) {
+  const response: PageReply = yield call([api, api.getPetEvents], petId);
+  if (response.ok) {
+    yield call(storePage, petId, response.data);
+  }
+}
+
+export function* getPetEventsSaga(api: Api, action: ReturnType<Pets['setCurrentPetId']>) {
+  const { id } = action;
+  if (id === null || id === undefined) {
+    return;
+  }
+  const response: PageReply = yield call([api, api.getPetEvents], id);
+  // The next app-data load starts with this pet, whatever the page did.
+  yield call(save, lastSelectedPetId, String(id));
+  if (response.ok) {
+    yield call(storePage, id, response.data);
+  } else {
+    yield put(PetsCreators.setRefreshingFalse());
+  }
+}
+
+export function* getMorePetEventsSaga(api: Api, action: ReturnType<Pets['getPetEvents']>) {
+  const { petId, options, forceRefresh } = action;
+  const moreTable: Readonly<Record<string, boolean>> = yield select(
+    getPetHasMoreEventsTableSelector,
+  );
+
+  if (petId === null || petId === undefined || String(petId) === '') {
+    const pets: PetsTable | null = yield select(getStoredPetsSelector);
+    const events: readonly PetEvent[] = yield select(getEventsSelector);
+    const paged = Object.keys(pets ?? {}).filter(key => moreTable[key]);
+    const replies: PageReply[] = yield all(
+      paged.map(key =>
+        call([api, api.getMorePetEvents], key, {
+          $skip: events.filter(event => String(event.pet_id) === key).length,
+          $top: ALL_PETS_PAGE_SIZE,
+        }),
+      ),
+    );
+    for (let i = 0; i < paged.length; i++) {
+      const response = replies[i];
+      if (response.ok && (response.data?.events?.length ?? 0) > 0) {
+        yield call(storePage, paged[i], response.data);
+      }
+    }
+    yield put(PetsCreators.setRefreshingFalse());
+    return;
+  }
+
+  if (!moreTable[String(petId)] && !forceRefresh) {
+    yield put(PetsCreators.setRefreshingFalse());
+    return;
+  }
+  const response: PageReply = yield call([api, api.getMorePetEvents], petId, options ?? {});
+  if (response.ok) {
+    yield call(storePage, petId, response.data);
+  } else {
+    yield put(PetsCreators.setRefreshingFalse());
+  }
+}
+
+const hasPictures = (images: unknown): images is readonly string[] =>
+  Array.isArray(images) && images.length > 0;
+
+/** The event with its first picture uploaded; on a failed upload it keeps its pictures. */
+function* withUploadedPicture<E extends { readonly images?: readonly string[] }>(
+  api: Api,
+  event: E,
+) {
+  const images = event.images as readonly string[];
+  const response: ApiResponse<string> = yield call([api, api.createImage], images[0]);
+  return response.ok ? { ...event, images: [response.data as string] } : event;
+}
+
+export function* createEventSaga(api: Api, action: ReturnType<Events['createEventAttempt']>) {
+  const draft = action.event ?? {};
+  const petIds = action.petIds ?? [];
+  let event = without(draft, 'onlyPopOneScreen');
+  if (hasPictures(event.images)) {
+    event = yield call(withUploadedPicture, api, event);
+  }
+  const replies: ApiResponse[] = yield all(
+    petIds.map(petId => call([api, api.createEvent], event, petId)),
+  );
+
+  if (allResponsesAreOk(replies)) {
+    yield put(PetsCreators.refreshPets());
+    for (const petId of petIds) {
+      yield put(PetsCreators.getPetEvents(petId, FIRST_PAGE, true));
+    }
+    yield put(EventsCreators.createEventSuccess());
+    if (draft.onlyPopOneScreen === true) {
+      yield call([NavigationService, NavigationService.goBack]);
+    } else {
+      yield call([NavigationService, NavigationService.navigate], 'Pets');
+    }
+  } else if (allResponsesFailed(replies)) {
+    yield call(handleGenericServerError, replies[0]);
+    yield put(EventsCreators.createEventFailure());
+  } else {
+    // The writes that went through stay; the next reload shows them.
+    yield call(handleClientError, replies.find(response => !response.ok) as ApiResponse);
+    yield put(EventsCreators.createEventFailure());
+  }
+}
+
+const SECURE_WEB_ADDRESS = 'https://';
+
+export function* editEventSaga(api: Api, action: ReturnType<Events['editEventAttempt']>) {
+  let event: EventDraft = action.event ?? {};
+  // A picture that is not yet an address was just picked: upload it first.
+  if (hasPictures(event.images) && !String(event.images[0]).includes(SECURE_WEB_ADDRESS)) {
+    event = yield call(withUploadedPicture, api, event);
+  }
+  const response: ApiResponse = yield call([api, api.editEvent], event as WithId);
+  if (response.ok) {
+    yield call(reloadFirstPage, api, action.petId as number);
+    yield put(EventsCreators.editEventSuccess());
+    yield call([NavigationService, NavigationService.navigate], 'Pets');
+  } else if (clientError(response)) {
+    yield call(handleClientError, response);
+    yield put(EventsCreators.editEventFailure());
+  } else if (serverError(response)) {
+    yield call(handleGenericServerError, response);
+    yield put(EventsCreators.editEventFailure());
+  }
+}
+
+export function* deleteEventSaga(api: Api, action: ReturnType<Events['deleteEventAttempt']>) {
+  const { eventId, petId, stayOnCurrentScreen } = action;
+  const response: ApiResponse = yield call(
+    [api, api.deleteEvent],
+    eventId as number,
+    petId as number,
+  );
+  if (response.ok) {
+    yield put(PetsCreators.refreshPets());
+    yield call(reloadFirstPage, api, petId as number);
+    if (!stayOnCurrentScreen) {
+      yield call([NavigationService, NavigationService.navigate], 'Pets');
+    }
+    yield put(EventsCreators.deleteEventSuccess());
+  } else if (clientError(response) || serverError(response)) {
+    // The reload puts the event back when it lies within the first page.
+    yield call(reloadFirstPage, api, petId as number);
+    yield put(EventsCreators.deleteEventFailure());
+    yield call(clientError(response) ? handleClientError : handleGenericServerError, response);
+  }
+}

@@ -1,0 +1,474 @@
+import { Alert } from 'react-native';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { caretaker, makePet, petsTable } from '../../test/fixtures/pets';
+import { flushPromises } from '../../test/flush';
+import { fakeClient, reply, sagaStore, type FakeClient } from '../../test/sagas';
+import type { Api } from '../api/Api';
+import NavigationService from '../navigation/NavigationService';
+import { analyticsTestHandle } from '../platform/analytics';
+import { trackingConsentTestHandle } from '../platform/trackingConsent';
+import CreatePetCreators, { CreatePetTypes } from '../state/createPet';
+import PeopleCreators, { PeopleTypes } from '../state/people';
+import PetsCreators, { PetsTypes } from '../state/pets';
+import { loadString, userHasPets } from '../state/storage';
+import {
+  createPetInviteCodeSaga,
+  createPetSaga,
+  deletePetSaga,
+  deletePetUserSaga,
+  refreshPetsSaga,
+  updatePetBirthdateSaga,
+  updatePetSaga,
+  updatePetSpeciesSaga,
+  validatePetInviteCodeSaga,
+} from './pets';
+
+const SERVER_ALERT = {
+  type: 'ALERT',
+  title: 'Something went wrong',
+  message:
+    'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
+};
+
+function start(fake: FakeClient<Api>) {
+  const run = sagaStore(function* () {
+    yield all([
+      takeLatest(CreatePetTypes.CREATE_PET_ATTEMPT, createPetSaga, fake.client),
+      takeEvery(PetsTypes.UPDATE_PET_ATTEMPT, updatePetSaga, fake.client),
+      takeEvery(PetsTypes.UPDATE_PET_SPECIES_ATTEMPT, updatePetSpeciesSaga, fake.client),
+      takeEvery(PetsTypes.UPDATE_PET_BIRTHDATE_ATTEMPT, updatePetBirthdateSaga, fake.client),
+      takeLatest(PetsTypes.REFRESH_PETS, refreshPetsSaga, fake.client),
+      takeLatest(PetsTypes.DELETE_PET_USER_ATTEMPT, deletePetUserSaga, fake.client),
+      takeLatest(PetsTypes.DELETE_PET_ATTEMPT, deletePetSaga, fake.client),
+      takeLatest(PeopleTypes.CREATE_PET_INVITE_CODE_ATTEMPT, createPetInviteCodeSaga, fake.client),
+      takeLatest(PeopleTypes.VALIDATE_PET_INVITE_CODE, validatePetInviteCodeSaga, fake.client),
+    ]);
+  });
+  // Alerts and moves join the action list, so their order shows.
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    run.actions.push(
+      message === undefined ? { type: 'ALERT', title } : { type: 'ALERT', title, message },
+    );
+  });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+    run.actions.push({ type: 'NAVIGATE', name, params });
+  });
+  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
+    run.actions.push({ type: 'GO_BACK' });
+  });
+  jest.spyOn(NavigationService, 'popToTop').mockImplementation(options => {
+    run.actions.push({ type: 'POP_TO_TOP', options });
+  });
+  return run;
+}
+
+const SIDE_EFFECTS = ['ALERT', 'NAVIGATE', 'GO_BACK', 'POP_TO_TOP'];
+const moves = (run: ReturnType<typeof start>) =>
+  run.actions.filter(action => SIDE_EFFECTS.includes(action.type));
+
+const methods = (fake: FakeClient<Api>) => fake.calls.map(call => call.method);
+
+const afterMs = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+describe('createPetSaga', () => {
+  const draft = {
+    name: 'Rex',
+    birthdate: '2021-03-04',
+    species: 'dog',
+    breed: [{ id: 3, name: 'Beagle' }],
+    neuter: null,
+    gender: 'M',
+    image: 'BASE64',
+  };
+
+  it('creates the pet, adds its picture, reloads, selects it and reports it', async () => {
+    trackingConsentTestHandle.setStatus('authorized');
+    const created = { id: 42, name: 'Rex', species: 'dog' };
+    const fake = fakeClient<Api>({
+      createPet: reply(201, created),
+      createPetImage: reply(200, 'https://img.example/rex.jpg'),
+      updatePet: reply(200, {}),
+      getPetsWithDetails: reply(200, { pets: [makePet(42, { name: 'Rex' })] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(CreatePetCreators.createPetAttempt(draft));
+    await run.settle();
+    await flushPromises();
+
+    const sent = { ...draft } as Partial<typeof draft>;
+    delete sent.image;
+    expect(fake.calls.map(call => [call.method, ...call.args])).toEqual([
+      ['createPet', sent],
+      ['createPetImage', { path: 'BASE64', id: 42 }],
+      ['updatePet', { ...created, profilePic: 'https://img.example/rex.jpg' }],
+      ['getPetsWithDetails'],
+    ]);
+    expect(run.types().slice(1)).toEqual([
+      'STORE_PETS',
+      'SET_CURRENT_PET_ID',
+      'CREATE_PET_SUCCESS',
+      'REFRESH_VET_PETS',
+    ]);
+    const state = run.store.getState();
+    expect(state.pets.currentPetId).toBe(42);
+    expect(state.pets.storedPets?.['42'].name).toBe('Rex');
+    expect(state.createPet.attempting).toBe(false);
+    expect(await loadString(userHasPets)).toBe('true');
+    expect(analyticsTestHandle.calls()).toEqual([
+      {
+        operation: 'logEvent',
+        name: 'Add Pet',
+        properties: {
+          name: 'Rex',
+          petBirthdate: '3/4/2021',
+          species: 'dog',
+          breed: [{ id: 3, name: 'Beagle' }],
+          neutered: '',
+          gender: 'M',
+          picture: 'Yes',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['without a picture makes one call before the reload', {}, ['createPet']],
+    [
+      'with a picture that fails to upload saves the pet without it, silently',
+      { image: 'BASE64' },
+      ['createPet', 'createPetImage'],
+    ],
+  ])('%s', async (_label, picture, before) => {
+    trackingConsentTestHandle.setStatus('authorized');
+    const fake = fakeClient<Api>({
+      createPet: reply(201, { id: 5 }),
+      createPetImage: reply(413),
+      getPetsWithDetails: reply(200, { pets: [makePet(5)] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(
+      CreatePetCreators.createPetAttempt({ name: 'Tom', neuter: false, ...picture }),
+    );
+    await run.settle();
+    await flushPromises();
+
+    expect(methods(fake)).toEqual([...before, 'getPetsWithDetails']);
+    expect(moves(run)).toEqual([]);
+    expect(run.types()).toContain('CREATE_PET_SUCCESS');
+    expect(analyticsTestHandle.calls()[0]).toHaveProperty(
+      'properties',
+      expect.objectContaining({
+        petBirthdate: '',
+        breed: [],
+        neutered: 'No',
+        picture: 'image' in picture ? 'Yes' : 'No',
+      }),
+    );
+  });
+
+  it("a refused pet shows the server's message and frees the Done button", async () => {
+    const fake = fakeClient<Api>({ createPet: reply(400, { message: 'Name is required' }) });
+    const run = start(fake);
+    run.store.dispatch(CreatePetCreators.createPetAttempt(draft));
+    await run.settle();
+
+    expect(methods(fake)).toEqual(['createPet']);
+    expect(run.types().slice(1)).toEqual(['ALERT', 'CREATE_PET_FAILURE']);
+    expect(moves(run)).toEqual([{ type: 'ALERT', title: 'Name is required' }]);
+    expect(run.store.getState().createPet.attempting).toBe(false);
+  });
+});
+
+describe('updatePetSaga', () => {
+  const pet = { id: 3, name: 'Mia', care_note: 'Daily walk' };
+
+  it('saves with a new picture, goes back and 10 ms later shows the success screen', async () => {
+    const fake = fakeClient<Api>({
+      updatePet: [reply(200, { ...pet, v: 1 }), reply(200, { ...pet, v: 2 })],
+      createPetImage: reply(200, 'https://img.example/mia.jpg'),
+      getPetsWithDetails: reply(200, { pets: [makePet(3, pet)] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(PetsCreators.updatePetAttempt(pet, true, 'BASE64'));
+    await run.settle();
+
+    expect(fake.callsOf('updatePet')).toEqual([
+      [pet],
+      [{ ...pet, profilePic: 'https://img.example/mia.jpg' }],
+    ]);
+    expect(fake.callsOf('createPetImage')).toEqual([[{ path: 'BASE64', id: 3 }]]);
+    // The second save's reply is the result.
+    expect(run.actions.find(action => action.type === 'UPDATE_PET_SUCCESS')?.pet).toEqual({
+      ...pet,
+      v: 2,
+    });
+    expect(moves(run)).toEqual([{ type: 'GO_BACK' }]);
+    await afterMs(20);
+    expect(moves(run)).toEqual([
+      { type: 'GO_BACK' },
+      {
+        type: 'NAVIGATE',
+        name: 'CreateSuccess',
+        params: { message: 'Your pet Care Notes were updated.' },
+      },
+    ]);
+    expect(run.store.getState().pets.attempting).toBe(false);
+  });
+
+  it('with hideAlert goes back without the success screen', async () => {
+    const run = start(fakeClient<Api>({ updatePet: reply(200, pet) }));
+    run.store.dispatch(PetsCreators.updatePetAttempt(pet, true, undefined, true));
+    await run.settle();
+    await afterMs(20);
+
+    expect(moves(run)).toEqual([{ type: 'GO_BACK' }]);
+  });
+
+  it('without commit only edits locally; every committed save reaches the server', async () => {
+    const fake = fakeClient<Api>({ updatePet: reply(200, pet) });
+    const run = start(fake);
+    run.store.dispatch(PetsCreators.storePets(petsTable(makePet(3), makePet(4))));
+    run.store.dispatch(PetsCreators.updatePetAttempt({ id: 3, name: 'Local' }, false));
+    expect(run.store.getState().pets.storedPets?.['3'].name).toBe('Local');
+    expect(fake.calls).toEqual([]);
+
+    run.store.dispatch(PetsCreators.updatePetAttempt({ id: 3 }, true, undefined, true));
+    run.store.dispatch(PetsCreators.updatePetAttempt({ id: 4 }, true, undefined, true));
+    await run.settle();
+    expect(fake.callsOf('updatePet')).toEqual([[{ id: 3 }], [{ id: 4 }]]);
+  });
+});
+
+describe.each([
+  ['updatePetSpeciesSaga', PetsCreators.updatePetSpeciesAttempt],
+  ['updatePetBirthdateSaga', PetsCreators.updatePetBirthdateAttempt],
+])('%s', (_name, attempt) => {
+  it('saves in place and refreshes the pets', async () => {
+    const fake = fakeClient<Api>({
+      updatePet: reply(200, { id: 3, species: 'cat' }),
+      getPetsWithDetails: reply(200, { pets: [makePet(3, { species: 'cat' })] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(attempt({ id: 3, species: 'cat' }, true));
+    await run.settle();
+
+    expect(fake.callsOf('updatePet')).toEqual([[{ id: 3, species: 'cat' }]]);
+    expect(run.types().slice(1, 3)).toEqual(['REFRESH_PETS', 'UPDATE_PET_SUCCESS']);
+    expect(run.store.getState().pets.storedPets?.['3'].species).toBe('cat');
+    expect(moves(run)).toEqual([]);
+  });
+
+  it('does nothing without commit', async () => {
+    const fake = fakeClient<Api>();
+    const run = start(fake);
+    run.store.dispatch(attempt({ id: 3 }, false));
+    await run.settle();
+    expect(fake.calls).toEqual([]);
+  });
+});
+
+describe('the failure branches of the pet sagas', () => {
+  // The saga's action, the operation that fails, its failure type, and which comes first.
+  const sagas = [
+    [
+      'createPet',
+      () => CreatePetCreators.createPetAttempt({ name: 'A' }),
+      'createPet',
+      'CREATE_PET_FAILURE',
+      'alert',
+    ],
+    [
+      'updatePet',
+      () => PetsCreators.updatePetAttempt({ id: 1 }, true),
+      'updatePet',
+      'UPDATE_PET_FAILURE',
+      'failure',
+    ],
+    [
+      'updatePetSpecies',
+      () => PetsCreators.updatePetSpeciesAttempt({ id: 1 }, true),
+      'updatePet',
+      'UPDATE_PET_FAILURE',
+      'failure',
+    ],
+    [
+      'deletePetUser',
+      () => PetsCreators.deletePetUserAttempt(1, 11, false),
+      'deletePetUser',
+      'DELETE_PET_USER_FAILURE',
+      'alert',
+    ],
+    [
+      'deletePet',
+      () => PetsCreators.deletePetAttempt(1),
+      'deletePet',
+      'DELETE_PET_FAILURE',
+      'alert',
+    ],
+    [
+      'createPetInviteCode',
+      () => PeopleCreators.createPetInviteCodeAttempt(1),
+      'createPetInviteCode',
+      'CREATE_PET_INVITE_CODE_FAILURE',
+      'failure',
+    ],
+  ] as const;
+  const replies = [
+    ['4xx', reply(404, { message: 'No such pet' }), { type: 'ALERT', title: 'No such pet' }],
+    ['5xx', reply(500), SERVER_ALERT],
+  ] as const;
+
+  describe.each(sagas)('%s', (_name, attempt, method, failureType, first) => {
+    it.each(replies)(
+      'a %s alerts and fails in order, with no move',
+      async (_label, answer, alert) => {
+        const run = start(fakeClient<Api>({ [method]: answer }));
+        run.store.dispatch(attempt());
+        await run.settle();
+        await afterMs(20);
+
+        expect(run.types().slice(1)).toEqual(
+          first === 'alert' ? ['ALERT', failureType] : [failureType, 'ALERT'],
+        );
+        expect(moves(run)).toEqual([alert]);
+      },
+    );
+
+    it('no answer passes without a word', async () => {
+      const run = start(fakeClient<Api>({ [method]: reply(undefined) }));
+      run.store.dispatch(attempt());
+      await run.settle();
+
+      expect(run.types()).toHaveLength(1);
+    });
+  });
+});
+
+describe('refreshPetsSaga', () => {
+  it('stores the reloaded pets and keeps them when a reload fails', async () => {
+    const fake = fakeClient<Api>({
+      getPetsWithDetails: [reply(200, { pets: [makePet(2), makePet(1)] }), reply(500)],
+    });
+    const run = start(fake);
+    run.store.dispatch(PetsCreators.refreshPets());
+    await run.settle();
+    const loaded = run.store.getState().pets.storedPets;
+    expect(Object.keys(loaded ?? {})).toEqual(['1', '2']);
+
+    run.store.dispatch(PetsCreators.refreshPets());
+    await run.settle();
+    expect(run.store.getState().pets.storedPets).toBe(loaded);
+    expect(moves(run)).toEqual([]);
+  });
+});
+
+describe('removing pets and caretakers', () => {
+  const other = caretaker(1, { user_id: 20, requester_id: 11 });
+  const held = () => petsTable(makePet(1, { users: [caretaker(1), other] }), makePet(2));
+
+  it.each([
+    [
+      'leaving a pet pops the stack and drops the pet',
+      false,
+      [{ type: 'POP_TO_TOP', options: { immediate: true } }],
+    ],
+    ["removing somebody else's access stays and drops the caretaker", true, []],
+  ])('%s', async (_label, isOwner, navigation) => {
+    const fake = fakeClient<Api>({
+      deletePetUser: reply(204),
+      getPetsWithDetails: reply(200, { pets: [] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(PetsCreators.storePets(held()));
+    run.store.dispatch(PetsCreators.setCurrentPetId(1));
+    run.store.dispatch(PetsCreators.deletePetUserAttempt(1, 20, isOwner));
+    await run.settle();
+
+    expect(fake.callsOf('deletePetUser')).toEqual([[1, 20]]);
+    expect(moves(run)).toEqual(navigation);
+    const { storedPets, currentPetId } = run.store.getState().pets;
+    if (isOwner) {
+      expect(storedPets?.['1'].users).toEqual([caretaker(1)]);
+    } else {
+      expect(Object.keys(storedPets ?? {})).toEqual(['2']);
+      expect(currentPetId).toBe(2);
+    }
+  });
+
+  it('deleting a pet pops the stack, drops it and reloads the pets', async () => {
+    const fake = fakeClient<Api>({
+      deletePet: reply(204),
+      getPetsWithDetails: reply(200, { pets: [makePet(2)] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(PetsCreators.storePets(held()));
+    run.store.dispatch(PetsCreators.deletePetAttempt(1));
+    await run.settle();
+
+    expect(run.types().slice(-4)).toEqual([
+      'POP_TO_TOP',
+      'DELETE_PET_SUCCESS',
+      'REFRESH_PETS',
+      'STORE_PETS',
+    ]);
+    expect(Object.keys(run.store.getState().pets.storedPets ?? {})).toEqual(['2']);
+  });
+});
+
+describe('pet invites', () => {
+  it('a new invite code is stored and raises the share flag', async () => {
+    const fake = fakeClient<Api>({ createPetInviteCode: reply(201, { code: 'ABC123' }) });
+    const run = start(fake);
+    run.store.dispatch(PeopleCreators.createPetInviteCodeAttempt(7));
+    await run.settle();
+
+    expect(fake.callsOf('createPetInviteCode')).toEqual([[7]]);
+    expect(run.store.getState().people).toMatchObject({
+      attempting: false,
+      petInviteData: { code: 'ABC123' },
+      sharingInviteCode: true,
+    });
+  });
+
+  const link = { code: 'ABC123', pet_id: '12', pet_name: 'Rex', creator_first_name: 'Ann' };
+
+  it('redeeming an invite loads the shared pet, makes it current and says so', async () => {
+    const fake = fakeClient<Api>({
+      applyPetInviteCode: reply(200, {}),
+      getPetsWithDetails: reply(200, { pets: [makePet(12, { name: 'Rex' })] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(PeopleCreators.setIsDeepLinkingPetInvite(link));
+    run.store.dispatch(PeopleCreators.validatePetInviteCode(link));
+    await run.settle();
+
+    expect(fake.callsOf('applyPetInviteCode')).toEqual([['ABC123']]);
+    expect(run.types().slice(2)).toEqual([
+      'STORE_PETS',
+      'SET_CURRENT_PET_ID',
+      'ALERT',
+      'CLEAR_PEOPLE_DEEP_LINK_DATA',
+    ]);
+    expect(moves(run)).toEqual([
+      { type: 'ALERT', title: 'Connected!', message: "You're now connected with Rex" },
+    ]);
+    const state = run.store.getState();
+    expect(state.pets.currentPetId).toBe(12);
+    expect(state.people).toMatchObject({ deepLinkParams: null, isDeepLinkingPetInvite: false });
+  });
+
+  it.each([
+    ['a rejected code', { applyPetInviteCode: reply(410, { message: 'Expired' }) }],
+    ['a failed reload', { applyPetInviteCode: reply(200), getPetsWithDetails: reply(500) }],
+  ])('%s clears the stored link without an alert', async (_label, script) => {
+    const run = start(fakeClient<Api>(script));
+    run.store.dispatch(PeopleCreators.setIsDeepLinkingPetInvite(link));
+    run.store.dispatch(PeopleCreators.validatePetInviteCode(link));
+    await run.settle();
+
+    expect(moves(run)).toEqual([]);
+    expect(run.types().slice(2)).toEqual(['CLEAR_PEOPLE_DEEP_LINK_DATA']);
+    expect(run.store.getState().people.deepLinkParams).toBeNull();
+  });
+});

@@ -1,0 +1,245 @@
+import { call, delay, put } from 'redux-saga/effects';
+
+import type { Api } from '../api/Api';
+import {
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+  type ApiResponse,
+} from '../api/responses';
+import type { WithId } from '../api/types';
+import NavigationService from '../navigation/NavigationService';
+import { showAlert } from '../services/alerts';
+import { trackAmplitudeEvent } from '../services/analytics';
+import CreatePetCreators from '../state/createPet';
+import { readDate } from '../state/helpers/dates';
+import { normalizePets } from '../state/helpers/normalize';
+import PeopleCreators, { type PetInviteData } from '../state/people';
+import PetsCreators, { type Pet, type PetPatch } from '../state/pets';
+import { saveString, userHasPets } from '../state/storage';
+import VetsCreators from '../state/vets';
+
+type Pets = typeof PetsCreators;
+type People = typeof PeopleCreators;
+type CreatePet = typeof CreatePetCreators;
+
+type Draft = Readonly<Record<string, unknown>>;
+
+/** Reloads every pet into the store; true when the reply was ok. A failed read changes nothing. */
+function* reloadPets(api: Api) {
+  const response: ApiResponse<{ pets?: Pet[] }> = yield call([api, api.getPetsWithDetails]);
+  if (response.ok) {
+    const { pets } = normalizePets(response.data?.pets).entities;
+    yield put(PetsCreators.storePets(pets ?? null));
+  }
+  return response.ok;
+}
+
+/** The standard failure branch: the failure action and the alert, in the given order. */
+function* failWith(
+  response: ApiResponse,
+  failure: { type: string },
+  order: 'failureFirst' | 'alertFirst',
+) {
+  const handler = clientError(response)
+    ? handleClientError
+    : serverError(response)
+      ? handleGenericServerError
+      : null;
+  if (!handler) {
+    return; // No answer: nothing to tell.
+  }
+  if (order === 'failureFirst') {
+    yield put(failure);
+    yield call(handler, response);
+  } else {
+    yield call(handler, response);
+    yield put(failure);
+  }
+}
+
+/** Uploads a picture for a saved pet and saves its address on it; null when the upload failed. */
+function* savePicture(api: Api, pet: WithId, image: string) {
+  const picture: ApiResponse<string> = yield call([api, api.createPetImage], {
+    path: image,
+    id: pet.id,
+  });
+  if (!picture.ok) {
+    return null;
+  }
+  const saved: ApiResponse = yield call([api, api.updatePet], {
+    ...pet,
+    profilePic: picture.data,
+  });
+  return saved;
+}
+
+/** Month/day/year in device-local time without leading zeros, e.g. 3/4/2021. */
+function analyticsDate(value: unknown): string {
+  const date = typeof value === 'string' ? readDate(value) : null;
+  return date ? `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}` : '';
+}
+
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function addPetProperties(pet: Draft) {
+  return {
+    name: textOrEmpty(pet.name),
+    petBirthdate: analyticsDate(pet.birthdate),
+    species: textOrEmpty(pet.species),
+    breed: pet.breed ?? [],
+    neutered: pet.neuter === true ? 'Yes' : pet.neuter === false ? 'No' : '',
+    gender: textOrEmpty(pet.gender),
+    picture: pet.image ? 'Yes' : 'No',
+  };
+}
+
+export function* createPetSaga(api: Api, action: ReturnType<CreatePet['createPetAttempt']>) {
+  const pet = action.pet ?? {};
+  const { image, ...withoutImage } = pet;
+  const response: ApiResponse<Pet> = yield call([api, api.createPet], withoutImage);
+  if (!response.ok) {
+    yield call(failWith, response, CreatePetCreators.createPetFailure(), 'alertFirst');
+    return;
+  }
+  const created = response.data as Pet;
+  if (typeof image === 'string' && image.length > 0) {
+    // A failed upload leaves the pet without its picture, silently.
+    yield call(savePicture, api, created as unknown as WithId, image);
+  }
+  yield call(reloadPets, api);
+  yield put(PetsCreators.setCurrentPetId(created?.id));
+  yield put(CreatePetCreators.createPetSuccess());
+  yield call(saveString, userHasPets, 'true');
+  yield call(trackAmplitudeEvent, 'Add Pet', addPetProperties(pet));
+  // The clinic pets the user may link to the new pet.
+  yield put(VetsCreators.refreshVetPets());
+}
+
+export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttempt']>) {
+  const { pet, commit, image, hideAlert } = action;
+  if (!commit || !pet) {
+    return;
+  }
+  let result: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
+  if (!result.ok) {
+    yield call(failWith, result, PetsCreators.updatePetFailure(), 'failureFirst');
+    return;
+  }
+  if (image) {
+    const saved: ApiResponse<PetPatch> | null = yield call(savePicture, api, pet as WithId, image);
+    if (saved?.ok) {
+      result = saved;
+    }
+  }
+  yield put(PetsCreators.refreshPets());
+  yield put(PetsCreators.updatePetSuccess(result.data));
+  yield call([NavigationService, NavigationService.goBack]);
+  if (!hideAlert) {
+    yield delay(10);
+    yield call([NavigationService, NavigationService.navigate], 'CreateSuccess', {
+      message: 'Your pet Care Notes were updated.',
+    });
+  }
+}
+
+// Species and birthdate are saved in place: the screen stays.
+function* savePetField(
+  api: Api,
+  action: ReturnType<Pets['updatePetSpeciesAttempt'] | Pets['updatePetBirthdateAttempt']>,
+) {
+  const { pet, commit } = action;
+  if (!commit || !pet) {
+    return;
+  }
+  const response: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
+  if (response.ok) {
+    yield put(PetsCreators.refreshPets());
+    yield put(PetsCreators.updatePetSuccess(response.data));
+  } else {
+    yield call(failWith, response, PetsCreators.updatePetFailure(), 'failureFirst');
+  }
+}
+
+export function* updatePetSpeciesSaga(
+  api: Api,
+  action: ReturnType<Pets['updatePetSpeciesAttempt']>,
+) {
+  yield call(savePetField, api, action);
+}
+
+export function* updatePetBirthdateSaga(
+  api: Api,
+  action: ReturnType<Pets['updatePetBirthdateAttempt']>,
+) {
+  yield call(savePetField, api, action);
+}
+
+export function* refreshPetsSaga(api: Api) {
+  yield call(reloadPets, api);
+}
+
+export function* deletePetUserSaga(api: Api, action: ReturnType<Pets['deletePetUserAttempt']>) {
+  const { petId, userId, isOwner } = action;
+  const response: ApiResponse = yield call(
+    [api, api.deletePetUser],
+    petId as number,
+    userId as number,
+  );
+  if (response.ok) {
+    if (!isOwner) {
+      // The user left the pet: its screens are gone.
+      yield call([NavigationService, NavigationService.popToTop], { immediate: true });
+    }
+    yield put(PetsCreators.refreshPets());
+    yield put(PetsCreators.deletePetUserSuccess(petId, userId, isOwner));
+  } else {
+    yield call(failWith, response, PetsCreators.deletePetUserFailure(), 'alertFirst');
+  }
+}
+
+export function* deletePetSaga(api: Api, action: ReturnType<Pets['deletePetAttempt']>) {
+  const { petId } = action;
+  const response: ApiResponse = yield call([api, api.deletePet], petId as number);
+  if (response.ok) {
+    yield call([NavigationService, NavigationService.popToTop], { immediate: true });
+    yield put(PetsCreators.deletePetSuccess(petId));
+    yield put(PetsCreators.refreshPets());
+  } else {
+    yield call(failWith, response, PetsCreators.deletePetFailure(), 'alertFirst');
+  }
+}
+
+export function* createPetInviteCodeSaga(
+  api: Api,
+  action: ReturnType<People['createPetInviteCodeAttempt']>,
+) {
+  const response: ApiResponse<PetInviteData> = yield call(
+    [api, api.createPetInviteCode],
+    action.petId as number,
+  );
+  if (response.ok) {
+    // The slice raises sharingInviteCode; the screen that sees it opens the share sheet.
+    yield put(PeopleCreators.createPetInviteCodeSuccess(response.data));
+  } else {
+    yield call(failWith, response, PeopleCreators.createPetInviteCodeFailure(), 'failureFirst');
+  }
+}
+
+export function* validatePetInviteCodeSaga(
+  api: Api,
+  action: ReturnType<People['validatePetInviteCode']>,
+) {
+  const link = action.deepLinkParams ?? {};
+  const applied: ApiResponse = yield call([api, api.applyPetInviteCode], link.code as string);
+  if (applied.ok) {
+    const reloaded: boolean = yield call(reloadPets, api);
+    if (reloaded) {
+      yield put(PetsCreators.setCurrentPetId(Number(link.pet_id)));
+      yield call(showAlert, 'Connected!', `You're now connected with ${link.pet_name ?? ''}`);
+    }
+  }
+  // A used or refused invite link is done with either way.
+  yield put(PeopleCreators.clearPeopleDeepLinkData());
+}
