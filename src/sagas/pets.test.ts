@@ -458,6 +458,18 @@ describe('pet invites', () => {
     expect(state.people).toMatchObject({ deepLinkParams: null, isDeepLinkingPetInvite: false });
   });
 
+  it('connects an invite without a pet id but selects no pet', async () => {
+    const fake = fakeClient<Api>({
+      applyPetInviteCode: reply(200, {}),
+      getPetsWithDetails: reply(200, { pets: [makePet(12, { name: 'Rex' })] }),
+    });
+    const run = start(fake);
+    run.store.dispatch(PeopleCreators.validatePetInviteCode({ ...link, pet_id: undefined }));
+    await run.settle();
+    expect(run.types()).not.toContain('SET_CURRENT_PET_ID');
+    expect(run.store.getState().pets.currentPetId).toBeNull();
+  });
+
   it.each([
     ['a rejected code', { applyPetInviteCode: reply(410, { message: 'Expired' }) }],
     ['a failed reload', { applyPetInviteCode: reply(200), getPetsWithDetails: reply(500) }],

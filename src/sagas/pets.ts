@@ -236,7 +236,11 @@ export function* validatePetInviteCodeSaga(
   if (applied.ok) {
     const reloaded: boolean = yield call(reloadPets, api);
     if (reloaded) {
-      yield put(PetsCreators.setCurrentPetId(Number(link.pet_id)));
+      const petId = Number(link.pet_id);
+      // A link without a readable pet id still connects; it just selects no pet.
+      if (link.pet_id !== undefined && link.pet_id !== '' && Number.isFinite(petId)) {
+        yield put(PetsCreators.setCurrentPetId(petId));
+      }
       yield call(showAlert, 'Connected!', `You're now connected with ${link.pet_name ?? ''}`);
     }
   }

@@ -111,6 +111,14 @@ describe('auth slice', () => {
       expect(getUserSelector(store.getState())).toBe(next);
     });
 
+    it.each([[null], [undefined], ['']])('keeps the user when a reply carries %j', empty => {
+      const store = makeStore();
+      store.dispatch(AuthCreators.setUserData(user));
+      const before = store.getState().auth;
+      store.dispatch(AuthCreators.setUserData(empty as never));
+      expect(store.getState().auth).toBe(before);
+    });
+
     it.each([
       ['no settings', { settings: undefined }],
       ['settings without a unit', { settings: { locale: 'fr' } }],

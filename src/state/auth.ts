@@ -180,8 +180,11 @@ export const reducer = createReducer<State>(INITIAL_STATE, {
   [LOAD_APP_DATA]: (state, action: { isReloading?: boolean }) =>
     merge(state, { attempting: false, dataLoaded: Boolean(action.isReloading) }),
   [LOAD_DATA_SAGA_COMPLETE]: flagsDone,
+  // A reply without a user record (an empty body) must not wipe the signed-in user.
   [Types.SET_USER_DATA]: (state, action: { user?: Partial<User> | null }) =>
-    merge(state, { user: deepMerge(state.user, action.user ?? null) as User | null }),
+    action.user && typeof action.user === 'object'
+      ? merge(state, { user: deepMerge(state.user, action.user) as User | null })
+      : state,
   [Types.UPDATE_USER]: attempting,
   [Types.UPDATE_USER_SUCCESS]: flagsDone,
   [Types.UPDATE_USER_FAILURE]: flagsDone,
