@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { images } from '../theme/images';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
+import { BaseText } from './BaseText';
+import { Icon } from './Icon';
 
 export interface ArrowRowProps {
   text: string;
@@ -30,10 +31,8 @@ export const ArrowRow = memo(function ArrowRowView({
       disabled={disabled}
       style={[styles.row, big && styles.big]}
     >
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
-      <Image source={images.arrow} resizeMode="contain" style={styles.arrow} />
+      <BaseText style={styles.text}>{text}</BaseText>
+      <Icon name="arrow" />
     </TouchableOpacity>
   );
 });
@@ -50,13 +49,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.paleBlue2,
   },
   big: { height: size.massive },
-  // Until the shared text component lands: its base look at subhead size.
-  text: {
-    flex: 1,
-    fontFamily: typography.family.primary,
-    ...typography.size.subhead,
-    color: colors.charcoalGrey,
-  },
-  // Until the shared icon lands: its default 16-point size.
-  arrow: { width: size.l, height: size.l },
+  text: { flex: 1, ...typography.size.subhead },
 });

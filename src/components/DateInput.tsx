@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import {
   formatDateLL,
@@ -8,10 +8,8 @@ import {
   readDate,
   type DateInput as DateValue,
 } from '../state/helpers/dates';
-import { colors } from '../theme/palette';
-import { size } from '../theme/spacing';
-import { typography } from '../theme/typography';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
+import { FieldLabelRow } from './FieldLabelRow';
 import { MyDatepicker } from './MyDatepicker';
 import { TextField } from './TextField';
 
@@ -68,21 +66,11 @@ function DateInputView(props: DateInputProps) {
 
   return (
     <View>
-      <View style={styles.labelRow}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {label}
-        </Text>
-        {fieldHidden ? (
-          <Text
-            allowFontScaling={false}
-            role="button"
-            onPress={onDone}
-            style={[styles.done, { color: theme.waterBlue }]}
-          >
-            Done
-          </Text>
-        ) : null}
-      </View>
+      <FieldLabelRow
+        label={label}
+        onDone={fieldHidden ? onDone : null}
+        doneColor={theme.waterBlue}
+      />
       {datePickerVisible ? (
         <MyDatepicker
           value={readDate(date) ?? now()}
@@ -109,17 +97,3 @@ function DateInputView(props: DateInputProps) {
 }
 
 export const DateInput = withTheme(DateInputView);
-
-const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  // Until the shared label component lands: the form label's look.
-  label: {
-    fontFamily: typography.family.primary,
-    ...typography.size.callout,
-    fontWeight: typography.weight.bold,
-    letterSpacing: 1.5,
-    marginBottom: size.m,
-    color: colors.charcoalGrey,
-  },
-  done: { fontFamily: typography.family.primary, ...typography.size.callout },
-});

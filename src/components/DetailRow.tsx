@@ -1,18 +1,12 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { images } from '../theme/images';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
+import { BaseText } from './BaseText';
+import { Icon } from './Icon';
 import { RemoteImage } from './RemoteImage';
 
 export interface DetailRowProps {
@@ -40,22 +34,17 @@ export const DetailRow = memo(function DetailRowView(props: DetailRowProps) {
   return (
     <View style={styles.border}>
       <TouchableOpacity disabled={disabled} onPress={onPress} style={styles.row}>
-        <Text allowFontScaling={false} style={[styles.label, textStyle]}>
-          {text}
-        </Text>
+        <BaseText style={[styles.label, textStyle]}>{text}</BaseText>
         <View style={styles.right}>
           {avatar ? <RemoteImage source={avatarSource(avatar)} style={styles.avatar} /> : null}
-          <Text
-            allowFontScaling={false}
+          <BaseText
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.value, shareStyles && styles.valueShared, textStyle]}
           >
             {value}
-          </Text>
-          {disabled ? null : (
-            <Image source={images.arrow} resizeMode="contain" style={styles.arrow} />
-          )}
+          </BaseText>
+          {disabled ? null : <Icon name="arrow" />}
         </View>
       </TouchableOpacity>
     </View>
@@ -63,13 +52,6 @@ export const DetailRow = memo(function DetailRowView(props: DetailRowProps) {
 });
 
 const AVATAR = 40;
-
-// Until the shared text component lands: its base look.
-const baseText = {
-  fontFamily: typography.family.primary,
-  ...typography.size.body,
-  color: colors.charcoalGrey,
-} as const;
 
 const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: colors.paleBlue2 },
@@ -81,11 +63,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: size.l,
     backgroundColor: colors.white,
   },
-  label: { ...baseText, ...typography.size.subhead, flex: 4, marginRight: size.s },
+  label: { ...typography.size.subhead, flex: 4, marginRight: size.s },
   right: { flex: 2.5, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: size.r },
-  value: { ...baseText, color: colors.charcoalGrey60, marginRight: size.s, flexShrink: 1 },
+  value: { color: colors.charcoalGrey60, marginRight: size.s, flexShrink: 1 },
   valueShared: { color: colors.charcoalGrey },
-  // Until the shared icon lands: its default 16-point size.
-  arrow: { width: size.l, height: size.l },
 });

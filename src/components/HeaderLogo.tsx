@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '../theme/images';
+import { Icon } from './Icon';
 
 const LOGO_SIZE = 120;
 
@@ -9,12 +9,11 @@ const LOGO_SIZE = 120;
 export function HeaderLogo() {
   return (
     <View style={styles.area}>
-      <Image source={images.sdxLogo} style={styles.logo} resizeMode="contain" />
+      <Icon name="sdxLogo" size={LOGO_SIZE} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import type { TestInstance } from 'test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultPalette } from '../theme/palette';
+import { colors, defaultPalette } from '../theme/palette';
 import { images } from '../theme/images';
 import { ThemeProvider } from '../theme/withTheme';
 import { IconActionRow, type IconActionRowProps } from './IconActionRow';
@@ -56,8 +56,16 @@ describe('IconActionRow', () => {
     [undefined, 32],
     [24, 24],
   ])('with customSize %s draws a %d-point icon', async (customSize, side) => {
-    await renderRow({ customSize, iconStyle: { opacity: 0.5 } });
+    await renderRow({ customSize, iconStyle: { tintColor: 'red' } });
     const [icon] = row().queryAll(node => node.type === 'Image');
-    expect(icon).toHaveStyle({ width: side, height: side, opacity: 0.5 });
+    expect(icon).toHaveStyle({ width: side, height: side, tintColor: 'red' });
+  });
+
+  it('tints the icon grey and the arrow in the theme colour, but not the right icon', async () => {
+    await renderRow({ iconRight: 'marellonColor' });
+    const [icon, right, arrow] = row().queryAll(node => node.type === 'Image');
+    expect(icon).toHaveStyle({ tintColor: colors.brownishGrey });
+    expect(right).not.toHaveStyle({ tintColor: expect.anything() });
+    expect(arrow).toHaveStyle({ width: 16, height: 16, tintColor: '#123456' });
   });
 });

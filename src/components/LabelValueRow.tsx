@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
+import { BaseText } from './BaseText';
 
 export interface LabelValueRowProps {
   left: string;
@@ -26,17 +26,10 @@ export const LabelValueRow = memo(function LabelValueRowView(props: LabelValueRo
   const { left, right, onPress, style, rightStyle } = props;
   const content = (
     <>
-      <Text allowFontScaling={false} style={styles.left}>
-        {left}
-      </Text>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.right, rightStyle]}
-      >
+      <BaseText style={styles.left}>{left}</BaseText>
+      <BaseText numberOfLines={1} ellipsizeMode="tail" style={[styles.right, rightStyle]}>
         {right}
-      </Text>
+      </BaseText>
     </>
   );
   return onPress ? (
@@ -48,9 +41,6 @@ export const LabelValueRow = memo(function LabelValueRowView(props: LabelValueRo
   );
 });
 
-// Until the shared text component lands: its base look at subhead size.
-const subhead = { fontFamily: typography.family.primary, ...typography.size.subhead } as const;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -61,9 +51,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.paleBlue2,
   },
-  left: { ...subhead, color: colors.charcoalGrey, marginRight: size.s },
+  left: { ...typography.size.subhead, marginRight: size.s },
   right: {
-    ...subhead,
+    ...typography.size.subhead,
     color: colors.charcoalGrey60,
     flex: 1,
     alignSelf: 'flex-start',

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalizeWord } from '../state/helpers/common';
 import { size } from '../theme/spacing';
-import { typography } from '../theme/typography';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
+import { CalloutText } from './CalloutText';
 
 export interface ListValueRowProps extends ThemeProps {
   /** Shown with its first letter in upper case; an empty value shows an empty row. */
@@ -16,9 +16,7 @@ export interface ListValueRowProps extends ThemeProps {
 function ListValueRowView({ value, onPress, containerStyle, theme }: ListValueRowProps) {
   return (
     <TouchableOpacity onPress={onPress} style={[styles.row, containerStyle]}>
-      <Text allowFontScaling={false} style={[styles.text, { color: theme.charcoalGrey }]}>
-        {capitalizeWord(value)}
-      </Text>
+      <CalloutText text={capitalizeWord(value)} style={{ color: theme.charcoalGrey }} />
     </TouchableOpacity>
   );
 }
@@ -28,6 +26,4 @@ export const ListValueRow = memo(withTheme(ListValueRowView));
 
 const styles = StyleSheet.create({
   row: { height: size.button, justifyContent: 'center', marginLeft: size.l },
-  // Until the shared text component lands: its base look at callout size.
-  text: { fontFamily: typography.family.primary, ...typography.size.callout },
 });

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Pet } from '../state/pets';
 import { images, size, spacing } from '../theme';
 import { BaseText } from './BaseText';
 import { Icon } from './Icon';
+import { RemoteImage } from './RemoteImage';
 
 export interface PetSelectorCellProps {
   pet: Pet;
@@ -38,7 +39,7 @@ function PetSelectorCellView({
       style={({ pressed }) => [styles.cell, spacing.mrl, spacing.mvm, pressed && styles.pressed]}
     >
       <View>
-        <Image
+        <RemoteImage
           source={pictureOf(pet)}
           style={{ width: side, height: side, borderRadius: side / 2 }}
         />

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { cachedImageTestHandle } from '../platform/cachedImage';
 import { makePet } from '../../test/fixtures/pets';
 import { renderInStack } from '../../test/stack';
 import { makeStore } from '../../test/store';
@@ -67,12 +68,14 @@ describe('PetSelectorList', () => {
   });
 
   it.each([
-    ['its own photo', ownPhoto, { uri: ownPhoto }],
-    ['the stand-by picture', 'https://cdn.example/defaultProfile.png', images.sdxIconInvert],
-    ['no picture', null, images.sdxIconInvert],
-  ])('shows a pet with %s as its picture', async (_, profilePic, source) => {
+    ['its own photo', ownPhoto, { uri: ownPhoto }, [ownPhoto]],
+    ['the stand-by picture', 'https://cdn.example/defaultProfile.png', images.sdxIconInvert, []],
+    ['no picture', null, images.sdxIconInvert, []],
+  ])('shows a pet with %s as its picture', async (_, profilePic, source, cached) => {
     await renderList({ pets: [makePet(7, { name: 'Rex', profilePic })] });
     expect(picturesIn('Rex')[0].props.source).toEqual(source);
+    // Only a downloaded photo goes through the caching view.
+    expect(cachedImageTestHandle.drawn()).toEqual(cached);
   });
 
   it.each([

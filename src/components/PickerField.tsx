@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isNilOrEmpty } from '../state/helpers/validation';
-import { images } from '../theme/images';
-import { colors } from '../theme/palette';
-import { size } from '../theme/spacing';
-import { typography } from '../theme/typography';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
+import { FieldLabelRow } from './FieldLabelRow';
+import { Icon } from './Icon';
 import { OptionPicker } from './OptionPicker';
 import { TextField } from './TextField';
 
@@ -45,21 +43,11 @@ function PickerFieldView(props: PickerFieldProps) {
 
   return (
     <View>
-      <View style={styles.labelRow}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {label}
-        </Text>
-        {pickerVisible ? (
-          <Text
-            allowFontScaling={false}
-            role="button"
-            onPress={done}
-            style={[styles.done, { color: theme.waterBlue }]}
-          >
-            Done
-          </Text>
-        ) : null}
-      </View>
+      <FieldLabelRow
+        label={label}
+        onDone={pickerVisible ? done : null}
+        doneColor={theme.waterBlue}
+      />
       {pickerVisible ? (
         <OptionPicker
           options={options}
@@ -75,7 +63,7 @@ function PickerFieldView(props: PickerFieldProps) {
               value={displaySelectedValue || selectedValue || ''}
               placeholder={placeholder}
             />
-            <Image source={images.arrow_down} resizeMode="contain" style={styles.arrow} />
+            <Icon name="arrow_down" iconStyle={styles.arrow} />
           </View>
         </Pressable>
       )}
@@ -86,17 +74,5 @@ function PickerFieldView(props: PickerFieldProps) {
 export const PickerField = withTheme(PickerFieldView);
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  // Until the shared label component lands: the form label's look.
-  label: {
-    fontFamily: typography.family.primary,
-    ...typography.size.callout,
-    fontWeight: typography.weight.bold,
-    letterSpacing: 1.5,
-    marginBottom: size.m,
-    color: colors.charcoalGrey,
-  },
-  done: { fontFamily: typography.family.primary, ...typography.size.callout },
-  // Until the shared icon lands: the icon's default 16-point size.
-  arrow: { position: 'absolute', right: 10, top: 18, width: size.l, height: size.l },
+  arrow: { position: 'absolute', right: 10, top: 18 },
 });

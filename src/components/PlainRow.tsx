@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
+import { BaseText } from './BaseText';
 
 export interface PlainRowProps {
   text: string;
@@ -15,9 +16,7 @@ export interface PlainRowProps {
 export const PlainRow = memo(function PlainRowView({ text, onPress, testID }: PlainRowProps) {
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={styles.row}>
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <BaseText style={styles.text}>{text}</BaseText>
     </TouchableOpacity>
   );
 });
@@ -31,11 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: size.r,
     backgroundColor: colors.white,
   },
-  // Until the shared text component lands: its base look at subhead size.
-  text: {
-    flex: 1,
-    fontFamily: typography.family.primary,
-    ...typography.size.subhead,
-    color: colors.black,
-  },
+  text: { flex: 1, ...typography.size.subhead, color: colors.black },
 });

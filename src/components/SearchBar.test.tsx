@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { LayoutAnimation, TextInput } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { colors } from '../theme/palette';
 import { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
 
 // The platform input is a mock whose focus and blur are shared by every instance.
@@ -62,6 +63,13 @@ describe('SearchBar', () => {
     expect(clear).toHaveProp('hitSlop', { left: 5, top: 10, bottom: 10, right: 10 });
     await userEvent.setup().press(clear);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('tints the search icon and the 12-point clear icon', async () => {
+    await renderBar({ hasClearBtn: true });
+    const [search, clear] = screen.getByTestId('bar').queryAll(node => node.type === 'Image');
+    expect(search).toHaveStyle({ width: 16, tintColor: colors.disabledGrey });
+    expect(clear).toHaveStyle({ width: 12, height: 12, tintColor: colors.blueyGrey });
   });
 
   it('does nothing on the clear button without onCancel', async () => {

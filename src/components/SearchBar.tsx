@@ -1,10 +1,10 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { images } from '../theme/images';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
+import { Icon } from './Icon';
 
 export interface SearchBarHandle {
   focus(): void;
@@ -51,7 +51,7 @@ export function SearchBar({
   return (
     <View style={styles.row}>
       <Pressable testID={testID} style={styles.bar} onPress={() => input.current?.focus()}>
-        <Image source={images.search} resizeMode="contain" style={styles.searchIcon} />
+        <Icon name="search" focused tintColor={colors.disabledGrey} iconStyle={styles.searchIcon} />
         <TextInput
           ref={input}
           testID={inputTestID}
@@ -72,7 +72,7 @@ export function SearchBar({
             onPress={() => onCancel?.()}
             style={styles.clear}
           >
-            <Image source={images.x} resizeMode="contain" style={styles.clearIcon} />
+            <Icon name="x" size={size.r} focused tintColor={colors.blueyGrey} />
           </Pressable>
         ) : null}
       </Pressable>
@@ -92,14 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tertiaryDisabled,
     marginHorizontal: size.l,
   },
-  // Until the shared icon lands: the icon's default size, tinted.
-  searchIcon: {
-    width: size.l,
-    height: size.l,
-    marginHorizontal: size.m,
-    tintColor: colors.disabledGrey,
-  },
+  searchIcon: { marginHorizontal: size.m },
   input: { flex: 1, ...typography.size.body, color: colors.black },
   clear: { position: 'absolute', right: size.r },
-  clearIcon: { width: size.r, height: size.r, tintColor: colors.blueyGrey },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { iPhoneSELike } from '../theme/metrics';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
+import { BaseText } from './BaseText';
 
 export interface SegmentOptionProps extends ThemeProps {
   option: string;
@@ -28,9 +29,7 @@ function SegmentOptionView({ option, first, last, selected, onPress, theme }: Se
         selected && { borderColor: theme.primary },
       ]}
     >
-      <Text allowFontScaling={false} style={styles.text}>
-        {option}
-      </Text>
+      <BaseText style={styles.text}>{option}</BaseText>
     </Pressable>
   );
 }
@@ -48,10 +47,5 @@ const styles = StyleSheet.create({
   },
   first: { borderTopLeftRadius: size.m, borderBottomLeftRadius: size.m },
   last: { borderTopRightRadius: size.m, borderBottomRightRadius: size.m },
-  // Until the shared text component lands: its base look at subhead size.
-  text: {
-    fontFamily: typography.family.primary,
-    ...typography.size.subhead,
-    color: colors.charcoalGrey,
-  },
+  text: typography.size.subhead,
 });

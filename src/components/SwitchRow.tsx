@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
+import { BaseText } from './BaseText';
 import { ThemedSwitch } from './ThemedSwitch';
 
 export interface SwitchRowProps {
@@ -34,9 +35,7 @@ export function SwitchRow({ text, value, onValueChange, style, flex }: SwitchRow
 
   return (
     <View style={[styles.row, flex && styles.inset, style]}>
-      <Text allowFontScaling={false} style={[styles.text, flex && styles.textFlex]}>
-        {text}
-      </Text>
+      <BaseText style={[styles.text, flex && styles.textFlex]}>{text}</BaseText>
       <ThemedSwitch value={active} onValueChange={flip} />
     </View>
   );
@@ -52,11 +51,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.secondaryGrey,
   },
   inset: { paddingHorizontal: size.l },
-  // Until the shared text component lands: its base look at subhead size.
-  text: {
-    fontFamily: typography.family.primary,
-    ...typography.size.subhead,
-    color: colors.charcoalGrey,
-  },
+  text: typography.size.subhead,
   textFlex: { flex: 4 },
 });

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { images } from '../theme/images';
-import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
+import { BaseText } from './BaseText';
+import { Icon } from './Icon';
 
 export interface TagChipProps extends ThemeProps {
   text: string;
@@ -15,10 +15,8 @@ export interface TagChipProps extends ThemeProps {
 function TagChipView({ text, onCancel, theme }: TagChipProps) {
   return (
     <TouchableOpacity onPress={onCancel} style={[styles.chip, { borderColor: theme.primary }]}>
-      <Image source={images.x} resizeMode="contain" style={styles.x} />
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <Icon name="x" size={size.r} />
+      <BaseText style={styles.text}>{text}</BaseText>
     </TouchableOpacity>
   );
 }
@@ -36,12 +34,5 @@ const styles = StyleSheet.create({
     marginVertical: size.s,
     marginRight: size.m,
   },
-  x: { width: size.r, height: size.r },
-  // Until the shared text component lands: its base look at footnote size.
-  text: {
-    fontFamily: typography.family.primary,
-    ...typography.size.footnote,
-    color: colors.charcoalGrey,
-    marginLeft: size.m,
-  },
+  text: { ...typography.size.footnote, marginLeft: size.m },
 });

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isNotNilOrEmpty } from '../state/helpers/validation';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
+import { BaseText } from './BaseText';
 import { TagChip } from './TagChip';
 
 export interface Tag {
@@ -23,9 +24,7 @@ function TagListView<T extends Tag>({ tags, onCancel }: TagListProps<T>) {
   }
   return (
     <View>
-      <Text allowFontScaling={false} style={styles.caption}>
-        Add as many as necessary
-      </Text>
+      <BaseText style={styles.caption}>Add as many as necessary</BaseText>
       <View style={styles.chips}>
         {tags.map((tag, index) => (
           <TagChip key={`${index}-${tag.name}`} text={tag.name} onCancel={() => onCancel(tag)} />
@@ -38,9 +37,7 @@ function TagListView<T extends Tag>({ tags, onCancel }: TagListProps<T>) {
 export const TagList = memo(TagListView) as typeof TagListView;
 
 const styles = StyleSheet.create({
-  // Until the shared text component lands: its base look at footnote size.
   caption: {
-    fontFamily: typography.family.primary,
     ...typography.size.footnote,
     color: colors.brownGrey,
     marginTop: size.s,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
+import { cachedImageTestHandle } from '../platform/cachedImage';
 import { colors } from '../theme';
 import { VetBanner } from './VetBanner';
 
@@ -28,6 +29,11 @@ describe('VetBanner', () => {
       color: colors.black40,
       textAlign: 'center',
     });
+    // Logos are downloaded once, through the caching view.
+    expect(cachedImageTestHandle.drawn()).toEqual([
+      'https://vets.example/http://logo.png',
+      'https://vets.example/?from=http://old.example',
+    ]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, withTheme, type ThemeProps } from '../theme';
 import { BaseText } from './BaseText';
+import { RemoteImage } from './RemoteImage';
 
 export interface VetBannerProps extends ThemeProps {
   logo?: string | null;
@@ -20,7 +21,7 @@ function VetBannerView({ logo, vetName, showText }: VetBannerProps) {
       <View style={styles.box}>
         {/* Clinics send plain-scheme addresses, which the phones refuse to load. Only the scheme
             changes: an address already secure may carry "http://" further in. */}
-        <Image
+        <RemoteImage
           source={{ uri: logo.replace(/^http:\/\//, 'https://') }}
           resizeMode="contain"
           style={styles.logo}

@@ -76,8 +76,8 @@ export async function getAuthenticationStatus(
   };
 }
 
-// A stored token counts even before the app data has loaded.
-async function isSignedIn(getState: () => RootState): Promise<boolean> {
+/** Signed in by the store's flag or by a stored token: a token counts before the app data loads. */
+export async function isSignedIn(getState: () => RootState): Promise<boolean> {
   const { isLoggedIn, authenticationToken } = await getAuthenticationStatus(getState);
   return isLoggedIn || Boolean(authenticationToken);
 }

@@ -10,9 +10,10 @@ import {
 import { readDate } from '../state/helpers/dates';
 import { PetsCreators } from '../state/pets';
 import type { Reminder } from '../state/reminders';
-import { loadString, pushNotificationData, save, verificationKey } from '../state/storage';
+import { pushNotificationData, save } from '../state/storage';
 import type { AppStore } from '../state/store';
 import { reportError } from './crashReports';
+import { isSignedIn } from './deepLinks';
 import { openAppSettings } from './permissions';
 
 export const REMINDER_CHANNEL_ID = 'base-channel';
@@ -160,14 +161,6 @@ export function openSettingsForNotifications(): void {
   );
 }
 
-// Signed in by the store's flag or by a stored token; the token is always read, so that the
-// move follows that read.
-async function signedIn(store: NotificationStore): Promise<boolean> {
-  const isLoggedIn = store.getState().auth.loggedIn;
-  const authenticationToken = await loadString(verificationKey);
-  return isLoggedIn || Boolean(authenticationToken);
-}
-
 /** Opens the reminders of the pet a tapped reminder notification belongs to. */
 export async function handlePushNotification(
   notification: OpenedNotification,
@@ -175,7 +168,7 @@ export async function handlePushNotification(
 ): Promise<void> {
   const data = notification.data ?? {};
   const isReminder = data.isReminder;
-  if (!(await signedIn(store))) {
+  if (!(await isSignedIn(store.getState))) {
     return;
   }
   if (isReminder) {
@@ -195,7 +188,7 @@ export async function handleOneSignalRecallPushNotification(
   additionalData?: Readonly<Record<string, unknown>> | null,
 ): Promise<void> {
   const isRecall = typeof title === 'string' && title.includes('Recall');
-  if (!(await signedIn(store))) {
+  if (!(await isSignedIn(store.getState))) {
     return;
   }
   if (isRecall) {

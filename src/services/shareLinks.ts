@@ -1,3 +1,4 @@
+import { i18n } from '../i18n';
 import {
   linkService,
   type LinkEvent,
@@ -20,16 +21,6 @@ export interface PetInviteLink {
   readonly creator_last_name: string;
   readonly code: string;
 }
-
-// The invite texts, with {{name}} for the pet's name; they move to the string table once it exists.
-const inviteOwnerToPetTitle = "Check out {{name}}'s profile!";
-const inviteOwnerToPetDescription = [
-  'Hey,',
-  "I'd like to share {{name}}'s profile with you on Sendara (a pet management app for pet owners to track everything from their pets' health records to care notes).",
-  "Open this link on a mobile device to download the app and view {{name}}'s profile!",
-].join('\n\n');
-
-const withName = (text: string, name: string) => text.split('{{name}}').join(name);
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -69,14 +60,15 @@ export function invitePetOwnerViaBranch(
     creator_last_name: text(user?.lastName),
     code: text(invite?.code),
   };
-  const title = withName(inviteOwnerToPetTitle, text(pet.name));
+  const name = text(pet.name);
+  const title = i18n.t('inviteOwnerToPetTitle', { name });
   share(
     'more-invite',
     { customMetadata: { ...metadata } },
     {
       emailSubject: title,
       messageHeader: title,
-      messageBody: withName(inviteOwnerToPetDescription, text(pet.name)),
+      messageBody: i18n.t('inviteOwnerToPetDescription', { name }),
     },
     { feature: 'invite_to_pet', channel: 'share-sheet' },
   );
