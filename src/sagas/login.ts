@@ -1,0 +1,102 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import {
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+  type Api,
+  type ApiResponse,
+} from '../api';
+import { NavigationService } from '../navigation/NavigationService';
+import { amplitudeIdentify } from '../services/analytics';
+import { logOutOfFacebook } from '../services/facebook';
+import {
+  AccountLinkingCreators,
+  getDeepLinkParamsSelector,
+  getIsDeepLinkingAccountsSelector,
+  type AccountLinkParams,
+} from '../state/accountLinking';
+import { AuthCreators } from '../state/auth';
+import { SignUpCreators } from '../state/signup';
+import { remove, saveString, verificationKey } from '../state/storage';
+
+type Fields = Readonly<Record<string, unknown>>;
+
+interface LoginReply {
+  readonly token?: string;
+  readonly id?: number;
+}
+
+// The body carries only what Apple gave: a field it left out is not sent as empty.
+const APPLE_FIELDS = ['email', 'familyName', 'givenName', 'identityToken', 'user'] as const;
+
+function appleLoginRecord(appleData: Fields): Fields {
+  return Object.fromEntries(
+    APPLE_FIELDS.filter(field => appleData[field] !== undefined && appleData[field] !== null).map(
+      field => [field, appleData[field]],
+    ),
+  );
+}
+
+function loginRecord(action: ReturnType<typeof AuthCreators.attemptLogin>): Fields {
+  if (action.accessToken) {
+    return { access_token: action.accessToken };
+  }
+  if (action.appleData) {
+    return appleLoginRecord(action.appleData);
+  }
+  return { email: action.email, password: action.password };
+}
+
+export function* loginSaga(
+  api: Api,
+  action: ReturnType<typeof AuthCreators.attemptLogin>,
+): SagaIterator {
+  const response: ApiResponse<LoginReply> = yield call([api, api.login], loginRecord(action));
+
+  if (response.ok && response.status === 202) {
+    // No account for this social identity yet: the sign-up takes over.
+    yield put(
+      SignUpCreators.attemptSignUp(
+        action.accessToken ? { access_token: action.accessToken } : { appleData: action.appleData },
+      ),
+    );
+    return;
+  }
+
+  if (response.ok) {
+    const { token, id } = response.data ?? {};
+    yield call([api, api.setAPIHeaderWithToken], token as string);
+    yield put(AuthCreators.loadAppData(false));
+    yield call(saveString, verificationKey, token);
+    yield put(AuthCreators.loginSuccess());
+    yield call([NavigationService, NavigationService.resetToLoggedInState]);
+    const isDeepLinkingAccounts: boolean = yield select(getIsDeepLinkingAccountsSelector);
+    if (isDeepLinkingAccounts) {
+      const params: AccountLinkParams = yield select(getDeepLinkParamsSelector);
+      yield put(AccountLinkingCreators.validateTokenAndLinkAccount(params));
+    }
+    yield call(amplitudeIdentify, id);
+    return;
+  }
+
+  if (clientError(response)) {
+    yield put(AuthCreators.loginFailure());
+    yield call(handleClientError, response);
+  } else if (serverError(response)) {
+    yield put(AuthCreators.loginFailure());
+    yield call(handleGenericServerError, response);
+  }
+}
+
+export function* logoutSaga(api: Api): SagaIterator {
+  yield call(remove, verificationKey);
+  // Every slice back to its initial record; this also raises the start overlay.
+  yield put(AuthCreators.setLoggedOut());
+  yield call([api, api.setAPIHeaderWithToken], '');
+  yield call([NavigationService, NavigationService.resetEntireNavigationStack]);
+  yield call(logOutOfFacebook);
+  yield put(AuthCreators.setDataLoaded());
+}

@@ -1,0 +1,85 @@
+import { runSaga } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+
+import { Api } from '../api';
+import { splashScreen, splashScreenTestHandle } from '../platform/splashScreen';
+import { AuthCreators } from '../state/auth';
+import { StartupCreators, StartupTypes } from '../state/startup';
+import { saveString, verificationKey } from '../state/storage';
+import { sagaStore } from '../../test/sagas';
+import { ensureAuthorizationTokenIsSet, getAuthenticationToken, startupSaga } from './startup';
+
+function startupStore(api: Api) {
+  return sagaStore(function* () {
+    yield takeLatest(StartupTypes.STARTUP, startupSaga, api);
+  });
+}
+
+describe('startupSaga', () => {
+  it('with a stored token arms the client, starts the first load and then hides the splash screen', async () => {
+    await saveString(verificationKey, 'stored-token');
+    const api = new Api();
+    const run = startupStore(api);
+    const hide = jest.spyOn(splashScreen, 'hide');
+    let seenAtHide: string[] = [];
+    hide.mockImplementation(() => {
+      seenAtHide = run.types();
+    });
+    run.store.dispatch(StartupCreators.startup(false));
+    await run.settle();
+
+    expect(run.types()).toEqual(['STARTUP', 'LOAD_APP_DATA', 'SET_LOGGED_IN']);
+    expect(seenAtHide).toEqual(run.types());
+    expect(run.actions[1]).toEqual({ type: 'LOAD_APP_DATA', isReloading: false });
+    expect(api.headers.Authorization).toBe('Bearer stored-token');
+    expect(run.store.getState().auth).toMatchObject({ loggedIn: true, dataLoaded: false });
+  });
+
+  it('without a token only lifts the overlay and hides the splash screen', async () => {
+    const api = new Api();
+    const run = startupStore(api);
+    run.store.dispatch(StartupCreators.startup(false));
+    await run.settle();
+
+    expect(run.types()).toEqual(['STARTUP', 'SET_DATA_LOADED']);
+    expect(api.headers.Authorization).toBeUndefined();
+    expect(run.store.getState().auth).toMatchObject({ loggedIn: false, dataLoaded: true });
+    expect(splashScreenTestHandle.isShown()).toBe(false);
+  });
+
+  it('on a return to the foreground reloads without raising the overlay', async () => {
+    await saveString(verificationKey, 'stored-token');
+    const run = startupStore(new Api());
+    run.store.dispatch(AuthCreators.setDataLoaded());
+    run.store.dispatch(StartupCreators.startup(true));
+    await run.settle();
+
+    expect(run.actions).toContainEqual({ type: 'LOAD_APP_DATA', isReloading: true });
+    expect(run.store.getState().auth.dataLoaded).toBe(true);
+  });
+});
+
+describe('token helpers', () => {
+  it('getAuthenticationToken gives the stored text or null', async () => {
+    await expect(runSaga({}, getAuthenticationToken).toPromise()).resolves.toBeNull();
+    await saveString(verificationKey, 'stored-token');
+    await expect(runSaga({}, getAuthenticationToken).toPromise()).resolves.toBe('stored-token');
+  });
+
+  it.each([
+    ['no header and a stored token', undefined, 'stored-token', true, 'Bearer stored-token'],
+    ['no header and no token', undefined, null, false, undefined],
+    ['the empty header a logout leaves', '', 'stored-token', false, 'Bearer '],
+    ['a header already set', 'earlier', 'stored-token', false, 'Bearer earlier'],
+  ])('ensureAuthorizationTokenIsSet with %s', async (_case, header, stored, result, after) => {
+    const api = new Api();
+    if (header !== undefined) {
+      api.setAPIHeaderWithToken(header);
+    }
+    if (stored) {
+      await saveString(verificationKey, stored);
+    }
+    await expect(runSaga({}, ensureAuthorizationTokenIsSet, api).toPromise()).resolves.toBe(result);
+    expect(api.headers.Authorization).toBe(after);
+  });
+});
