@@ -124,6 +124,7 @@ describe('loginSaga', () => {
       0,
     ],
     ['5xx', reply(503, 'Bad gateway'), SERVER_ALERT, 1],
+    ['2xx without a token', reply(200, { id: 7 }), SERVER_ALERT, 1],
   ])('a %s reply fails the login and alerts', async (_case, answer, alert, reports) => {
     const fake = fakeClient<Api>({ login: answer });
     const run = loginStore(fake.client);

@@ -66,8 +66,16 @@ export function* loginSaga(
     return;
   }
 
+  const token = response.data?.token;
+  if (response.ok && (typeof token !== 'string' || token === '')) {
+    // Signed in without a token is not signed in: every later request would fail.
+    yield put(AuthCreators.loginFailure());
+    yield call(handleGenericServerError, response);
+    return;
+  }
+
   if (response.ok) {
-    const { token, id } = response.data ?? {};
+    const { id } = response.data ?? {};
     yield call([api, api.setAPIHeaderWithToken], token as string);
     yield put(AuthCreators.loadAppData(false));
     yield call(saveString, verificationKey, token);
