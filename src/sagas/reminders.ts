@@ -1,0 +1,242 @@
+import dayjs from 'dayjs';
+import { call, put } from 'redux-saga/effects';
+
+import type { Api } from '../api/Api';
+import {
+  type ApiResponse,
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+} from '../api/responses';
+import NavigationService from '../navigation/NavigationService';
+import { logAddedReminder } from '../services/shareLinks';
+import { now } from '../state/helpers/dates';
+import { normalizeReminders } from '../state/helpers/normalize';
+import { type AllRemindersReply, syncReminders } from '../state/helpers/notificationPlan';
+import RemindersCreators, {
+  type MedicationResupply,
+  type MedicationResupplyReply,
+  type Reminder,
+} from '../state/reminders';
+import { loadString, verificationKey } from '../state/storage';
+
+type CreateAction = ReturnType<typeof RemindersCreators.createReminderAttempt>;
+type UpdateAction = ReturnType<typeof RemindersCreators.updateReminderAttempt>;
+type DeleteAction = ReturnType<typeof RemindersCreators.deleteReminderAttempt>;
+type BrandsAction = ReturnType<typeof RemindersCreators.getRemindersMedicationAttempt>;
+type ConfirmAction = ReturnType<typeof RemindersCreators.setMedicationConfirmationAttempt>;
+
+const CREATED_MESSAGE = "Your reminder was created. We'll notify you when the time comes.";
+
+// Types 11 and up are the medication reminders, which carry a resupply record.
+const FIRST_MEDICATION_TYPE = 11;
+const isMedicationReminder = (reminder: { readonly type?: unknown } | undefined) =>
+  Number(reminder?.type) >= FIRST_MEDICATION_TYPE;
+
+function resupplyOf(
+  reply: ApiResponse<MedicationResupplyReply>,
+  reminderId: unknown,
+): MedicationResupply | undefined {
+  const records = reply.data?.data;
+  return Array.isArray(records)
+    ? records.find(record => record.reminder_id === reminderId)
+    : undefined;
+}
+
+/** The standard failure branch: the failure action first, then the alert. */
+function* failWith(reply: ApiResponse, failure: { type: string }) {
+  if (clientError(reply)) {
+    yield put(failure);
+    yield call(handleClientError, reply);
+  } else if (serverError(reply)) {
+    yield put(failure);
+    yield call(handleGenericServerError, reply);
+  }
+}
+
+function* readAuthenticationToken() {
+  const token: string | null = yield call(loadString, verificationKey);
+  return token;
+}
+
+// The reload can run before any sign-in step armed the client (a notification tapped at launch).
+function* armClientFromStoredToken(api: Api) {
+  if (api.headers?.Authorization) {
+    return false;
+  }
+  const token: string | null = yield* readAuthenticationToken();
+  if (!token) {
+    return false;
+  }
+  yield call([api, api.setAPIHeaderWithToken], token);
+  return true;
+}
+
+export function* createReminderSaga(api: Api, action: CreateAction) {
+  const reminder = action.reminder ?? {};
+  const created: ApiResponse<{ id?: number }> = yield call([api, api.createReminder], reminder);
+  if (!created.ok) {
+    yield* failWith(created, RemindersCreators.createReminderFailure());
+    return;
+  }
+  const readBack: ApiResponse<Reminder> = yield call([api, api.getReminder], created.data?.id!);
+  if (readBack.ok && readBack.data) {
+    const saved = readBack.data;
+    yield put(RemindersCreators.createReminderSuccess(saved));
+    yield call(logAddedReminder, String(saved.reminder_id));
+    if (isMedicationReminder(reminder)) {
+      const posted: ApiResponse = yield call([api, api.createMedicationResupply], {
+        user_id: reminder.user_id,
+        pet_id: reminder.pet_id,
+        medication_id: reminder.medication_id,
+        reminder_id: saved.reminder_id,
+        out_of_stock_date: reminder.until_date,
+        receive_notification: reminder.receive_notification,
+      });
+      if (posted.ok) {
+        const resupply: ApiResponse<MedicationResupplyReply> = yield call([
+          api,
+          api.getMedicationResupply,
+        ]);
+        if (resupply.ok) {
+          yield put(RemindersCreators.storeMedicationResupply(resupply.data!));
+        }
+      }
+    }
+  }
+  yield put(RemindersCreators.getRemindersAttempt());
+  yield call(NavigationService.goBack);
+  yield call(NavigationService.navigate, 'CreateSuccess', { message: CREATED_MESSAGE });
+}
+
+export function* getRemindersSaga(api: Api) {
+  yield* armClientFromStoredToken(api);
+  const token: string | null = yield* readAuthenticationToken();
+  if (!token) {
+    return;
+  }
+  const reply: ApiResponse<AllRemindersReply> = yield call([api, api.getAllReminders]);
+  if (!reply.ok) {
+    return;
+  }
+  const { entities } = normalizeReminders(reply.data ?? null);
+  yield put(
+    RemindersCreators.storeReminders({ reminders: entities.reminders, deleted: entities.deleted }),
+  );
+  yield call(syncReminders, reply.data!);
+}
+
+export function* updateReminderSaga(api: Api, action: UpdateAction) {
+  const reminder = action.reminder!;
+  const sent: ApiResponse = yield call([api, api.updateReminder], reminder);
+  if (!sent.ok) {
+    yield* failWith(sent, RemindersCreators.updateReminderFailure());
+    return;
+  }
+  const readBack: ApiResponse<Reminder> = yield call([api, api.getReminder], reminder?.id);
+  if (readBack.ok) {
+    yield put(RemindersCreators.updateReminderSuccess(readBack.data!));
+  }
+  const resupply: ApiResponse<MedicationResupplyReply> = yield call([
+    api,
+    api.getMedicationResupply,
+  ]);
+  if (resupply.ok && isMedicationReminder(reminder)) {
+    const record = resupplyOf(resupply, reminder?.reminder_id);
+    if (record) {
+      yield call([api, api.patchResupplyData], record.id, {
+        receive_notification: reminder.receive_notification,
+      });
+      const again: ApiResponse<MedicationResupplyReply> = yield call([
+        api,
+        api.getMedicationResupply,
+      ]);
+      if (again.ok) {
+        yield put(RemindersCreators.storeMedicationResupply(again.data!));
+      }
+    }
+  }
+  yield put(RemindersCreators.getRemindersAttempt());
+  yield call(NavigationService.goBack);
+}
+
+/** The on-off switch and the delete share this action; the slice changed the store already. */
+export function* deleteReminderSaga(api: Api, action: DeleteAction) {
+  const reminder = action.reminder!;
+  const options = action.options;
+  const reply: ApiResponse = options?.toggle
+    ? yield call([api, api.toggleReminder], { ...reminder, active: options.active })
+    : yield call([api, api.deleteReminder], reminder?.id);
+  if (reply.ok) {
+    yield put(RemindersCreators.deleteReminderSuccess());
+    yield put(RemindersCreators.getRemindersAttempt());
+    return;
+  }
+  // The record as it was before the attempt: merging it back undoes the delete or the switch.
+  yield* failWith(reply, RemindersCreators.deleteReminderFailure(reminder));
+}
+
+export function* getRemindersMedicationSaga(api: Api, action: BrandsAction) {
+  const reply: ApiResponse<Parameters<typeof RemindersCreators.getRemindersMedicationSuccess>[0]> =
+    yield call(
+      [api, api.getRemindersMedicationByTypeOrSpecie],
+      action.medicationType!,
+      action.specie!,
+    );
+  if (reply.ok) {
+    yield put(RemindersCreators.getRemindersMedicationSuccess(reply.data));
+    return;
+  }
+  yield* failWith(reply, RemindersCreators.getRemindersMedicationFailure());
+}
+
+export function* storeMedicationConfirmation(api: Api) {
+  const reply: ApiResponse<
+    Parameters<typeof RemindersCreators.storeMedicationConfirmationSuccess>[0]
+  > = yield call([api, api.getMedicationConfirmation]);
+  if (reply.ok) {
+    yield put(RemindersCreators.storeMedicationConfirmationSuccess(reply.data));
+  } else if (clientError(reply) || serverError(reply)) {
+    yield put(RemindersCreators.storeMedicationConfirmationFailure());
+  }
+}
+
+/** The "Confirm" of one due dose on the reminder card. */
+export function* setMedicationConfirmation(api: Api, action: ConfirmAction) {
+  const { date, isLastDose } = action;
+  const reminder = action.reminder;
+  const resupply: ApiResponse<MedicationResupplyReply> = yield call([
+    api,
+    api.getMedicationResupply,
+  ]);
+  const record = resupply.ok ? resupplyOf(resupply, reminder?.reminder_id) : undefined;
+  if (reminder && record) {
+    const confirmed: ApiResponse = yield call([api, api.confirmMedication], {
+      user_id: reminder.created_by,
+      pet_id: reminder.pet_id,
+      medication_id: record.medication_id,
+      reminder_id: reminder.reminder_id,
+      reference_date: date,
+      confirmation_date: now().toISOString(),
+    });
+    if (isLastDose) {
+      // The supply runs out one repeat period after the last dose, whatever the server said above.
+      const months = Number(reminder.frequency_count) || 0;
+      yield call([api, api.patchResupplyData], record.id, {
+        out_of_stock_date: dayjs(now()).add(months, 'month').toISOString(),
+      });
+    }
+    if (confirmed.ok) {
+      yield put(RemindersCreators.setMedicationConfirmationSuccess());
+    } else {
+      yield* failWith(confirmed, RemindersCreators.setMedicationConfirmationFailure());
+    }
+    yield put(RemindersCreators.getRemindersAttempt());
+    yield put(RemindersCreators.storeMedicationConfirmationAttempt());
+  }
+  const again: ApiResponse<MedicationResupplyReply> = yield call([api, api.getMedicationResupply]);
+  if (again.ok) {
+    yield put(RemindersCreators.storeMedicationResupply(again.data!));
+  }
+}

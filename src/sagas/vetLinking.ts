@@ -1,0 +1,269 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import type { Api } from '../api/Api';
+import {
+  allResponsesAreOk,
+  allResponsesFailed,
+  type ApiResponse,
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+} from '../api/responses';
+import NavigationService from '../navigation/NavigationService';
+import { showAlert } from '../services/alerts';
+import AccountLinkingCreators, {
+  type ConfirmationMethod,
+  type PetSyncItem,
+  type VetIntegration,
+  type VetPet,
+  type VetUser,
+} from '../state/accountLinking';
+import AuthCreators, { getUserEmailSagaSelector } from '../state/auth';
+import { allUsersAreAlreadyLinked, getVetUserToLink } from '../state/helpers/vetLinking';
+import { addAsNewPet, dontImportPet, filterVetPetsToIgnore } from '../state/helpers/vets';
+import PetsCreators from '../state/pets';
+import { load, save, vetPetsToIgnore } from '../state/storage';
+import VetsCreators, { type Place } from '../state/vets';
+
+type PlaceToLinkAction = ReturnType<typeof VetsCreators.getPlaceToLinkAttempt>;
+type LookupAction = ReturnType<typeof AccountLinkingCreators.getVetIntegrationForUserWithParams>;
+type SendTokenAction = ReturnType<typeof AccountLinkingCreators.sendAccountLinkToken>;
+type CheckEmailAction = ReturnType<
+  typeof AccountLinkingCreators.checkIfEmailIsVerifiedBeforeLinkingAccounts
+>;
+type LinkAction = ReturnType<typeof AccountLinkingCreators.linkAccountWithVetUser>;
+type ValidateAction = ReturnType<typeof AccountLinkingCreators.validateTokenAndLinkAccount>;
+type ImportAction = ReturnType<typeof AccountLinkingCreators.createPetFromVetPetsAttempt>;
+type SyncAction = ReturnType<typeof AccountLinkingCreators.syncPetsWithVetPetsAttempt>;
+
+type Integrations = readonly VetIntegration[];
+type LinkTokenRequest = Readonly<Record<string, unknown>> & { readonly type?: string };
+
+const FIRST_REVIEWS_PAGE = 1;
+const REVIEWS_PER_PAGE = 3;
+
+/** A skipped clinic pet sends nothing and counts as a success. */
+const SKIPPED: Pick<ApiResponse, 'ok'> = Object.freeze({ ok: true });
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The account found by a lookup, addressed by the looked-up e-mail address or phone only. */
+function tokenRequestFromLookup(user: VetUser | undefined, params: ConfirmationMethod) {
+  const account: Record<string, unknown> = { ...user };
+  delete account.email;
+  delete account.phone;
+  return hasText(params.email)
+    ? { ...account, email: params.email, type: 'email' }
+    : { ...account, phone: params.phone, type: 'phone' };
+}
+
+export function* getPlaceSagaForLinkingVetUser(api: Api, action: PlaceToLinkAction) {
+  const { id } = action;
+  const reply: ApiResponse<Place> = yield call([api, api.getPlace], id!);
+  if (!reply.ok) {
+    if (clientError(reply)) {
+      yield call(handleClientError, reply);
+    } else if (serverError(reply)) {
+      yield call(handleGenericServerError, reply);
+    }
+    return;
+  }
+  // The reviews load on their own, beside this run.
+  yield put(VetsCreators.getReviewsAttempt(id, FIRST_REVIEWS_PAGE, REVIEWS_PER_PAGE));
+  yield put(VetsCreators.getPlaceSuccess(reply.data!));
+  if (reply.data?.tovira_vet !== true) {
+    yield call(NavigationService.navigate, 'SelectedVet');
+    return;
+  }
+  const email: string | undefined = yield select(getUserEmailSagaSelector);
+  const lookup: ApiResponse<Integrations> = yield call([api, api.getVetIntegrationsForParams], {
+    email,
+    placeId: id,
+  });
+  if (lookup.ok) {
+    yield put(VetsCreators.storeVetIntegrationsForPlace(lookup.data!));
+  }
+  if (lookup.ok && allUsersAreAlreadyLinked(lookup.data)) {
+    yield call(NavigationService.goBack);
+  } else {
+    yield call(NavigationService.navigate, 'LinkVetUser');
+  }
+}
+
+export function* getVetIntegrationsForParamSaga(api: Api, action: LookupAction) {
+  const params = action.params ?? {};
+  const reply: ApiResponse<Integrations> = yield call([api, api.getVetIntegrationsForParams], {
+    ...params,
+  });
+  if (reply.ok) {
+    const integrations = reply.data ?? [];
+    if ((integrations[0]?.users?.length ?? 0) > 1) {
+      // Several accounts: the screen offers them for a choice.
+      yield put(AccountLinkingCreators.setAttemptingFalse());
+      yield put(VetsCreators.storeVetIntegrationsForPlace(integrations));
+      return;
+    }
+    if (integrations.length === 0 || allUsersAreAlreadyLinked(integrations)) {
+      yield put(AccountLinkingCreators.setAttemptingFalse());
+      yield put(VetsCreators.storeVetIntegrationsForPlace([]));
+      return;
+    }
+    const request = tokenRequestFromLookup(getVetUserToLink(integrations), params);
+    const sent: ApiResponse = yield call([api, api.sendAccountLinkToken], request);
+    if (sent.ok) {
+      yield put(AccountLinkingCreators.setConfirmationMethod(params));
+      yield call(NavigationService.navigate, 'AwaitVerification');
+    }
+    yield put(AccountLinkingCreators.setAttemptingFalse());
+    return;
+  }
+  if (clientError(reply)) {
+    yield call(handleClientError, reply);
+    yield put(AccountLinkingCreators.setAttemptingFalse());
+    yield put(VetsCreators.storeVetIntegrationsForPlace([]));
+  } else if (serverError(reply)) {
+    yield put(AccountLinkingCreators.setAttemptingFalse());
+    yield put(VetsCreators.storeVetIntegrationsForPlace([]));
+    yield call(handleGenericServerError, reply);
+  }
+}
+
+export function* sendAccountLinkTokenSaga(api: Api, action: SendTokenAction) {
+  const request: LinkTokenRequest = { ...action.user };
+  const reply: ApiResponse = yield call([api, api.sendAccountLinkToken], request);
+  if (!reply.ok) {
+    return;
+  }
+  const field = String(request.type);
+  yield put(AccountLinkingCreators.setConfirmationMethod({ [field]: request[field] }));
+  yield call(NavigationService.navigate, 'AwaitVerification');
+}
+
+export function* checkIfEmailIsVerifiedBeforeLinkingAccountsSaga(
+  api: Api,
+  action: CheckEmailAction,
+) {
+  const reply: ApiResponse<{ emailVerified?: unknown }> = yield call([api, api.getUserData]);
+  if (!reply.ok) {
+    return;
+  }
+  const user = action.user!;
+  const request = { ...user, type: hasText(user?.email) ? 'email' : 'phone' };
+  // Only a verified address links at once; anything else goes through a token.
+  if (reply.data?.emailVerified === true) {
+    yield put(AccountLinkingCreators.linkAccountWithVetUser(request));
+  } else {
+    yield put(AccountLinkingCreators.sendAccountLinkToken(request));
+  }
+}
+
+export function* linkAccountWithVetUserSaga(api: Api, action: LinkAction) {
+  const linked: ApiResponse = yield call(
+    [api, api.linkAccountWithVetUser],
+    action.user?.vet_user_id!,
+  );
+  if (!linked.ok) {
+    return;
+  }
+  const pets: ApiResponse<readonly VetPet[]> = yield call([api, api.getVetPets]);
+  if (pets.ok) {
+    yield put(AccountLinkingCreators.storeVetsPets(pets.data!));
+  }
+  yield call(NavigationService.navigate, 'PetsConnector');
+}
+
+export function* validateTokenAndLinkAccountSaga(api: Api, action: ValidateAction) {
+  const params = action.params ?? {};
+  const validated: ApiResponse = yield call([api, api.validateToken], params.verificationToken!);
+  if (!validated.ok) {
+    // The link stays held, so the next login tries it again.
+    return;
+  }
+  yield put(AccountLinkingCreators.clearDeepLink());
+  const linked: ApiResponse = yield call([api, api.linkAccountWithVetUser], params.vet_user_id!);
+  if (!linked.ok) {
+    return;
+  }
+  const integrations: ApiResponse<Integrations> = yield call([api, api.getVetIntegrations]);
+  if (integrations.ok) {
+    yield put(AccountLinkingCreators.storeVetIntegrations(integrations.data!));
+  }
+  const pets: ApiResponse<readonly VetPet[]> = yield call([api, api.getVetPets]);
+  if (pets.ok) {
+    yield put(AccountLinkingCreators.storeVetsPets(pets.data!));
+  }
+  yield call(NavigationService.navigate, 'PetsConnector', {
+    vetName: params.vet_name,
+    vetBanner: params.vet_banner,
+  });
+}
+
+/** Sends every choice at once; the replies keep the order of the items. */
+function* sendPetChoices(api: Api, items: readonly PetSyncItem[]) {
+  const skipped: string[] = [];
+  const requests = items.map(item => {
+    if (item.pet_id === addAsNewPet.id) {
+      return call([api, api.createPetFromVetPet], item.vet_pet_id);
+    }
+    if (item.pet_id === dontImportPet.id) {
+      skipped.push(item.vet_pet_id);
+      return SKIPPED;
+    }
+    return call([api, api.syncPetFromVetPet], item);
+  });
+  const replies: ApiResponse[] = yield all(requests);
+  return { replies, skipped };
+}
+
+export function* createPetFromVetPetSaga(api: Api, action: ImportAction) {
+  const { replies, skipped } = yield* sendPetChoices(api, action.petSyncData ?? []);
+  if (!allResponsesAreOk(replies)) {
+    yield put(AccountLinkingCreators.createPetFromVetPetsFailure());
+    return;
+  }
+  yield put(AccountLinkingCreators.createPetFromVetPetsSuccess());
+  yield put(AuthCreators.loadAppData(false));
+  yield call(NavigationService.resetToLoggedInState);
+  if (skipped.length) {
+    // Right after a link the skipped pets are the whole ignore list.
+    yield call(save, vetPetsToIgnore, skipped);
+  }
+}
+
+export function* syncPetsWithVetPetsSaga(api: Api, action: SyncAction) {
+  const { replies, skipped } = yield* sendPetChoices(api, action.petSyncData ?? []);
+  if (allResponsesAreOk(replies)) {
+    yield put(PetsCreators.refreshPets());
+    yield put(VetsCreators.refreshVetPets());
+    yield put(AccountLinkingCreators.syncPetsWithVetPetsSuccess());
+    yield call(NavigationService.goBack);
+    yield call(showAlert, 'Success!');
+    if (skipped.length) {
+      const stored: unknown = yield call(load, vetPetsToIgnore);
+      yield call(save, vetPetsToIgnore, [...(Array.isArray(stored) ? stored : []), ...skipped]);
+    }
+    return;
+  }
+  if (allResponsesFailed(replies)) {
+    yield call(handleGenericServerError, replies[0]);
+  } else {
+    yield call(
+      handleClientError,
+      replies.find(reply => !reply.ok)!,
+    );
+  }
+  yield put(AccountLinkingCreators.syncPetsWithVetPetsFailure());
+}
+
+export function* refreshVetPetsSaga(api: Api) {
+  const reply: ApiResponse<readonly VetPet[]> = yield call([api, api.getVetPets]);
+  if (!reply.ok) {
+    return;
+  }
+  const pets: readonly VetPet[] = yield call(
+    filterVetPetsToIgnore,
+    Array.isArray(reply.data) ? reply.data : [],
+  );
+  yield put(AccountLinkingCreators.storeVetsPets(pets));
+}
