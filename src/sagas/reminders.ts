@@ -19,7 +19,7 @@ import RemindersCreators, {
   type MedicationResupplyReply,
   type Reminder,
 } from '../state/reminders';
-import { loadString, verificationKey } from '../state/storage';
+import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 
 type CreateAction = ReturnType<typeof RemindersCreators.createReminderAttempt>;
 type UpdateAction = ReturnType<typeof RemindersCreators.updateReminderAttempt>;
@@ -53,24 +53,6 @@ function* failWith(reply: ApiResponse, failure: { type: string }) {
     yield put(failure);
     yield call(handleGenericServerError, reply);
   }
-}
-
-function* readAuthenticationToken() {
-  const token: string | null = yield call(loadString, verificationKey);
-  return token;
-}
-
-// The reload can run before any sign-in step armed the client (a notification tapped at launch).
-function* armClientFromStoredToken(api: Api) {
-  if (api.headers?.Authorization) {
-    return false;
-  }
-  const token: string | null = yield* readAuthenticationToken();
-  if (!token) {
-    return false;
-  }
-  yield call([api, api.setAPIHeaderWithToken], token);
-  return true;
 }
 
 export function* createReminderSaga(api: Api, action: CreateAction) {
@@ -111,8 +93,9 @@ export function* createReminderSaga(api: Api, action: CreateAction) {
 }
 
 export function* getRemindersSaga(api: Api) {
-  yield* armClientFromStoredToken(api);
-  const token: string | null = yield* readAuthenticationToken();
+  // The reload can run before any sign-in step armed the client (a notification tapped at launch).
+  yield call(ensureAuthorizationTokenIsSet, api);
+  const token: string | null = yield call(getAuthenticationToken);
   if (!token) {
     return;
   }
