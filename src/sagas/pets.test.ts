@@ -69,7 +69,18 @@ const moves = (run: ReturnType<typeof start>) =>
 
 const methods = (fake: FakeClient<Api>) => fake.calls.map(call => call.method);
 
-const afterMs = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// The sagas' short delays run on a fake clock, so a busy machine cannot reorder them.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+const afterMs = async (ms: number) => {
+  jest.advanceTimersByTime(ms);
+  await flushPromises();
+  await flushPromises();
+};
 
 describe('createPetSaga', () => {
   const draft = {
