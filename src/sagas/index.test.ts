@@ -49,6 +49,18 @@ describe('the binding table', () => {
 });
 
 describe('running the bindings', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const after = async (ms: number) => {
+    jest.advanceTimersByTime(ms);
+    await flushPromises();
+    await flushPromises();
+  };
+
   function* failing(): Generator {
     yield delay(0);
     throw new Error('saga broke');
@@ -73,10 +85,10 @@ describe('running the bindings', () => {
       yield call(runBindings, bindings);
     });
     run.store.dispatch({ type: 'BREAK' });
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await after(10);
     run.store.dispatch({ type: 'ECHO', n: 1 });
     run.store.dispatch({ type: 'ECHO', n: 2 });
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await after(10);
     await flushPromises();
     expect(run.actions.filter(a => a.type === 'ECHOED').map(a => a.n)).toEqual([1, 2]);
     const [report] = crashReporterTestHandle.exceptions();
@@ -91,7 +103,7 @@ describe('running the bindings', () => {
     });
     run.store.dispatch({ type: 'SLOW', n: 1 });
     run.store.dispatch({ type: 'SLOW', n: 2 });
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await after(20);
     expect(run.actions.filter(a => a.type === 'SLOW_DONE').map(a => a.n)).toEqual([2]);
   });
 });
