@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '../../../navigation/NavigationService';
 import { appleSignInTestHandle } from '../../../platform/appleSignIn';
@@ -12,12 +12,16 @@ import { recordingStore } from '../../../../test/recordingStore';
 import { renderInStack } from '../../../../test/stack';
 import { LoginScreen } from '../containers/LoginScreen';
 
+function ForgotPassword() {
+  return <Text>forgot</Text>;
+}
+
 async function renderLogin() {
   const recorded = recordingStore();
   await renderInStack(
     [
       { name: 'Login', component: LoginScreen },
-      { name: 'ForgotPassword', component: () => <Text>forgot</Text> },
+      { name: 'ForgotPassword', component: ForgotPassword },
     ],
     { store: recorded.store },
   );
@@ -72,8 +76,8 @@ describe('LoginScreen', () => {
     await fireEvent(field('login_password_input'), 'submitEditing');
     expect(logins()).toHaveLength(2);
 
-    store.dispatch(AuthCreators.loginFailure());
-    await waitFor(() => expect(field('login_button_step_one')).toBeEnabled());
+    await act(() => store.dispatch(AuthCreators.loginFailure()));
+    expect(field('login_button_step_one')).toBeEnabled();
   });
 
   it('opens the forgot-password screen', async () => {
