@@ -7,9 +7,13 @@ export type { TrackingConsent, TrackingConsentTestHandle, TrackingStatus } from 
 
 let status: TrackingStatus | null = null;
 let failing = false;
+let requests = 0;
+let answer: TrackingStatus = 'authorized';
 registerStandIn(() => {
   status = null;
   failing = false;
+  requests = 0;
+  answer = 'authorized';
 });
 
 // Only iOS asks the user; a platform without the prompt lets tracking through.
@@ -23,6 +27,17 @@ export const trackingConsent: TrackingConsent = {
     }
     return Promise.resolve(status ?? defaultStatus());
   },
+  requestAuthorization() {
+    requests += 1;
+    if (failing) {
+      return Promise.reject(new Error('The tracking question could not be asked'));
+    }
+    // The system asks only while undetermined; afterwards it just reports the status.
+    if ((status ?? defaultStatus()) === 'not-determined') {
+      status = answer;
+    }
+    return Promise.resolve(status ?? defaultStatus());
+  },
 };
 
 export const trackingConsentTestHandle: TrackingConsentTestHandle = {
@@ -31,5 +46,9 @@ export const trackingConsentTestHandle: TrackingConsentTestHandle = {
   },
   setFailing(value) {
     failing = value;
+  },
+  requests: () => requests,
+  answerRequestWith(value) {
+    answer = value;
   },
 };

@@ -5,6 +5,8 @@ export type TrackingStatus =
 export interface TrackingConsent {
   /** Asks the system for the current status; may reject. */
   getStatus(): Promise<TrackingStatus>;
+  /** Shows the system's tracking question; gives the status after the answer. May reject. */
+  requestAuthorization(): Promise<TrackingStatus>;
 }
 
 /**
@@ -15,4 +17,7 @@ export interface TrackingConsent {
 export interface TrackingConsentTestHandle {
   setStatus(status: TrackingStatus | null): void;
   setFailing(failing: boolean): void;
+  /** How often the question was asked; an answered question sets the status to `answer`. */
+  requests(): number;
+  answerRequestWith(answer: TrackingStatus): void;
 }

@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { BaseText } from '../../../components/BaseText';
+import { FooterButton } from '../../../components/FooterButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import NavigationService from '../../../navigation/NavigationService';
+import type { Palette } from '../../../theme';
+import { styles } from '../AccountScreenStyles';
+
+export interface AccountFoundScreenProps {
+  theme: Palette;
+}
+
+export function AccountFoundScreen(_props: AccountFoundScreenProps) {
+  return (
+    <>
+      <ScreenContainer horizontal>
+        <ScreenTitle text="Account Found" />
+        <BaseText>
+          We&apos;ve found your account, and sent you an email with a special link for creating a
+          password.
+        </BaseText>
+        <BaseText style={styles.top}>
+          Please follow that link to create a password and finish setting up your account!
+        </BaseText>
+      </ScreenContainer>
+      <FooterButton text="OK" horizontal onPress={() => NavigationService.popToTop()} />
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { BaseText } from '../../../components/BaseText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputLabel } from '../../../components/InputLabel';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import { TextField } from '../../../components/TextField';
+import { i18n } from '../../../i18n';
+import { trackAmplitudePageviewEvent } from '../../../services/analytics';
+import { emailIsValid } from '../../../state/helpers/validation';
+import { images, spacing, type Palette } from '../../../theme';
+import { styles } from '../AccountScreenStyles';
+
+export interface ForgotPasswordScreenProps {
+  theme: Palette;
+  attempting: boolean;
+  forgotPasswordAttempt: (payload: { email: string }) => void;
+}
+
+export function ForgotPasswordScreen({
+  attempting,
+  forgotPasswordAttempt,
+}: ForgotPasswordScreenProps) {
+  const [email, setEmail] = useState<string | null>(null);
+  const [emailValid, setEmailValid] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    trackAmplitudePageviewEvent('forgotPasswordScreen', 'Forgot Password Screen');
+  }, []);
+
+  const onChange = (text: string) => {
+    const trimmed = text.trim();
+    setEmail(trimmed);
+    setEmailValid(emailIsValid(trimmed));
+  };
+
+  const onReset = () => {
+    if (emailValid === true && email) {
+      forgotPasswordAttempt({ email });
+    }
+  };
+
+  return (
+    <>
+      <ScreenContainer testID="forgot_password_screen" horizontal>
+        <View style={spacing.mbxl}>
+          <Image source={images.sdxIcon} style={styles.logo} />
+        </View>
+        <ScreenTitle text="Forgot Password" />
+        <BaseText style={styles.explanationText}>
+          Enter your email and we&apos;ll send you instructions for resetting your password
+        </BaseText>
+        <InputLabel text="Email Address" />
+        <TextField
+          testID="forgot_password_email_input"
+          placeholder={i18n.t('emailPlaceholder')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          value={email ?? ''}
+          valid={emailValid}
+          onChangeText={onChange}
+          onSubmitEditing={onReset}
+        />
+      </ScreenContainer>
+      <FooterButton
+        text="Reset"
+        testID="forgot_password_button_reset"
+        horizontal
+        disabled={emailValid !== true || attempting}
+        onPress={onReset}
+      />
+    </>
+  );
+}

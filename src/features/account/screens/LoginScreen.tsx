@@ -1,0 +1,118 @@
+import React, { useRef, useState } from 'react';
+import { Image, View, type TextInput } from 'react-native';
+
+import { BaseText } from '../../../components/BaseText';
+import { InputLabel } from '../../../components/InputLabel';
+import { OrDivider } from '../../../components/OrDivider';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import { TextButton } from '../../../components/TextButton';
+import { TextField } from '../../../components/TextField';
+import { i18n } from '../../../i18n';
+import NavigationService from '../../../navigation/NavigationService';
+import { images, spacing, type Palette } from '../../../theme';
+import { iPhoneXLike } from '../../../theme/metrics';
+import { styles } from '../AccountScreenStyles';
+import {
+  AppleButton,
+  FacebookButton,
+  requestAppleRecord,
+  requestFacebookToken,
+  showsAppleButton,
+  showsFacebookButton,
+  type AppleRecord,
+} from '../socialSignIn';
+
+export interface LoginScreenProps {
+  theme: Palette;
+  attempting: boolean;
+  /** Arguments left out travel as absent, which the login saga reads as none. */
+  attemptLogin: (
+    email?: string,
+    password?: string,
+    accessToken?: string,
+    appleData?: AppleRecord,
+  ) => void;
+}
+
+const kept = (text: string) => text.trim();
+
+export function LoginScreen({ attempting, attemptLogin }: LoginScreenProps) {
+  const [email, setEmail] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+  // Kept for the record of the last Facebook sign-in; nothing reads it back.
+  const [, setAccessToken] = useState<string | null>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  const onContinue = () => {
+    if (email && password) {
+      attemptLogin(email, password);
+    }
+  };
+
+  const onFacebook = async () => {
+    const token = await requestFacebookToken();
+    if (token) {
+      setAccessToken(token);
+      attemptLogin(undefined, undefined, token);
+    }
+  };
+
+  const onApple = async () => {
+    const record = await requestAppleRecord();
+    if (record) {
+      attemptLogin(undefined, undefined, undefined, record);
+    }
+  };
+
+  return (
+    <ScreenContainer testID="login_screen" horizontal long={!iPhoneXLike}>
+      <View style={spacing.mbxl}>
+        <Image source={images.sdxIcon} style={styles.logo} />
+      </View>
+      <ScreenTitle text={i18n.t('welcomeBack')} />
+      <BaseText style={styles.explanationText}>{i18n.t('loginDescription')}</BaseText>
+      <InputLabel text="Email Address" />
+      <TextField
+        testID="login_email_input"
+        placeholder={i18n.t('emailPlaceholder')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        value={email ?? ''}
+        onChangeText={text => setEmail(kept(text))}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <InputLabel text="Password" />
+      <TextField
+        ref={passwordRef}
+        testID="login_password_input"
+        placeholder={i18n.t('passwordPlaceholder')}
+        secureTextEntry
+        textContentType="password"
+        returnKeyType="go"
+        value={password ?? ''}
+        onChangeText={text => setPassword(kept(text))}
+        onSubmitEditing={onContinue}
+      />
+      <PrimaryButton
+        text={i18n.t('continue')}
+        testID="login_button_step_one"
+        disabled={attempting}
+        onPress={onContinue}
+      />
+      <View style={styles.top}>
+        <OrDivider />
+        {showsAppleButton() ? <AppleButton onPress={onApple} /> : null}
+        {showsFacebookButton() ? <FacebookButton onPress={onFacebook} /> : null}
+      </View>
+      <TextButton
+        text="Forgot Password?"
+        testID="forgot_password_button"
+        onPress={() => NavigationService.navigate('ForgotPassword')}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,154 @@
+import React, { useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import { BaseText } from '../../../components/BaseText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputLabel } from '../../../components/InputLabel';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { ProgressBar } from '../../../components/ProgressBar';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import { TextButton } from '../../../components/TextButton';
+import { TextField } from '../../../components/TextField';
+import { VetBanner } from '../../../components/VetBanner';
+import { i18n } from '../../../i18n';
+import NavigationService from '../../../navigation/NavigationService';
+import { emailIsValid, isValidInput, passwordIsValid } from '../../../state/helpers/validation';
+import type { SignUpLinkParams, SignUpUser } from '../../../state/signup';
+import type { Palette } from '../../../theme';
+import { iPhoneSELike } from '../../../theme/metrics';
+import { styles } from '../AccountScreenStyles';
+
+export interface RegistrationScreenProps {
+  theme: Palette;
+  user: SignUpUser | null;
+  attempting: boolean;
+  isDeepLinking: boolean;
+  deepLinkParams: SignUpLinkParams | null;
+  attemptSignUp: (userWithPW: Readonly<Record<string, unknown>>) => void;
+}
+
+// An empty field gets no verdict.
+const passwordMark = (password: string): boolean | null =>
+  password === '' ? null : passwordIsValid(password);
+
+export function RegistrationScreen({
+  theme,
+  user,
+  attempting,
+  isDeepLinking,
+  deepLinkParams,
+  attemptSignUp,
+}: RegistrationScreenProps) {
+  const [email, setEmail] = useState<string | null>(user?.email ?? null);
+  const [password, setPassword] = useState<string | null>(null);
+  const [emailValid, setEmailValid] = useState<boolean | null>(() => emailIsValid(user?.email));
+  const [passwordValid, setPasswordValid] = useState<boolean | null>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  const onEmail = (text: string) => {
+    const kept = text.trim();
+    setEmail(kept);
+    setEmailValid(emailIsValid(kept));
+  };
+  const onPassword = (text: string) => {
+    const kept = text.trim();
+    setPassword(kept);
+    setPasswordValid(passwordMark(kept));
+  };
+
+  // The marks only inform: the server decides on the e-mail and the password length.
+  const onComplete = () => {
+    if (!isValidInput({ email, password })) {
+      return;
+    }
+    const record: Record<string, unknown> = { ...user, email, password };
+    if (isDeepLinking) {
+      record.token = deepLinkParams?.verificationToken;
+    }
+    attemptSignUp(record);
+  };
+
+  const head = isDeepLinking ? (
+    <>
+      <View style={styles.vetBanner}>
+        <VetBanner vetName={deepLinkParams?.vet_name} logo={deepLinkParams?.vet_banner} showText />
+      </View>
+      <ScreenTitle text={i18n.t('almostDoneDeepLink', { user: user?.firstName ?? '' })} />
+      <View style={styles.progressBar}>
+        <ProgressBar progress={1} />
+      </View>
+      <ScreenTitle text="" style={{ color: theme.primary }} />
+      <BaseText style={styles.explanationText}>{i18n.t('accountCreationDescription')}</BaseText>
+      <TextButton
+        text="Not you? Change your details here."
+        alignStart
+        txtStyles={styles.notYouBtn}
+        onPress={() => NavigationService.goBack()}
+      />
+    </>
+  ) : (
+    <>
+      <ScreenTitle text={i18n.t('registrationTitle')} />
+      <View style={styles.progressBar}>
+        <ProgressBar progress={1} />
+      </View>
+      <BaseText style={styles.explanationText}>{i18n.t('registrationDescription')}</BaseText>
+    </>
+  );
+
+  return (
+    <>
+      <ScreenContainer testID="registration_screen" horizontal long={iPhoneSELike}>
+        {head}
+        <InputLabel text="Email Address" />
+        <TextField
+          testID="signup_email_input"
+          placeholder={i18n.t('emailPlaceholder')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          spellCheck={false}
+          textContentType="emailAddress"
+          returnKeyType="next"
+          value={email ?? ''}
+          valid={emailValid}
+          onChangeText={onEmail}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <InputLabel text="Password" />
+        <TextField
+          ref={passwordRef}
+          testID="signup_password_input"
+          placeholder={i18n.t('registerPasswordPlaceholder')}
+          secureTextEntry
+          spellCheck={false}
+          textContentType="newPassword"
+          returnKeyType="go"
+          editable={!attempting}
+          value={password ?? ''}
+          valid={passwordValid}
+          onChangeText={onPassword}
+          onSubmitEditing={onComplete}
+        />
+        {iPhoneSELike ? (
+          <PrimaryButton
+            text={i18n.t('continue')}
+            testID="signup_button_step_two"
+            vertical
+            disabled={attempting}
+            onPress={onComplete}
+          />
+        ) : null}
+      </ScreenContainer>
+      {iPhoneSELike ? null : (
+        <FooterButton
+          text={i18n.t('continue')}
+          testID="signup_button_step_two"
+          horizontal
+          disabled={attempting}
+          onPress={onComplete}
+        />
+      )}
+    </>
+  );
+}

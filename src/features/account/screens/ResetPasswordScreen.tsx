@@ -1,0 +1,131 @@
+import React, { useRef, useState } from 'react';
+import { Image, View, type TextInput } from 'react-native';
+
+import { BaseText } from '../../../components/BaseText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputLabel } from '../../../components/InputLabel';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenTitle } from '../../../components/ScreenTitle';
+import { TextField } from '../../../components/TextField';
+import { i18n } from '../../../i18n';
+import { passwordIsValid } from '../../../state/helpers/validation';
+import { images, spacing, type Palette } from '../../../theme';
+import { iPhoneSELike } from '../../../theme/metrics';
+import { styles } from '../AccountScreenStyles';
+
+export interface ResetPasswordParams {
+  readonly resetPasswordToken?: string;
+  readonly email?: string;
+  readonly scenario?: string;
+}
+
+export interface ResetPasswordScreenProps {
+  theme: Palette;
+  attempting: boolean;
+  route?: { readonly params?: ResetPasswordParams };
+  resetPasswordAttempt: (payload: { token: string; password: string; email: string }) => void;
+}
+
+// An empty password gets no verdict, like every other field of the account screens.
+const passwordMark = (password: string): boolean | null =>
+  password === '' ? null : passwordIsValid(password);
+
+const confirmationMark = (password: string, confirmation: string): boolean =>
+  passwordIsValid(confirmation) && passwordIsValid(password) && password === confirmation;
+
+export function ResetPasswordScreen({
+  attempting,
+  route,
+  resetPasswordAttempt,
+}: ResetPasswordScreenProps) {
+  const params = route?.params ?? {};
+  const [password, setPassword] = useState<string | null>(null);
+  const [confirmation, setConfirmation] = useState<string | null>(null);
+  const [passwordValid, setPasswordValid] = useState<boolean | null>(null);
+  const [confirmationValid, setConfirmationValid] = useState<boolean | null>(null);
+  const confirmationRef = useRef<TextInput>(null);
+
+  const onPasswordChange = (text: string) => {
+    const kept = text.trim();
+    setPassword(kept);
+    setPasswordValid(passwordMark(kept));
+    if (confirmation !== null) {
+      setConfirmationValid(confirmationMark(kept, confirmation));
+    }
+  };
+
+  const onConfirmationChange = (text: string) => {
+    const kept = text.trim();
+    setConfirmation(kept);
+    setConfirmationValid(confirmationMark(password ?? '', kept));
+  };
+
+  const valid = !attempting && passwordValid === true && confirmationValid === true;
+
+  const onComplete = () => {
+    const { resetPasswordToken, email } = params;
+    if (valid && password && resetPasswordToken && email) {
+      resetPasswordAttempt({ token: resetPasswordToken, password, email });
+    }
+  };
+
+  const button = (
+    <PrimaryButton
+      text={i18n.t('continue')}
+      testID="reset_password_button"
+      vertical
+      disabled={!valid}
+      onPress={onComplete}
+    />
+  );
+
+  return (
+    <>
+      <ScreenContainer horizontal long={iPhoneSELike}>
+        <View style={spacing.mbxl}>
+          <Image source={images.sdxIcon} style={styles.logo} />
+        </View>
+        <ScreenTitle text={params.scenario === 'web_request' ? 'Set Password' : 'Reset Password'} />
+        <BaseText style={styles.explanationText}>
+          Enter and confirm your new password to continue.
+        </BaseText>
+        <InputLabel text="Password" />
+        <TextField
+          testID="reset_password_input"
+          placeholder={i18n.t('registerPasswordPlaceholder')}
+          secureTextEntry
+          textContentType="password"
+          returnKeyType="next"
+          value={password ?? ''}
+          valid={passwordValid}
+          onChangeText={onPasswordChange}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+        />
+        <InputLabel text="Password Confirmation" />
+        <TextField
+          ref={confirmationRef}
+          testID="reset_password_confirmation_input"
+          placeholder={i18n.t('registerPasswordPlaceholder')}
+          secureTextEntry
+          textContentType="password"
+          returnKeyType="go"
+          value={confirmation ?? ''}
+          valid={confirmationValid}
+          onChangeText={onConfirmationChange}
+          onSubmitEditing={onComplete}
+        />
+        {iPhoneSELike ? button : null}
+      </ScreenContainer>
+      {iPhoneSELike ? null : (
+        <FooterButton
+          text={i18n.t('continue')}
+          testID="reset_password_button"
+          horizontal
+          disabled={!valid}
+          onPress={onComplete}
+        />
+      )}
+    </>
+  );
+}

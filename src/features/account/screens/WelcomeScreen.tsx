@@ -1,0 +1,84 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../../components/BaseText';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { TextButton } from '../../../components/TextButton';
+import { i18n } from '../../../i18n';
+import NavigationService from '../../../navigation/NavigationService';
+import { trackingConsent } from '../../../platform/trackingConsent';
+import { colors, images, size, typography, type Palette } from '../../../theme';
+import { iPhoneSELike } from '../../../theme/metrics';
+
+export interface WelcomeScreenProps {
+  theme: Palette;
+}
+
+async function askForTrackingOnce(): Promise<void> {
+  try {
+    if ((await trackingConsent.getStatus()) === 'not-determined') {
+      // The answer is the system's to keep; crash reports and analytics read it when they need it.
+      await trackingConsent.requestAuthorization();
+    }
+  } catch {
+    // No status means no question: the gates treat tracking as not allowed.
+  }
+}
+
+export function WelcomeScreen({ theme }: WelcomeScreenProps) {
+  useEffect(() => {
+    askForTrackingOnce();
+  }, []);
+
+  return (
+    <ScreenContainer testID="onboarding_screen" style={{ backgroundColor: theme.primary }}>
+      <View style={styles.body}>
+        <Image source={images.sdxMarellon} resizeMode="contain" style={styles.logo} />
+        <View style={styles.texts}>
+          <BaseText style={[styles.title, iPhoneSELike ? typography.size.title1 : null]}>
+            {i18n.t('toviraTitle')}
+          </BaseText>
+          <BaseText style={[styles.description, iPhoneSELike ? typography.size.callout : null]}>
+            {i18n.t('toviraDescription')}
+          </BaseText>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          text={i18n.t('signUp')}
+          testID="signup_button"
+          style={{ backgroundColor: theme.white }}
+          textStyle={{ color: theme.primary }}
+          onPress={() => NavigationService.navigate('SignUp')}
+        />
+        <TextButton
+          text={i18n.t('login')}
+          testID="login_button"
+          txtStyles={{ color: theme.white }}
+          onPress={() => NavigationService.navigate('Login')}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center' },
+  logo: { height: 80, maxWidth: '80%', alignSelf: 'center' },
+  texts: { marginTop: '20%', paddingHorizontal: size.l },
+  title: {
+    fontFamily: typography.family.secondaryBold,
+    ...typography.size.largeTitle,
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: size.xl,
+  },
+  description: {
+    fontFamily: typography.family.primaryLight,
+    ...typography.size.body,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  buttons: { marginHorizontal: size.l, marginBottom: size.xl },
+});
