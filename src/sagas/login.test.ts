@@ -138,14 +138,14 @@ describe('loginSaga', () => {
     expect(crashReporterTestHandle.exceptions()).toHaveLength(reports);
   });
 
-  it('a reply that never arrives leaves the login waiting, without a word', async () => {
+  it('a reply that never arrives ends the login without a word and unlocks the form', async () => {
     const fake = fakeClient<Api>({ login: reply(undefined) });
     const run = loginStore(fake.client);
     run.store.dispatch(AuthCreators.attemptLogin('robin@example.com', 'secret'));
     await run.settle();
 
-    expect(run.types()).toEqual(['ATTEMPT_LOGIN']);
-    expect(run.store.getState().auth.attempting).toBe(true);
+    expect(run.types()).toEqual(['ATTEMPT_LOGIN', 'LOGIN_FAILURE']);
+    expect(run.store.getState().auth.attempting).toBe(false);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

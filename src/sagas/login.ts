@@ -96,6 +96,9 @@ export function* loginSaga(
   } else if (serverError(response)) {
     yield put(AuthCreators.loginFailure());
     yield call(handleGenericServerError, response);
+  } else {
+    // Nothing answered: no alert, but the form must not stay locked.
+    yield put(AuthCreators.loginFailure());
   }
 }
 

@@ -157,15 +157,15 @@ describe('signupSaga', () => {
     expect(crashReporterTestHandle.exceptions()).toHaveLength(reports);
   });
 
-  it('a sign-up whose reply never arrives stays waiting without a word', async () => {
+  it('a sign-up whose reply never arrives ends without a word and unlocks the form', async () => {
     const fake = fakeClient<Api>({ checkEmailStatus: reply(undefined), signup: reply(undefined) });
     const run = signUpStore(fake.client);
     run.store.dispatch(SignUpCreators.attemptSignUp(REGISTRATION));
     await run.settle();
 
     expect(methods(fake)).toEqual(['checkEmailStatus', 'signup']);
-    expect(run.types()).toEqual(['ATTEMPT_SIGN_UP']);
-    expect(run.store.getState().signup.attempting).toBe(true);
+    expect(run.types()).toEqual(['ATTEMPT_SIGN_UP', 'SIGN_UP_FAILURE']);
+    expect(run.store.getState().signup.attempting).toBe(false);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

@@ -129,5 +129,8 @@ export function* signupSaga(
   } else if (serverError(response)) {
     yield put(SignUpCreators.signUpFailure());
     yield call(handleGenericServerError, response);
+  } else {
+    // Nothing answered: no alert, but the form must not stay locked.
+    yield put(SignUpCreators.signUpFailure());
   }
 }
