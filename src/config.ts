@@ -20,6 +20,10 @@ export const BARKLY_PUBLIC_TOKEN = env(process.env.BARKLY_PUBLIC_TOKEN);
 export const MERCHANT_ID = env(process.env.MERCHANT_ID);
 export const IOS_STORE_ID = env(process.env.IOS_STORE_ID);
 export const ANDROID_PACKAGE_NAME = env(process.env.ANDROID_PACKAGE_NAME);
+/** The FAQ and support page of the maker's site. */
+export const FAQ_URL = env(process.env.FAQ_URL);
+/** The maker's page for personal-data requests (account deletion). */
+export const PERSONAL_DATA_REQUEST_URL = env(process.env.PERSONAL_DATA_REQUEST_URL);
 /** The category name under which the content site files sponsored articles. */
 export const SDX_SPONSOR_TERM = env(process.env.SDX_SPONSOR_TERM);
 export const IS_STAGING = flag(process.env.IS_STAGING);
@@ -41,6 +45,8 @@ export const CONFIG_KEYS = [
   'MERCHANT_ID',
   'IOS_STORE_ID',
   'ANDROID_PACKAGE_NAME',
+  'FAQ_URL',
+  'PERSONAL_DATA_REQUEST_URL',
   'SDX_SPONSOR_TERM',
   'IS_STAGING',
   'IS_E2E',

@@ -9,12 +9,13 @@ import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { urlOpenerTestHandle } from '../platform/urlOpener';
 import { readDate } from '../state/helpers/dates';
 import { lastAndroidReviewRequestDate, loadString, saveString } from '../state/storage';
-import { requestAppStoreReview } from './storeReview';
+import { requestAppStoreReview, requestReviewOutsideOfApp } from './storeReview';
 
 const mockConfig = { e2e: false };
 jest.mock('../config', () => ({
   ...jest.requireActual('../config'),
   ANDROID_PACKAGE_NAME: 'com.example.sendara',
+  IOS_STORE_ID: '123456',
   get IS_E2E() {
     return mockConfig.e2e;
   },
@@ -120,4 +121,43 @@ it.each(['android', 'ios'] as const)('on %s never prompts in end-to-end builds',
   await requestAppStoreReview();
   expect(alert).not.toHaveBeenCalled();
   expect(storeReviewTestHandle.requests()).toBe(0);
+});
+
+describe('requestReviewOutsideOfApp', () => {
+  const IOS_PAGE = 'itms-apps://itunes.apple.com/app/id123456?action=write-review';
+  const ANDROID_PAGE = 'market://details?id=com.example.sendara';
+
+  it.each([
+    ['ios', IOS_PAGE],
+    ['android', ANDROID_PAGE],
+  ] as const)('on %s opens the store page %s', async (os, url) => {
+    setPlatform(os);
+    await requestReviewOutsideOfApp();
+    expect(urlOpenerTestHandle.opened()).toEqual([url]);
+  });
+
+  it('does nothing when the system cannot open the page', async () => {
+    setPlatform('ios');
+    urlOpenerTestHandle.setCanOpen(false);
+    await requestReviewOutsideOfApp();
+    expect(urlOpenerTestHandle.opened()).toEqual([]);
+    expect(crashReporterTestHandle.exceptions()).toEqual([]);
+  });
+
+  it.each(['canOpenURL', 'openURL'] as const)(
+    'reports a failing %s with the page, without failing its caller',
+    async operation => {
+      setPlatform('android');
+      const error = new Error('store unavailable');
+      urlOpenerTestHandle.failOn(operation, error);
+      await expect(requestReviewOutsideOfApp()).resolves.toBeUndefined();
+      await flushPromises();
+      expect(crashReporterTestHandle.exceptions()).toEqual([
+        {
+          error,
+          context: expect.objectContaining({ fn: 'requestReviewOutsideOfApp', url: ANDROID_PAGE }),
+        },
+      ]);
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { Alert, Platform } from 'react-native';
 
-import { ANDROID_PACKAGE_NAME, IS_E2E } from '../config';
+import { ANDROID_PACKAGE_NAME, IOS_STORE_ID, IS_E2E } from '../config';
 import { storeReview } from '../platform/storeReview';
+import { urlOpener } from '../platform/urlOpener';
 import { now, readDate, timestampForNewEvent } from '../state/helpers/dates';
 import { withQueryParams } from '../state/helpers/urls';
 import { lastAndroidReviewRequestDate, loadString, saveString } from '../state/storage';
@@ -53,5 +54,23 @@ export async function requestAppStoreReview(): Promise<void> {
     }
   } catch (error) {
     reportError(error);
+  }
+}
+
+/** The store page where the user rates the app: the write-review page on iOS, the details page on Android. */
+export const storeReviewPageURL = (): string =>
+  Platform.OS === 'ios'
+    ? `itms-apps://itunes.apple.com/app/id${IOS_STORE_ID}?action=write-review`
+    : withQueryParams('market://details', { id: ANDROID_PACKAGE_NAME });
+
+/** Opens the store's rating page when the system can; the caller is never told of a failure. */
+export async function requestReviewOutsideOfApp(): Promise<void> {
+  const url = storeReviewPageURL();
+  try {
+    if (await urlOpener.canOpenURL(url)) {
+      await urlOpener.openURL(url);
+    }
+  } catch (error) {
+    reportError(error, { fn: 'requestReviewOutsideOfApp', url });
   }
 }

@@ -9,6 +9,7 @@ export type { DeviceFacts, DeviceInfo, DeviceInfoTestHandle, WindowSize } from '
 // No device-information module here: the window and platform come from react-native, the rest
 // are fixed stand-in answers that tests can replace.
 const STAND_IN_MODEL = 'Stand-in device';
+const STAND_IN_BUILD_NUMBER = '1';
 const installId = `standin-${Math.random().toString(16).slice(2, 10)}`;
 
 let facts: Partial<DeviceFacts> = {};
@@ -29,6 +30,7 @@ export const deviceInfo: DeviceInfo = {
   model: () => facts.model ?? STAND_IN_MODEL,
   isTablet: () => facts.isTablet ?? false,
   appVersion: () => facts.appVersion ?? version,
+  buildNumber: () => facts.buildNumber ?? STAND_IN_BUILD_NUMBER,
   uniqueId: () => facts.uniqueId ?? installId,
 };
 

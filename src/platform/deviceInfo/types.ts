@@ -14,6 +14,8 @@ export interface DeviceInfo {
   model(): string;
   isTablet(): boolean;
   appVersion(): string;
+  /** The build number of the installed app, as text. */
+  buildNumber(): string;
   uniqueId(): string;
 }
 
@@ -24,6 +26,7 @@ export interface DeviceFacts {
   model: string;
   isTablet: boolean;
   appVersion: string;
+  buildNumber: string;
   uniqueId: string;
 }
 

@@ -1,0 +1,287 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import { BaseText } from '../../components/BaseText';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
+import { InputLabel } from '../../components/InputLabel';
+import { OptionPicker } from '../../components/OptionPicker';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { TextButton } from '../../components/TextButton';
+import { TextField } from '../../components/TextField';
+import { PERSONAL_DATA_REQUEST_URL } from '../../config';
+import { i18n } from '../../i18n';
+import { trackAmplitudePageviewEvent } from '../../services/analytics';
+import { attemptToOpenURL } from '../../services/urls';
+import AuthCreators, { getUserSelector, type User } from '../../state/auth';
+import {
+  emailIsValid,
+  isNilOrEmpty,
+  isNotNilOrEmpty,
+  phoneIsValid,
+  zipIsValid,
+} from '../../state/helpers/validation';
+import type { RootState } from '../../state/store';
+import { getThemeFromScreenProps, size, spacing, typography, type Palette } from '../../theme';
+import { COUNTRY_OPTIONS } from './countries';
+
+/** The fields of the form, in the order a save compares them. */
+export const PROFILE_FIELDS = [
+  'city',
+  'country',
+  'email',
+  'firstName',
+  'lastName',
+  'phone',
+  'streetAddress',
+  'streetAddress2',
+  'zip',
+] as const;
+
+type ProfileField = (typeof PROFILE_FIELDS)[number];
+// A field the stored user lacks stays absent until typed in.
+type Profile = Partial<Record<ProfileField, string | null>>;
+type Marks = Partial<Record<ProfileField, boolean | null>>;
+
+export interface EditProfileScreenProps {
+  theme: Palette;
+  attempting: boolean;
+  user: User | null;
+  updateUser: (user: Partial<User>, showAlert: boolean) => void;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+}
+
+const profileOf = (user: User | null): Profile =>
+  Object.fromEntries(PROFILE_FIELDS.map(field => [field, user?.[field]])) as Profile;
+
+/** The fields that differ from the stored user, with the form's values (an emptied one as ''). */
+export function profileChanges(profile: Profile, user: User | null): Partial<User> {
+  const changes: Record<string, string | null | undefined> = {};
+  for (const field of PROFILE_FIELDS) {
+    if (profile[field] !== user?.[field]) {
+      changes[field] = profile[field];
+    }
+  }
+  return changes;
+}
+
+const messageOf = (route: EditProfileScreenProps['route']): string | null => {
+  const message = (route.params as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' ? message : null;
+};
+
+const saveButton = (disabled: boolean, onPress: () => void) =>
+  function SaveButton() {
+    return <HeaderTextButton text="Save" disabled={disabled} onPress={onPress} />;
+  };
+
+const trimmed = (text: string) => text.trim();
+const asTyped = (text: string) => text;
+
+export function EditProfileScreenView({
+  theme,
+  attempting,
+  user,
+  updateUser,
+  navigation,
+  route,
+}: EditProfileScreenProps) {
+  const [profile, setProfile] = useState<Profile>(() => profileOf(user));
+  const message = messageOf(route);
+  const [marks, setMarks] = useState<Marks>(() => {
+    const stored = profileOf(user);
+    const primary = [stored.firstName, stored.lastName, stored.email];
+    // Asked here for the primary information: show which of it is missing.
+    if (isNotNilOrEmpty(message) && primary.some(isNilOrEmpty)) {
+      return {
+        firstName: isNotNilOrEmpty(stored.firstName),
+        lastName: isNotNilOrEmpty(stored.lastName),
+        email: isNotNilOrEmpty(stored.email),
+      };
+    }
+    return {};
+  });
+  const fields = {
+    lastName: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    phone: useRef<TextInput>(null),
+    zip: useRef<TextInput>(null),
+    streetAddress: useRef<TextInput>(null),
+    streetAddress2: useRef<TextInput>(null),
+    city: useRef<TextInput>(null),
+  };
+
+  useEffect(() => {
+    trackAmplitudePageviewEvent('editProfileScreen', 'Edit Profile Screen');
+  }, []);
+
+  const save = () => {
+    const changes = profileChanges(profile, user);
+    if (changes.firstName === '' || changes.lastName === '') {
+      return;
+    }
+    updateUser(changes, true);
+  };
+  // The header button runs the latest save without its options being set on every keystroke.
+  const latestSave = useRef(save);
+  latestSave.current = save;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: saveButton(attempting, () => latestSave.current()) });
+  }, [navigation, attempting]);
+
+  const edit =
+    (field: ProfileField, keep: (text: string) => string, check: (text: string) => unknown) =>
+    (text: string) => {
+      const kept = keep(text);
+      setProfile(current => ({ ...current, [field]: kept }));
+      setMarks(current => ({ ...current, [field]: check(kept) as boolean | null }));
+    };
+
+  const updateDisabled =
+    attempting || [profile.firstName, profile.lastName, profile.email].some(isNilOrEmpty);
+
+  return (
+    <ScreenContainer horizontal long>
+      <ScreenTitle text="Edit Profile" />
+      {isNotNilOrEmpty(message) ? (
+        <BaseText style={[styles.message, { color: theme.primary }]}>{message}</BaseText>
+      ) : null}
+      <InputLabel text="First Name" />
+      <TextField
+        placeholder={i18n.t('firstNamePlaceholder')}
+        textContentType="givenName"
+        spellCheck={false}
+        returnKeyType="next"
+        value={profile.firstName ?? ''}
+        valid={marks.firstName}
+        onChangeText={edit('firstName', trimmed, isNotNilOrEmpty)}
+        onSubmitEditing={() => fields.lastName.current?.focus()}
+      />
+      <InputLabel text="Last Name" />
+      <TextField
+        ref={fields.lastName}
+        placeholder={i18n.t('lastNamePlaceholder')}
+        textContentType="familyName"
+        spellCheck={false}
+        returnKeyType="next"
+        value={profile.lastName ?? ''}
+        valid={marks.lastName}
+        onChangeText={edit('lastName', trimmed, isNotNilOrEmpty)}
+        onSubmitEditing={() => fields.email.current?.focus()}
+      />
+      <InputLabel text="Email Address" />
+      <TextField
+        ref={fields.email}
+        placeholder={i18n.t('emailPlaceholder')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        spellCheck={false}
+        textContentType="emailAddress"
+        returnKeyType="next"
+        value={profile.email ?? ''}
+        valid={marks.email}
+        onChangeText={edit('email', trimmed, emailIsValid)}
+        onSubmitEditing={() => fields.phone.current?.focus()}
+      />
+      <InputLabel text={i18n.t('phoneInput')} />
+      <TextField
+        ref={fields.phone}
+        placeholder={i18n.t('phonePlaceholder')}
+        keyboardType="phone-pad"
+        maxLength={12}
+        textContentType="telephoneNumber"
+        returnKeyType="next"
+        value={profile.phone ?? ''}
+        valid={marks.phone}
+        onChangeText={edit('phone', asTyped, phoneIsValid)}
+        onSubmitEditing={() => fields.zip.current?.focus()}
+      />
+      <InputLabel text={i18n.t('zipInput')} />
+      <TextField
+        ref={fields.zip}
+        placeholder={i18n.t('zipPlaceholder')}
+        maxLength={8}
+        textContentType="postalCode"
+        returnKeyType="next"
+        value={profile.zip ?? ''}
+        valid={marks.zip}
+        onChangeText={edit('zip', asTyped, zipIsValid)}
+        onSubmitEditing={() => fields.streetAddress.current?.focus()}
+      />
+      <InputLabel text="Street Address" />
+      <TextField
+        ref={fields.streetAddress}
+        placeholder="Enter your address"
+        spellCheck
+        returnKeyType="next"
+        value={profile.streetAddress ?? ''}
+        valid={marks.streetAddress}
+        onChangeText={edit('streetAddress', asTyped, isNotNilOrEmpty)}
+        onSubmitEditing={() => fields.streetAddress2.current?.focus()}
+      />
+      <InputLabel text="Street Address 2" />
+      <TextField
+        ref={fields.streetAddress2}
+        placeholder="Enter your address"
+        spellCheck
+        returnKeyType="next"
+        value={profile.streetAddress2 ?? ''}
+        valid={marks.streetAddress2}
+        onChangeText={edit('streetAddress2', asTyped, isNotNilOrEmpty)}
+        onSubmitEditing={() => fields.city.current?.focus()}
+      />
+      <InputLabel text="City" />
+      <TextField
+        ref={fields.city}
+        placeholder="Enter your city"
+        spellCheck
+        value={profile.city ?? ''}
+        valid={marks.city}
+        onChangeText={edit('city', asTyped, isNotNilOrEmpty)}
+      />
+      <InputLabel text="Country" />
+      <OptionPicker
+        options={COUNTRY_OPTIONS}
+        selectedValue={profile.country}
+        handleSelectionChange={country => setProfile(current => ({ ...current, country }))}
+      />
+      <PrimaryButton text="Update" disabled={updateDisabled} onPress={save} />
+      <View style={spacing.mtl}>
+        <TextButton
+          text="Delete my account"
+          onPress={() => attemptToOpenURL(PERSONAL_DATA_REQUEST_URL)}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const mapStateToProps = (state: RootState, ownProps: object) => ({
+  theme: getThemeFromScreenProps(ownProps),
+  attempting: state.auth.attempting,
+  user: getUserSelector(state),
+});
+
+const mapDispatchToProps = {
+  updateUser: (user: Partial<User>, showAlert: boolean) => AuthCreators.updateUser(user, showAlert),
+};
+
+export const EditProfileScreen = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(EditProfileScreenView);
+export default EditProfileScreen;
+
+const styles = StyleSheet.create({
+  message: {
+    ...typography.size.body,
+    fontWeight: typography.weight.medium,
+    marginBottom: size.l,
+  },
+});
