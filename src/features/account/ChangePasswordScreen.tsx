@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BaseText } from '../../components/BaseText';
@@ -12,7 +12,8 @@ import { trackAmplitudePageviewEvent } from '../../services/analytics';
 import AuthCreators from '../../state/auth';
 import { passwordIsValid } from '../../state/helpers/validation';
 import type { RootState } from '../../state/store';
-import { getThemeFromScreenProps, size, typography, type Palette } from '../../theme';
+import { getThemeFromScreenProps, type Palette } from '../../theme';
+import { styles } from './AccountScreenStyles';
 
 export interface PasswordChange {
   readonly inputPassword: string | null;
@@ -133,8 +134,3 @@ export const ChangePasswordScreen = connect(
   mapDispatchToProps,
 )(ChangePasswordScreenView);
 export default ChangePasswordScreen;
-
-const styles = StyleSheet.create({
-  // As the other account screens' explanations.
-  explanationText: { ...typography.size.callout, marginBottom: size.big },
-});
