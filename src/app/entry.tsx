@@ -3,12 +3,22 @@ import './crashReportsFirst';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 
+import NavigationService from '../navigation/NavigationService';
+import {
+  configurePushNofications,
+  handlePushNotification,
+  setNotificationNavigator,
+} from '../services/notifications';
 import { createAppStore } from '../state/store';
 import { App } from './App';
 
 export const APP_NAME = 'tovira';
+export const APP_DISPLAY_NAME = 'tovira';
 
 export const store = createAppStore();
+
+setNotificationNavigator(NavigationService);
+configurePushNofications(notification => handlePushNotification(notification, store), store);
 
 function Root() {
   return <App store={store} />;
