@@ -47,11 +47,11 @@ try {
     return route.abort();
   });
 
-  await check('the app starts and shows its name', async () => {
+  await check('without a stored token the app starts on the welcome screen', async () => {
     await page.goto(url, { waitUntil: 'networkidle' });
-    await page.getByText('Sendara').first().waitFor({ timeout: 10000 });
+    await page.getByText('The Official Pet Medical Record').first().waitFor({ timeout: 10000 });
     mkdirSync(`${root}/artifacts`, { recursive: true });
-    await page.screenshot({ path: `${root}/artifacts/start.png` });
+    await page.screenshot({ path: `${root}/artifacts/welcome.png` });
     if (problems.length) {
       throw new Error(problems.join('\n'));
     }
