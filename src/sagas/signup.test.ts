@@ -13,6 +13,7 @@ import { SignUpCreators, SignUpTypes } from '../state/signup';
 import { loadString, verificationKey } from '../state/storage';
 import { flushPromises } from '../../test/flush';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import * as analytics from '../services/analytics';
 import { signupSaga } from './signup';
 
 const REGISTRATION = {
@@ -155,6 +156,22 @@ describe('signupSaga', () => {
     await expect(loadString(verificationKey)).resolves.toBeNull();
     await flushPromises();
     expect(crashReporterTestHandle.exceptions()).toHaveLength(reports);
+  });
+
+  it('signs the user in even while analytics never answers', async () => {
+    jest.spyOn(analytics, 'amplitudeIdentify').mockReturnValue(new Promise(() => {}));
+    jest.spyOn(analytics, 'trackAmplitudeEvent').mockReturnValue(new Promise(() => {}));
+    const fake = fakeClient<Api>({
+      checkEmailStatus: reply(200, { status: 'user_is_new' }),
+      signup: CREATED,
+    });
+    const run = signUpStore(fake.client);
+    run.store.dispatch(SignUpCreators.attemptSignUp(REGISTRATION));
+    await run.settle();
+
+    await expect(loadString(verificationKey)).resolves.toBe('new-token');
+    expect(run.types()).toContain('SIGN_UP_SUCCESS');
+    expect(analytics.amplitudeIdentify).toHaveBeenCalledWith(21);
   });
 
   it('a sign-up whose reply never arrives ends without a word and unlocks the form', async () => {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import {
   allResponsesAreOk,
@@ -91,10 +91,11 @@ export function* signupSaga(
 
   if (response.ok) {
     const { token, id } = response.data ?? {};
-    yield call(logUserRegistration, String(id));
-    yield call(amplitudeIdentify, id);
-    yield call(logFacebookEvent, 'New User Registered', { email });
-    yield call(trackAmplitudeEvent, 'Sign Up', {
+    // Started in order but not waited for: a slow analytics answer must not hold up the sign-in.
+    yield spawn(logUserRegistration, String(id));
+    yield spawn(amplitudeIdentify, id);
+    yield spawn(logFacebookEvent, 'New User Registered', { email });
+    yield spawn(trackAmplitudeEvent, 'Sign Up', {
       firstName: record.firstName,
       lastName: record.lastName,
       email,
