@@ -1,7 +1,9 @@
+import { Alert } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Saga } from 'redux-saga';
 
 import type { ApiResponse } from '../src/api/responses';
+import { NavigationService } from '../src/navigation/NavigationService';
 import { actionHookMiddleware, configureStore, rootReducer } from '../src/state/store';
 import { flushPromises } from './flush';
 
@@ -103,4 +105,34 @@ export function sagaStore(saga: Saga<[]>) {
       }
     },
   };
+}
+
+/** The fixed alert of a 5xx reply, as `recordMoves` records it. */
+export const SERVER_ALERT = {
+  type: 'ALERT',
+  title: 'Something went wrong',
+  message:
+    'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
+};
+
+const present = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+
+/**
+ * Alerts and navigation moves join the run's action list (as ALERT, NAVIGATE, GO_BACK and
+ * POP_TO_TOP records), so a test can check their order against the actions put.
+ */
+export function recordMoves(run: { actions: { type: string; [field: string]: unknown }[] }) {
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    run.actions.push({ type: 'ALERT', ...present({ title, message }) });
+  });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+    run.actions.push({ type: 'NAVIGATE', ...present({ name, params }) });
+  });
+  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
+    run.actions.push({ type: 'GO_BACK' });
+  });
+  jest.spyOn(NavigationService, 'popToTop').mockImplementation(options => {
+    run.actions.push({ type: 'POP_TO_TOP', ...present({ options }) });
+  });
 }

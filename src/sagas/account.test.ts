@@ -1,10 +1,8 @@
-import { Alert } from 'react-native';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { fakeClient, reply, sagaStore, type FakeClient } from '../../test/sagas';
+import { fakeClient, reply, sagaStore, type FakeClient, recordMoves } from '../../test/sagas';
 import { makeUser } from '../../test/fixtures/user';
 import type { Api } from '../api/Api';
-import NavigationService from '../navigation/NavigationService';
 import AuthCreators, { AuthTypes, type NotificationSetting } from '../state/auth';
 import {
   forgotPasswordSaga,
@@ -31,16 +29,7 @@ function start(fake: FakeClient<Api>) {
       takeLatest(AuthTypes.RESET_PASSWORD_ATTEMPT, resetPasswordSaga, fake.client),
     ]);
   });
-  // Alerts and moves go into the same list as the actions, so their order shows.
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    run.actions.push({ type: 'ALERT', title, message });
-  });
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
-    run.actions.push({ type: 'GO_BACK' });
-  });
-  jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => {
-    run.actions.push({ type: 'POP_TO_TOP' });
-  });
+  recordMoves(run);
   return run;
 }
 

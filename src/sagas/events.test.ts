@@ -1,11 +1,16 @@
-import { Alert } from 'react-native';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { makeEvent } from '../../test/fixtures/events';
 import { makePet, petsTable } from '../../test/fixtures/pets';
-import { fakeClient, reply, sagaStore, type FakeClient } from '../../test/sagas';
+import {
+  fakeClient,
+  reply,
+  sagaStore,
+  type FakeClient,
+  recordMoves,
+  SERVER_ALERT,
+} from '../../test/sagas';
 import type { Api } from '../api/Api';
-import NavigationService from '../navigation/NavigationService';
 import EventsCreators, { EventsTypes, type PetEvent } from '../state/events';
 import PetsCreators, { PetsTypes } from '../state/pets';
 import { lastSelectedPetId, loadString, saveString } from '../state/storage';
@@ -17,13 +22,6 @@ import {
   getPetEventsSaga,
 } from './events';
 
-const SERVER_ALERT = {
-  type: 'ALERT',
-  title: 'Something went wrong',
-  message:
-    'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
-};
-
 function start(fake: FakeClient<Api>) {
   const run = sagaStore(function* () {
     yield all([
@@ -34,17 +32,7 @@ function start(fake: FakeClient<Api>) {
       takeLatest(EventsTypes.DELETE_EVENT_ATTEMPT, deleteEventSaga, fake.client),
     ]);
   });
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    run.actions.push(
-      message === undefined ? { type: 'ALERT', title } : { type: 'ALERT', title, message },
-    );
-  });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(name => {
-    run.actions.push({ type: 'NAVIGATE', name });
-  });
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
-    run.actions.push({ type: 'GO_BACK' });
-  });
+  recordMoves(run);
   return run;
 }
 

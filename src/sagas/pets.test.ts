@@ -1,11 +1,16 @@
-import { Alert } from 'react-native';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { caretaker, makePet, petsTable } from '../../test/fixtures/pets';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore, type FakeClient } from '../../test/sagas';
+import {
+  fakeClient,
+  reply,
+  sagaStore,
+  type FakeClient,
+  recordMoves,
+  SERVER_ALERT,
+} from '../../test/sagas';
 import type { Api } from '../api/Api';
-import NavigationService from '../navigation/NavigationService';
 import { analyticsTestHandle } from '../platform/analytics';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import CreatePetCreators, { CreatePetTypes } from '../state/createPet';
@@ -24,13 +29,6 @@ import {
   validatePetInviteCodeSaga,
 } from './pets';
 
-const SERVER_ALERT = {
-  type: 'ALERT',
-  title: 'Something went wrong',
-  message:
-    'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
-};
-
 function start(fake: FakeClient<Api>) {
   const run = sagaStore(function* () {
     yield all([
@@ -45,21 +43,7 @@ function start(fake: FakeClient<Api>) {
       takeLatest(PeopleTypes.VALIDATE_PET_INVITE_CODE, validatePetInviteCodeSaga, fake.client),
     ]);
   });
-  // Alerts and moves join the action list, so their order shows.
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    run.actions.push(
-      message === undefined ? { type: 'ALERT', title } : { type: 'ALERT', title, message },
-    );
-  });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
-    run.actions.push({ type: 'NAVIGATE', name, params });
-  });
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
-    run.actions.push({ type: 'GO_BACK' });
-  });
-  jest.spyOn(NavigationService, 'popToTop').mockImplementation(options => {
-    run.actions.push({ type: 'POP_TO_TOP', options });
-  });
+  recordMoves(run);
   return run;
 }
 
