@@ -211,13 +211,14 @@ describe('updatePetSaga', () => {
     expect(run.store.getState().pets.attempting).toBe(false);
   });
 
-  it('with hideAlert goes back without the success screen', async () => {
+  it('with hideAlert stays on the current screen', async () => {
     const run = start(fakeClient<Api>({ updatePet: reply(200, pet) }));
     run.store.dispatch(PetsCreators.updatePetAttempt(pet, true, undefined, true));
     await run.settle();
     await afterMs(20);
 
-    expect(moves(run)).toEqual([{ type: 'GO_BACK' }]);
+    expect(run.types()).toContain('UPDATE_PET_SUCCESS');
+    expect(moves(run)).toEqual([]);
   });
 
   it('without commit only edits locally; every committed save reaches the server', async () => {

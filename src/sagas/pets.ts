@@ -135,13 +135,15 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
   }
   yield put(PetsCreators.refreshPets());
   yield put(PetsCreators.updatePetSuccess(result.data));
-  yield call([NavigationService, NavigationService.goBack]);
-  if (!hideAlert) {
-    yield delay(10);
-    yield call([NavigationService, NavigationService.navigate], 'CreateSuccess', {
-      message: 'Your pet Care Notes were updated.',
-    });
+  // A quiet save (a new photo on the hub) stays where the user is.
+  if (hideAlert) {
+    return;
   }
+  yield call([NavigationService, NavigationService.goBack]);
+  yield delay(10);
+  yield call([NavigationService, NavigationService.navigate], 'CreateSuccess', {
+    message: 'Your pet Care Notes were updated.',
+  });
 }
 
 // Species and birthdate are saved in place: the screen stays.

@@ -16,14 +16,20 @@ export interface PetDraft {
   readonly searchTerm?: string;
 }
 
+/** How the last creation ended; null while one runs or before any. */
+export type CreatePetOutcome = 'created' | 'failed' | null;
+
 export interface CreatePetState {
   readonly attempting: boolean;
   readonly petToCreate: PetDraft | null;
+  // `attempting` also follows the app-data load, so the wizard waits on this instead.
+  readonly outcome: CreatePetOutcome;
 }
 
 export const INITIAL_STATE: CreatePetState = Object.freeze({
   attempting: false,
   petToCreate: null,
+  outcome: null,
 });
 
 const { Types, Creators } = createActions<{
@@ -45,9 +51,9 @@ export const CreatePetCreators = Creators;
 export default Creators;
 
 export const reducer = createReducer<CreatePetState>(INITIAL_STATE, {
-  [Types.CREATE_PET_ATTEMPT]: state => merge(state, { attempting: true }),
-  [Types.CREATE_PET_SUCCESS]: state => merge(state, { attempting: false }),
-  [Types.CREATE_PET_FAILURE]: state => merge(state, { attempting: false }),
+  [Types.CREATE_PET_ATTEMPT]: state => merge(state, { attempting: true, outcome: null }),
+  [Types.CREATE_PET_SUCCESS]: state => merge(state, { attempting: false, outcome: 'created' }),
+  [Types.CREATE_PET_FAILURE]: state => merge(state, { attempting: false, outcome: 'failed' }),
   // Only the fields given change; a draft without searchTerm keeps the old one.
   [Types.UPDATE_PET_TO_CREATE]: (state, { pet }: { pet?: PetDraft }) =>
     merge(state, { petToCreate: merge(state.petToCreate ?? {}, pet ?? {}) }),
@@ -58,5 +64,6 @@ export const reducer = createReducer<CreatePetState>(INITIAL_STATE, {
 type WithCreatePet = { readonly createPet: CreatePetState };
 
 export const getPetToCreateSelector = (state: WithCreatePet) => state.createPet.petToCreate;
+export const getCreatePetOutcomeSelector = (state: WithCreatePet) => state.createPet.outcome;
 export const getPetToCreateSpeciesIsOtherSelector = (state: WithCreatePet) =>
   state.createPet.petToCreate?.species === 'other';

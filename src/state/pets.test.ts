@@ -367,10 +367,17 @@ describe('create-pet draft', () => {
     });
     expect(getPetToCreateSpeciesIsOtherSelector(store.getState())).toBe(true);
     store.dispatch(CreatePetCreators.createPetAttempt({ name: 'Rex' }));
-    expect(store.getState().createPet.attempting).toBe(true);
+    expect(store.getState().createPet).toMatchObject({ attempting: true, outcome: null });
     store.dispatch(CreatePetCreators.createPetFailure());
     store.dispatch(CreatePetCreators.clearPetToCreate());
-    expect(store.getState().createPet).toEqual({ attempting: false, petToCreate: null });
+    expect(store.getState().createPet).toEqual({
+      attempting: false,
+      petToCreate: null,
+      outcome: 'failed',
+    });
+    store.dispatch(CreatePetCreators.createPetAttempt({ name: 'Rex' }));
+    store.dispatch(CreatePetCreators.createPetSuccess());
+    expect(store.getState().createPet.outcome).toBe('created');
     expect(getPetToCreateSpeciesIsOtherSelector(store.getState())).toBe(false);
   });
 });

@@ -254,6 +254,27 @@ export const addOneHour = (date: Date | number): Date => new Date(new Date(date)
 
 export const formatTimeForNextReminder = <T>(value: T): T => value;
 
+/**
+ * A picked day as ISO date-time text in UTC, dated by the day the user picked (its local calendar
+ * day), so the text names that day in every zone: 2020-03-04T00:00:00.000Z.
+ */
+export function calendarDayAsUtcText(picked: Date): DateText {
+  return new Date(
+    Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate()),
+  ).toISOString();
+}
+
+/** Local midnight of the calendar day written at the start of a text; null when there is none. */
+export function readCalendarDay(text: DateText | null | undefined): Date | null {
+  const match = typeof text === 'string' ? CALENDAR_DATE.exec(text.trim()) : null;
+  if (!match) {
+    return null;
+  }
+  const [, year, month, day] = match.map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day ? date : null;
+}
+
 /** Whole years as text; under a year without a date of death, whole months and " months". */
 export function yearsSinceBirthdate(birthdate: DateInput, dateOfDeath?: DateInput | null): string {
   const birth = parseInput(birthdate);

@@ -1,6 +1,7 @@
 // Pure pet rules. The pets reducer calls them too, so this module reads no slice at run time.
 import type { User, WeightUnit } from '../auth';
 import type { PetEvent } from '../events';
+import type { PetDraft } from '../createPet';
 import type { Pet, PetFile, PetsTable } from '../pets';
 import type { Allergy, Breed, Species } from '../staticData';
 import { scrubSearchTerm, sortByNameCaseInsensitive } from './common';
@@ -75,7 +76,47 @@ export function getSectionListForDocuments(pet: Pet | null | undefined): Section
 export const getFlatListForUploadedDocuments = (pet: Pet | null | undefined): PetFile[] =>
   (pet?.file ?? []).filter(isUploaded);
 
+// The pet forms' choices.
+
+export const GENDER_OPTIONS = Object.freeze(['Female', 'Male', 'Unknown'] as const);
+export const NEUTER_OPTIONS = Object.freeze(['Yes', 'No', 'Unknown'] as const);
+export const YES_OR_NO = Object.freeze(['Yes', 'No'] as const);
+
+/** The new pet's body: the draft's fields without the search text; `breed` stays the chosen list. */
+export function prepareCreatePetPayload(draft: PetDraft | null | undefined) {
+  const pet = draft ?? {};
+  return {
+    name: pet.name,
+    gender: pet.gender ?? null,
+    birthdate: pet.birthdate,
+    neuter: pet.neuter ?? null,
+    species: pet.species,
+    breed: pet.breed ?? [],
+    image: pet.image ?? null,
+  };
+}
+
 // Breeds, species and allergies for the pickers.
+
+const OTHER_SPECIES = 'other';
+
+/**
+ * The species the wizard offers: those with a catalogue breed, in catalogue order, then "other"
+ * (whose breed step lists the species). A species without breeds could never finish the wizard.
+ */
+export function speciesWithBreeds(
+  species: readonly Species[] | Table<Species> | null | undefined,
+  breeds: Table<Breed> | null | undefined,
+): Species[] {
+  const list = Array.isArray(species) ? species : listTable(species as Table<Species>);
+  const withBreeds = new Set(listTable(breeds).map(breed => breed.species_id));
+  const offered = list.filter(record => record.name !== OTHER_SPECIES && withBreeds.has(record.id));
+  const other = list.find(record => record.name === OTHER_SPECIES) ?? {
+    id: 0,
+    name: OTHER_SPECIES,
+  };
+  return [...offered, other];
+}
 
 type Named = { readonly id: number; readonly name: string };
 
