@@ -17,7 +17,8 @@ export const APP_DISPLAY_NAME = 'tovira';
 
 export const store = createAppStore();
 
-setNotificationNavigator(NavigationService);
+// A push names its screen as text: checked against the registered routes when it is opened.
+setNotificationNavigator({ navigate: NavigationService.navigateByName });
 configurePushNofications(notification => handlePushNotification(notification, store), store);
 
 function Root() {

@@ -75,10 +75,6 @@ export function AppLoadingScreen({ navigation }: SwitchScreenProps) {
   return <View style={styles.fill} testID="app_loading_screen" />;
 }
 
-function OnboardingBranch() {
-  return <OnboardingNavigator screenProps={useContext(ThemeContext)} />;
-}
-
 const Tabs = createBottomTabNavigator();
 
 type TabBarProps = { focused: boolean; color: string };
@@ -156,7 +152,7 @@ function AppSwitch() {
   return (
     <Switch.Navigator initialRouteName="AppLoading">
       <Switch.Screen name="AppLoading" component={AppLoadingScreen} />
-      <Switch.Screen name="Onboarding" component={OnboardingBranch} />
+      <Switch.Screen name="Onboarding" component={OnboardingNavigator} />
       <Switch.Screen name="LoggedIn" component={LoggedInNavigator} />
     </Switch.Navigator>
   );

@@ -8,6 +8,9 @@ import { NavigationService, navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
 import { getCurrentRoute } from './routeWalkers';
 
+// The test tree's keys are not the app's routes: navigate by key without the typed form.
+const navigate = NavigationService.navigate as (name: string, params?: object) => void;
+
 const current = () => getCurrentRoute(navigationRef.getRootState());
 
 /** The route names of each navigator on the focused path, outermost first. */
@@ -47,7 +50,7 @@ afterEach(() => {
 describe('navigate', () => {
   it('reaches a screen of another tab with its params, above that tab stack’s first screen', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('PetReminders', { petId: '7' }));
+    await move(() => navigate('PetReminders', { petId: '7' }));
     expect(current()).toMatchObject({ name: 'PetReminders', params: { petId: '7' } });
     expect(focusedStacks().slice(-2)).toEqual([
       ['Home', 'PetsTab', 'Vets', 'More'],
@@ -57,15 +60,15 @@ describe('navigate', () => {
 
   it('hands an empty params record when none is given', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('PetFoodRecalls'));
+    await move(() => navigate('PetFoodRecalls'));
     expect(current()).toMatchObject({ name: 'PetFoodRecalls', params: {} });
   });
 
   it('prefers the focused tab for a key that several tabs register', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('Vets'));
-    await move(() => NavigationService.navigate('SelectedVet'));
-    await move(() => NavigationService.navigate('ChangePassword'));
+    await move(() => navigate('Vets'));
+    await move(() => navigate('SelectedVet'));
+    await move(() => navigate('ChangePassword'));
     expect(focusedStacks().slice(-3)).toEqual([
       ['Home', 'PetsTab', 'Vets', 'More'],
       ['VetsScreen', 'SelectedVet', 'SettingsStack'],
@@ -75,15 +78,15 @@ describe('navigate', () => {
 
   it('goes back to a route the stack already holds instead of stacking it twice', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('SelectRequestReason'));
-    await move(() => NavigationService.navigate('Dashboard', { refresh: true }));
+    await move(() => navigate('SelectRequestReason'));
+    await move(() => navigate('Dashboard', { refresh: true }));
     expect(focusedStacks().at(-1)).toEqual(['Dashboard']);
     expect(current()?.params).toEqual({ refresh: true });
   });
 
   it('opens a signed-out screen from app loading', async () => {
     await showTree();
-    await move(() => NavigationService.navigate('ResetPassword', { email: 'ada@example.com' }));
+    await move(() => navigate('ResetPassword', { email: 'ada@example.com' }));
     expect(current()).toMatchObject({
       name: 'ResetPassword',
       params: { email: 'ada@example.com' },
@@ -93,7 +96,7 @@ describe('navigate', () => {
 
   it('reports a route that no navigator holds, without its params, and stays put', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('Nowhere', { resetPasswordToken: 'tok-1' }));
+    await move(() => navigate('Nowhere', { resetPasswordToken: 'tok-1' }));
     await flushPromises();
     expect(current()?.name).toBe('Dashboard');
     const reports = crashReporterTestHandle.exceptions();
@@ -107,8 +110,8 @@ describe('moves before the container is ready', () => {
     ['handed over before it renders', 'before'],
     ['handed over once it is ready', 'onReady'],
   ])('are held and run in order when the reference is %s', async (_, when) => {
-    NavigationService.navigate('SignUp');
-    NavigationService.navigate('Registration', { from: 'link' });
+    navigate('SignUp');
+    navigate('Registration', { from: 'link' });
     if (when === 'before') {
       NavigationService.setTopLevelNavigator(navigationRef);
     }
@@ -125,8 +128,8 @@ describe('moves before the container is ready', () => {
     await showTree();
     await move(() => {
       NavigationService.resetToLoggedInState();
-      NavigationService.navigate('PetHub', { petId: '7' });
-      NavigationService.navigate('PetReminders');
+      navigate('PetHub', { petId: '7' });
+      navigate('PetReminders');
     });
     expect(focusedStacks().slice(-2)).toEqual([
       ['Home', 'PetsTab', 'Vets', 'More'],
@@ -142,8 +145,8 @@ describe('moves before the container is ready', () => {
     await signIn();
     jest.useFakeTimers();
     await move(() => {
-      NavigationService.navigate('SelectRequestReason');
-      NavigationService.navigate('Dashboard', { again: true });
+      navigate('SelectRequestReason');
+      navigate('Dashboard', { again: true });
     });
     expect(current()?.name).toBe('SelectRequestReason');
     await act(async () => jest.advanceTimersByTime(1000));
@@ -151,7 +154,7 @@ describe('moves before the container is ready', () => {
   });
 
   it('are dropped with a report when the container goes away first', async () => {
-    NavigationService.navigate('SignUp', { code: 'secret-code' });
+    navigate('SignUp', { code: 'secret-code' });
     NavigationService.setTopLevelNavigator(null);
     await flushPromises();
     expect(crashReporterTestHandle.exceptions().map(report => report.context)).toEqual([
@@ -165,7 +168,7 @@ describe('moves before the container is ready', () => {
 describe('resets', () => {
   it('resetToLoggedInState starts the signed-in shell afresh on the Home tab', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('PetReminders'));
+    await move(() => navigate('PetReminders'));
     await move(NavigationService.resetToLoggedInState);
     expect(focusedStacks()).toEqual([
       ['AppNavigation'],
@@ -186,7 +189,7 @@ describe('resets', () => {
 
   it.each([
     ['app loading', () => {}],
-    ['the onboarding stack', () => NavigationService.navigate('ResetPassword')],
+    ['the onboarding stack', () => navigate('ResetPassword')],
   ])('deeplinkToRegistrationScreen works from %s, back leading to sign-up', async (_, before) => {
     await showTree();
     await move(before);
@@ -201,16 +204,16 @@ describe('resets', () => {
 describe('goBack and popToTop', () => {
   it('popToTop empties the active stack down to its first screen', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('PetHub'));
-    await move(() => NavigationService.navigate('PetReminders'));
+    await move(() => navigate('PetHub'));
+    await move(() => navigate('PetReminders'));
     await move(() => NavigationService.popToTop({ key: null, immediate: true }));
     expect(focusedStacks().at(-1)).toEqual(['PetsScreen']);
   });
 
   it('popToTop of a nested stack already at its top leaves the stack around it alone', async () => {
     await signIn();
-    await move(() => NavigationService.navigate('PetHub'));
-    await move(() => NavigationService.navigate('Settings'));
+    await move(() => navigate('PetHub'));
+    await move(() => navigate('Settings'));
     await move(() => NavigationService.popToTop());
     expect(focusedStacks().slice(-2)).toEqual([
       ['PetsScreen', 'PetHub', 'SettingsStack'],
@@ -223,8 +226,8 @@ describe('goBack and popToTop', () => {
     await move(NavigationService.goBack);
     expect(current()?.name).toBe('AppLoading');
     await move(NavigationService.resetToLoggedInState);
-    await move(() => NavigationService.navigate('PetHub'));
-    await move(() => NavigationService.navigate('PetReminders'));
+    await move(() => navigate('PetHub'));
+    await move(() => navigate('PetReminders'));
     await move(NavigationService.goBack);
     expect(focusedStacks().at(-1)).toEqual(['PetsScreen', 'PetHub']);
   });

@@ -14,6 +14,7 @@ import {
   resolveRoute,
   type NavigationStateLike,
 } from './routeRegistry';
+import type { NavigateArgs, RouteName } from './routes';
 import { getCurrentRouteName } from './routeWalkers';
 
 /** What the service needs of the container's reference. */
@@ -121,7 +122,16 @@ function nestedNavigate(path: readonly string[], params: object) {
   return CommonActions.navigate(path[0], nested, { pop: true });
 }
 
-function navigate(routeName: string, params: object = {}): void {
+/**
+ * Opens a route by its key (see `routes.ts`): an unknown key, or params the route does not take,
+ * fail the type-check.
+ */
+function navigate<K extends RouteName>(...[routeName, params]: NavigateArgs<K>): void {
+  navigateByName(routeName, params ?? {});
+}
+
+/** For a key that comes from outside the app (a push, a link): checked against the registry only. */
+function navigateByName(routeName: string, params: object = {}): void {
   perform({
     name: `navigate ${routeName}`,
     run(navigator) {
@@ -228,6 +238,7 @@ function getCurrentScreen(): string | null {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  navigateByName,
   goBack,
   popToTop,
   resetToLoggedInState,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/routes';
 import { linkService, type LinkParams, type OpenedLink } from '../platform/linkService';
 import { AccountLinkingCreators, type AccountLinkParams } from '../state/accountLinking';
 import { DeepLinkReduxCreators } from '../state/deepLinkContext';
@@ -17,7 +18,7 @@ export interface LinkStore {
 }
 
 /** Links kept until the signed-in shell shows, with the route each one opens then. */
-export const AFTER_LOGIN_DEEPLINK_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+export const AFTER_LOGIN_DEEPLINK_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
   'create-request': 'SelectRequestReason',
   'food-recalls': 'PetFoodRecalls',
 });

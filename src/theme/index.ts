@@ -7,6 +7,7 @@ export {
   ThemeConsumer,
   ThemeContext,
   ThemeProvider,
+  useTheme,
   withTheme,
   type ThemeProps,
 } from './withTheme';

@@ -1,4 +1,4 @@
-import React, { createContext, type ComponentType } from 'react';
+import React, { createContext, useContext, type ComponentType } from 'react';
 
 import { defaultPalette, themes, type Palette } from './palette';
 
@@ -6,6 +6,11 @@ import { defaultPalette, themes, type Palette } from './palette';
 export const ThemeContext = createContext<Palette>(themes.default);
 export const ThemeProvider = ThemeContext.Provider;
 export const ThemeConsumer = ThemeContext.Consumer;
+
+/** The palette in force: screens and components read the theme here, not from props. */
+export function useTheme(): Palette {
+  return useContext(ThemeContext);
+}
 
 export interface ThemeProps {
   theme: Palette;

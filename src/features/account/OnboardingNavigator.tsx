@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Icon } from '../../components/Icon';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import { navigationStyles, type ScreenTheme } from '../../navigation/navigationStyles';
-import { registerNavigator } from '../../navigation/routeRegistry';
+import type { OnboardingParamList } from '../../navigation/routes';
 import { colors, size } from '../../theme';
 import { AccountFoundScreen } from './containers/AccountFoundScreen';
 import { ForgotPasswordScreen } from './containers/ForgotPasswordScreen';
@@ -16,19 +17,6 @@ import { ResetPasswordScreen } from './containers/ResetPasswordScreen';
 import { SignUpScreen } from './containers/SignUpScreen';
 
 export const ONBOARDING_NAVIGATOR = 'OnboardingNavigator';
-
-/** The stack's routes in declared order; the first is the welcome screen. */
-export const ONBOARDING_ROUTES = [
-  'Onboarding',
-  'SignUp',
-  'AccountFound',
-  'Registration',
-  'Login',
-  'ForgotPassword',
-  'ResetPassword',
-] as const;
-
-registerNavigator(ONBOARDING_NAVIGATOR, ONBOARDING_ROUTES);
 
 export function OnboardingBackButton() {
   return (
@@ -64,26 +52,24 @@ export function accountHeaderOptions(theme?: ScreenTheme): StackNavigationOption
   };
 }
 
-const Stack = createStackNavigator();
+// The first route is the welcome screen.
+const ONBOARDING_ROUTES: readonly StackRoute<OnboardingParamList>[] = [
+  {
+    name: 'Onboarding',
+    component: OnboardingScreen,
+    options: ({ theme }) => welcomeHeaderOptions(theme),
+  },
+  { name: 'SignUp', component: SignUpScreen },
+  { name: 'AccountFound', component: AccountFoundScreen },
+  { name: 'Registration', component: RegistrationScreen },
+  { name: 'Login', component: LoginScreen },
+  { name: 'ForgotPassword', component: ForgotPasswordScreen },
+  { name: 'ResetPassword', component: ResetPasswordScreen },
+];
 
-export function OnboardingNavigator({ screenProps }: { screenProps?: ScreenTheme }) {
-  const options = accountHeaderOptions(screenProps);
-  return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={options}>
-      <Stack.Screen
-        name="Onboarding"
-        component={OnboardingScreen}
-        options={welcomeHeaderOptions(screenProps)}
-      />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
-      <Stack.Screen name="AccountFound" component={AccountFoundScreen} />
-      <Stack.Screen name="Registration" component={RegistrationScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-    </Stack.Navigator>
-  );
-}
+export const OnboardingNavigator = defineStack(ONBOARDING_NAVIGATOR, ONBOARDING_ROUTES, {
+  screenOptions: accountHeaderOptions,
+});
 
 export default OnboardingNavigator;
 

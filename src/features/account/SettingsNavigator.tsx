@@ -1,30 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderLogo } from '../../components/HeaderLogo';
 import { Icon } from '../../components/Icon';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import { navigationStyles, type ScreenTheme } from '../../navigation/navigationStyles';
-import { registerNavigator } from '../../navigation/routeRegistry';
+import type { SettingsParamList } from '../../navigation/routes';
 import { colors, size } from '../../theme';
-import { ThemeConsumer } from '../../theme/withTheme';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 export const SETTINGS_NAVIGATOR = 'SettingsNavigator';
-
-/** The stack's routes in declared order; every tab stack mounts the stack under a key of its own. */
-export const SETTINGS_ROUTES = [
-  'Settings',
-  'ChangePassword',
-  'NotificationSettings',
-  'EditProfile',
-] as const;
-
-registerNavigator(SETTINGS_NAVIGATOR, SETTINGS_ROUTES);
 
 /** The route a tab stack mounts this navigator under, for its own registration. */
 export const settingsRoute = (name: string) => ({ name, navigator: SETTINGS_NAVIGATOR });
@@ -56,22 +46,17 @@ export function settingsHeaderOptions(theme: ScreenTheme): StackNavigationOption
   };
 }
 
-const Stack = createStackNavigator();
+const SETTINGS_ROUTES: readonly StackRoute<SettingsParamList>[] = [
+  { name: 'Settings', component: SettingsScreen },
+  { name: 'ChangePassword', component: ChangePasswordScreen },
+  { name: 'NotificationSettings', component: NotificationSettingsScreen },
+  { name: 'EditProfile', component: EditProfileScreen },
+];
 
-export function SettingsNavigator() {
-  return (
-    <ThemeConsumer>
-      {theme => (
-        <Stack.Navigator initialRouteName="Settings" screenOptions={settingsHeaderOptions(theme)}>
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-          <Stack.Screen name="NotificationSettings" component={NotificationSettingsScreen} />
-          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-        </Stack.Navigator>
-      )}
-    </ThemeConsumer>
-  );
-}
+/** Every tab stack mounts this one stack under a key of its own. */
+export const SettingsNavigator = defineStack(SETTINGS_NAVIGATOR, SETTINGS_ROUTES, {
+  screenOptions: settingsHeaderOptions,
+});
 
 export default SettingsNavigator;
 

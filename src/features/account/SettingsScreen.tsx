@@ -1,6 +1,5 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { ArrowRow } from '../../components/ArrowRow';
 import { BaseText } from '../../components/BaseText';
@@ -12,29 +11,28 @@ import { SwitchRow } from '../../components/SwitchRow';
 import { FAQ_URL } from '../../config';
 import NavigationService from '../../navigation/NavigationService';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { trackAmplitudePageviewEvent } from '../../services/analytics';
 import { requestReviewOutsideOfApp } from '../../services/storeReview';
 import { attemptToOpenURL } from '../../services/urls';
+import { useScreenView } from '../../services/useScreenView';
 import AuthCreators, { getUserSelector, type User, type WeightUnit } from '../../state/auth';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import SettingsCreators, { type SettingsState } from '../../state/settings';
-import type { RootState } from '../../state/store';
-import {
-  colors,
-  getThemeFromScreenProps,
-  size,
-  spacing,
-  typography,
-  type Palette,
-} from '../../theme';
+import { colors, size, spacing, typography } from '../../theme';
 
 const POUNDS = 'Pounds';
 const KILOGRAMS = 'Kilograms';
 const WEIGHT_OPTIONS = [POUNDS, KILOGRAMS] as const;
 
 export interface SettingsScreenProps {
-  theme: Palette;
   user: User | null;
   settings: SettingsState;
+  /** The app's version and build, shown at the foot. */
+  version: string;
+  openEditProfile: () => void;
+  openChangePassword: () => void;
+  openNotificationSettings: () => void;
+  openFaq: () => void;
+  rateApp: () => void;
   startLogout: () => void;
   updateUser: (user: Partial<User>) => void;
   toggleShowDeceasedPets: () => void;
@@ -46,14 +44,16 @@ export const versionText = (version: string, buildNumber: string): string =>
 export function SettingsScreenView({
   user,
   settings,
+  version,
+  openEditProfile,
+  openChangePassword,
+  openNotificationSettings,
+  openFaq,
+  rateApp,
   startLogout,
   updateUser,
   toggleShowDeceasedPets,
 }: SettingsScreenProps) {
-  useEffect(() => {
-    trackAmplitudePageviewEvent('settingsScreen', 'Settings Screen');
-  }, []);
-
   // Follows the stored user: the choice moves only once the server's reply is in.
   const selectedUnit = (user?.settings?.weight ?? 'lb') === 'lb' ? POUNDS : KILOGRAMS;
   const chooseUnit = (option: string) => {
@@ -64,11 +64,8 @@ export function SettingsScreenView({
   return (
     <ScreenContainer long testID="settings_screen">
       <ScreenTitle text="Settings" horizontal />
-      <ArrowRow text="Edit Profile" onPress={() => NavigationService.navigate('EditProfile')} />
-      <ArrowRow
-        text="Change your password"
-        onPress={() => NavigationService.navigate('ChangePassword')}
-      />
+      <ArrowRow text="Edit Profile" onPress={openEditProfile} />
+      <ArrowRow text="Change your password" onPress={openChangePassword} />
       <SectionHeader text="" />
       <SwitchRow
         text="Hide deceased pets"
@@ -76,10 +73,7 @@ export function SettingsScreenView({
         value={!settings.showDeceasedPets}
         onValueChange={() => toggleShowDeceasedPets()}
       />
-      <ArrowRow
-        text="Notifications"
-        onPress={() => NavigationService.navigate('NotificationSettings')}
-      />
+      <ArrowRow text="Notifications" onPress={openNotificationSettings} />
       <View style={spacing.mtl}>
         <BaseText style={[styles.weightLabel, spacing.mhl]}>Weight Unit</BaseText>
         <View style={spacing.mhl}>
@@ -91,30 +85,36 @@ export function SettingsScreenView({
         </View>
       </View>
       <SectionHeader text="" />
-      <ArrowRow text="FAQ & Support" onPress={() => attemptToOpenURL(FAQ_URL)} />
-      <ArrowRow text="Rate the App" onPress={() => requestReviewOutsideOfApp()} />
+      <ArrowRow text="FAQ & Support" onPress={openFaq} />
+      <ArrowRow text="Rate the App" onPress={rateApp} />
       <SectionHeader text="" />
       <ArrowRow text="Sign out" testID="sign_out_button" onPress={() => startLogout()} />
-      <BaseText style={styles.footer}>
-        {versionText(deviceInfo.appVersion(), deviceInfo.buildNumber())}
-      </BaseText>
+      <BaseText style={styles.footer}>{version}</BaseText>
     </ScreenContainer>
   );
 }
 
-const mapStateToProps = (state: RootState, ownProps: object) => ({
-  theme: getThemeFromScreenProps(ownProps),
-  user: getUserSelector(state),
-  settings: state.settings,
-});
-
-const mapDispatchToProps = {
-  startLogout: () => AuthCreators.startLogout(),
-  updateUser: (user: Partial<User>) => AuthCreators.updateUser(user),
-  toggleShowDeceasedPets: () => SettingsCreators.toggleShowDeceasedPets(),
-};
-
-export const SettingsScreen = connect(mapStateToProps, mapDispatchToProps)(SettingsScreenView);
+export function SettingsScreen() {
+  useScreenView('settingsScreen', 'Settings Screen');
+  const user = useAppSelector(getUserSelector);
+  const settings = useAppSelector(state => state.settings);
+  const dispatch = useAppDispatch();
+  return (
+    <SettingsScreenView
+      user={user}
+      settings={settings}
+      version={versionText(deviceInfo.appVersion(), deviceInfo.buildNumber())}
+      openEditProfile={() => NavigationService.navigate('EditProfile')}
+      openChangePassword={() => NavigationService.navigate('ChangePassword')}
+      openNotificationSettings={() => NavigationService.navigate('NotificationSettings')}
+      openFaq={() => attemptToOpenURL(FAQ_URL)}
+      rateApp={() => requestReviewOutsideOfApp()}
+      startLogout={() => dispatch(AuthCreators.startLogout())}
+      updateUser={changes => dispatch(AuthCreators.updateUser(changes))}
+      toggleShowDeceasedPets={() => dispatch(SettingsCreators.toggleShowDeceasedPets())}
+    />
+  );
+}
 export default SettingsScreen;
 
 const styles = StyleSheet.create({

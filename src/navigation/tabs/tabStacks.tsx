@@ -1,106 +1,68 @@
-// The tab stacks as far as their screens exist: each one's first screen is an empty themed screen
-// until its feature lands; the settings stack and the success screen are mounted for real.
-import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+// The four tab stacks, one table each. A feature takes its stack over by exporting its own table's
+// navigator and re-exporting it here in place of the one below.
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
 import { HeaderLogo } from '../../components/HeaderLogo';
-import { SettingsNavigator, settingsRoute } from '../../features/account/SettingsNavigator';
-import { ThemeContext } from '../../theme';
+import { SettingsNavigator } from '../../features/account/SettingsNavigator';
+import type { Palette } from '../../theme';
+import { defineStack, PlaceholderScreen } from '../defineStack';
 import { navigationStyles } from '../navigationStyles';
-import { registerNavigator, type RouteDefinition } from '../routeRegistry';
+import type { HomeParamList, MoreParamList, PetsTabParamList, VetsParamList } from '../routes';
 
 const logoTitle = () => <HeaderLogo />;
 
-function EmptyTabScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const theme = useContext(ThemeContext);
-  return (
-    <View testID={`${route.name}_screen`} style={[styles.fill, { backgroundColor: theme.white }]} />
-  );
-}
+/** The header of a tab stack's first screen: the logo in the middle. */
+export const logoHeader: StackNavigationOptions = {
+  headerTitle: logoTitle,
+  headerTitleAlign: 'center',
+};
 
-interface TabStackDefinition {
-  readonly id: string;
-  readonly first: string;
-  readonly settings: readonly string[];
-  readonly success: boolean;
-  readonly modal?: boolean;
-}
+/** The settings stack draws its own header. */
+export const noHeader: StackNavigationOptions = { headerShown: false };
 
-function createTabStack({ id, first, settings, success, modal }: TabStackDefinition) {
-  const routes: RouteDefinition[] = [
-    { name: first },
-    ...settings.map(settingsRoute),
-    ...(success ? [{ name: 'CreateSuccess' }] : []),
-  ];
-  registerNavigator(id, routes);
+/** The shared success screen's header: the shared look with an empty title. */
+export const successHeader: StackNavigationOptions = { title: '' };
 
-  const Stack = createStackNavigator();
-  function TabStack() {
-    const theme = useContext(ThemeContext);
-    const options: StackNavigationOptions = {
-      ...navigationStyles(theme),
-      ...(modal ? { presentation: 'modal' } : null),
-    };
-    return (
-      <Stack.Navigator initialRouteName={first} screenOptions={options}>
-        <Stack.Screen
-          name={first}
-          component={EmptyTabScreen}
-          options={{ headerTitle: logoTitle, headerTitleAlign: 'center' }}
-        />
-        {settings.map(name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={SettingsNavigator}
-            options={{ headerShown: false }}
-          />
-        ))}
-        {success ? (
-          <Stack.Screen
-            name="CreateSuccess"
-            component={GenericSuccessScreen}
-            options={{ title: '' }}
-          />
-        ) : null}
-      </Stack.Navigator>
-    );
-  }
-  TabStack.displayName = id;
-  return TabStack;
-}
+export const tabStackOptions = (theme: Palette): StackNavigationOptions => navigationStyles(theme);
 
 // The Home stack also opens the vet screens, and with them the Vets settings.
-export const HomeNavigator = createTabStack({
-  id: 'HomeNavigator',
-  first: 'Home',
-  settings: ['HomeSettingsNavigator', 'VetsSettingsNavigator'],
-  success: false,
-  modal: true,
-});
+export const HomeNavigator = defineStack<HomeParamList>(
+  'HomeNavigator',
+  [
+    { name: 'Home', component: PlaceholderScreen, options: logoHeader },
+    { name: 'HomeSettingsNavigator', component: SettingsNavigator, options: noHeader },
+    { name: 'VetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
+  ],
+  { screenOptions: theme => ({ ...tabStackOptions(theme), presentation: 'modal' }) },
+);
 
-export const PetsTabNavigator = createTabStack({
-  id: 'PetsTabNavigator',
-  first: 'PetSelector',
-  settings: ['PetsSettingsNavigator'],
-  success: true,
-});
+export const PetsTabNavigator = defineStack<PetsTabParamList>(
+  'PetsTabNavigator',
+  [
+    { name: 'PetSelector', component: PlaceholderScreen, options: logoHeader },
+    { name: 'PetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
+    { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
+  ],
+  { screenOptions: tabStackOptions },
+);
 
-export const VetsNavigator = createTabStack({
-  id: 'VetsNavigator',
-  first: 'Vets',
-  settings: ['VetsSettingsNavigator'],
-  success: false,
-});
+export const VetsNavigator = defineStack<VetsParamList>(
+  'VetsNavigator',
+  [
+    { name: 'Vets', component: PlaceholderScreen, options: logoHeader },
+    { name: 'VetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
+  ],
+  { screenOptions: tabStackOptions },
+);
 
-export const MoreNavigator = createTabStack({
-  id: 'MoreNavigator',
-  first: 'PetHealthGuide',
-  settings: ['Settings'],
-  success: true,
-});
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export const MoreNavigator = defineStack<MoreParamList>(
+  'MoreNavigator',
+  [
+    { name: 'PetHealthGuide', component: PlaceholderScreen, options: logoHeader },
+    { name: 'Settings', component: SettingsNavigator, options: noHeader },
+    { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
+  ],
+  { screenOptions: tabStackOptions },
+);

@@ -1,0 +1,18 @@
+import { getNavigatorRoutes } from './routeRegistry';
+import { HomeNavigator, MoreNavigator } from './tabs/tabStacks';
+
+describe('defineStack', () => {
+  it('registers the table in order, with the navigator each child route mounts', () => {
+    expect(HomeNavigator.navigatorId).toBe('HomeNavigator');
+    expect(getNavigatorRoutes('HomeNavigator')).toEqual([
+      { name: 'Home' },
+      { name: 'HomeSettingsNavigator', navigator: 'SettingsNavigator' },
+      { name: 'VetsSettingsNavigator', navigator: 'SettingsNavigator' },
+    ]);
+    expect(getNavigatorRoutes(MoreNavigator.navigatorId)?.map(route => route.name)).toEqual([
+      'PetHealthGuide',
+      'Settings',
+      'CreateSuccess',
+    ]);
+  });
+});
