@@ -1,31 +1,10 @@
-// The four tab stacks, one table each. A feature takes its stack over by exporting its own table's
-// navigator and re-exporting it here in place of the one below.
-import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
+// The four tab stacks, one table each. A feature takes its stack over by declaring its own table in
+// its <Feature>Navigator.tsx and re-exporting that navigator here in place of the one below.
 import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
-import { HeaderLogo } from '../../components/HeaderLogo';
 import { SettingsNavigator } from '../../features/account/SettingsNavigator';
-import type { Palette } from '../../theme';
 import { defineStack, PlaceholderScreen } from '../defineStack';
-import { navigationStyles } from '../navigationStyles';
 import type { HomeParamList, MoreParamList, PetsTabParamList, VetsParamList } from '../routes';
-
-const logoTitle = () => <HeaderLogo />;
-
-/** The header of a tab stack's first screen: the logo in the middle. */
-export const logoHeader: StackNavigationOptions = {
-  headerTitle: logoTitle,
-  headerTitleAlign: 'center',
-};
-
-/** The settings stack draws its own header. */
-export const noHeader: StackNavigationOptions = { headerShown: false };
-
-/** The shared success screen's header: the shared look with an empty title. */
-export const successHeader: StackNavigationOptions = { title: '' };
-
-export const tabStackOptions = (theme: Palette): StackNavigationOptions => navigationStyles(theme);
+import { logoHeader, noHeader, successHeader, tabStackOptions } from './tabHeaders';
 
 // The Home stack also opens the vet screens, and with them the Vets settings.
 export const HomeNavigator = defineStack<HomeParamList>(
