@@ -8,6 +8,8 @@ const esmPackages = [
   '@redux-saga',
   'apisauce',
   'i18n-js',
+  'lucide-react-native',
+  '@expo/react-native-action-sheet',
 ].join('|');
 
 // Date tests carry expectations per zone; a bare `npx jest` runs in the western one.
@@ -20,6 +22,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  // Some icon and sheet packages ship their React Native build as .mjs.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   restoreMocks: true,
   clearMocks: true,

@@ -11,7 +11,13 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: fileURLToPath(new URL('./stubs/svgTouchSound.ts', import.meta.url)),
+        },
+      ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     define: {

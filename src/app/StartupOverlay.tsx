@@ -1,10 +1,11 @@
 import React from 'react';
-import { Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ScreenContainer } from '../components/ScreenContainer';
 import type { RootState } from '../state/store';
-import { colors, images } from '../theme';
+import { Icon } from '../components/Icon';
+import { colors } from '../theme';
 
 const dataLoadedSelector = (state: RootState) => state.auth.dataLoaded;
 
@@ -19,7 +20,7 @@ export function StartupOverlay() {
       <View style={styles.fill} testID="startup_overlay">
         <ScreenContainer style={styles.fill}>
           <View style={styles.centre}>
-            <Image source={images.sdxMarellon} resizeMode="contain" style={styles.logo} />
+            <Icon name="sdxMarellon" iconStyle={styles.logo} />
           </View>
         </ScreenContainer>
       </View>

@@ -1,13 +1,11 @@
 import React from 'react';
-import type { TestInstance } from 'test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { images } from '../theme/images';
+import { iconNamesIn } from '../../test/icons';
 import { ArrowRow } from './ArrowRow';
 import { PlainRow } from './PlainRow';
 
-const picturesIn = (element: TestInstance) =>
-  element.queryAll(node => node.type === 'Image').map(node => node.props.source);
+const picturesIn = iconNamesIn;
 
 // fireEvent rather than userEvent: the touchable's press-in animation cannot run under jest here.
 describe('ArrowRow', () => {
@@ -21,7 +19,7 @@ describe('ArrowRow', () => {
     );
     const row = screen.getByTestId('sign_out_button');
     expect(row).toHaveTextContent('Sign out');
-    expect(picturesIn(row)).toEqual([images.arrow]);
+    expect(picturesIn(row)).toEqual(['arrow']);
     await fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(taps);
   });

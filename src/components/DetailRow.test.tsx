@@ -1,15 +1,14 @@
 import React from 'react';
-import type { TestInstance } from 'test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { picturesIn as drawnIn } from '../../test/icons';
 import { cachedImageTestHandle } from '../platform/cachedImage';
-import { images } from '../theme/images';
 import { colors } from '../theme/palette';
 import { DetailRow, type DetailRowProps } from './DetailRow';
 
-/** The pictures drawn under an element, as their sources. */
-const picturesIn = (element: TestInstance) =>
-  element.queryAll(node => node.type === 'Image').map(node => node.props.source);
+/** The pictures drawn under an element: photo sources and icon keys. */
+const picturesIn = (element: Parameters<typeof drawnIn>[0]) =>
+  drawnIn(element).map(drawn => drawn.picture);
 
 // userEvent's press-in starts the touchable's opacity animation, which jest cannot run here.
 const renderRow = (props: Partial<DetailRowProps> = {}) =>
@@ -19,7 +18,7 @@ describe('DetailRow', () => {
   it('shows label, value and arrow, and reports a tap', async () => {
     const onPress = jest.fn();
     await renderRow({ onPress });
-    expect(picturesIn(screen.container)).toEqual([images.arrow]);
+    expect(picturesIn(screen.container)).toEqual(['arrow']);
     await fireEvent.press(screen.getByText('Oak Street Clinic'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -42,7 +41,7 @@ describe('DetailRow', () => {
     [
       "the server's stand-by picture",
       'https://cdn.example.com/defaultProfile.png',
-      images.sdxIconInvert,
+      'sdxIconInvert',
       0,
     ],
   ])('with the avatar of %s draws it before the value', async (_, avatar, source, cached) => {

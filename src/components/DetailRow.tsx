@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { images } from '../theme/images';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
@@ -26,9 +25,6 @@ export interface DetailRowProps {
 // The server's stand-by profile picture: the product icon looks better in its place.
 const SERVER_DEFAULT_PICTURE = 'defaultProfile.png';
 
-const avatarSource = (avatar: string) =>
-  avatar.includes(SERVER_DEFAULT_PICTURE) ? images.sdxIconInvert : { uri: avatar };
-
 export const DetailRow = memo(function DetailRowView(props: DetailRowProps) {
   const { text, value, avatar, disabled, onPress, shareStyles, textStyle } = props;
   return (
@@ -36,7 +32,11 @@ export const DetailRow = memo(function DetailRowView(props: DetailRowProps) {
       <TouchableOpacity disabled={disabled} onPress={onPress} style={styles.row}>
         <BaseText style={[styles.label, textStyle]}>{text}</BaseText>
         <View style={styles.right}>
-          {avatar ? <RemoteImage source={avatarSource(avatar)} style={styles.avatar} /> : null}
+          {!avatar ? null : avatar.includes(SERVER_DEFAULT_PICTURE) ? (
+            <Icon name="sdxIconInvert" iconStyle={styles.avatar} />
+          ) : (
+            <RemoteImage source={{ uri: avatar }} style={styles.avatar} />
+          )}
           <BaseText
             numberOfLines={1}
             ellipsizeMode="tail"

@@ -1,31 +1,62 @@
 import React from 'react';
+import type { TestInstance } from 'test-renderer';
 import { render, screen } from '@testing-library/react-native';
 
-import { images } from '../theme';
+import { colors } from '../theme';
 import { Icon } from './Icon';
 
-const icon = () => screen.getByTestId('icon');
+const box = () => screen.getByTestId('icon');
+// The glyph's outer svg view, as react-native-svg renders it under jest.
+const svgs = () => box().queryAll((node: TestInstance) => node.type === 'RNSVGSvgView');
+const glyph = () => svgs()[0];
 
 describe('Icon', () => {
-  it('draws the picture of its name, 16 points square in contain mode', async () => {
+  it('draws the glyph of its name, 16 points square in the default ink', async () => {
     await render(<Icon name="check" testID="icon" />);
-    expect(icon().props).toMatchObject({ source: images.check, resizeMode: 'contain' });
-    expect(icon()).toHaveStyle({ width: 16, height: 16 });
+    expect(box()).toHaveStyle({ width: 16, height: 16 });
+    expect(glyph().props).toMatchObject({ width: 16, height: 16, stroke: colors.primary });
+    expect(glyph().queryAll(node => node.type === 'RNSVGPath').length).toBeGreaterThan(0);
   });
 
-  it.each(['noSuchIcon', 'constructor'])('draws no picture for %s', async name => {
+  it.each(['noSuchIcon', 'constructor'])('draws nothing for %s', async name => {
     await render(<Icon name={name} testID="icon" />);
-    expect(icon().props.source).toBeUndefined();
+    expect(svgs()).toHaveLength(0);
   });
 
   it('takes its size, its tint only while focused, and the caller style last', async () => {
     await render(<Icon name="home" testID="icon" size={24} tintColor="red" />);
-    expect(icon()).toHaveStyle({ width: 24, height: 24 });
-    expect(icon()).not.toHaveStyle({ tintColor: 'red' });
+    expect(box()).toHaveStyle({ width: 24, height: 24 });
+    expect(glyph().props.stroke).toBe(colors.charcoalGrey);
 
     await screen.rerender(
-      <Icon name="home" testID="icon" size={24} tintColor="red" focused iconStyle={{ width: 5 }} />,
+      <Icon
+        name="home"
+        testID="icon"
+        size={24}
+        tintColor="red"
+        focused
+        iconStyle={{ width: 12 }}
+      />,
     );
-    expect(icon()).toHaveStyle({ width: 5, height: 24, tintColor: 'red' });
+    expect(box()).toHaveStyle({ width: 12, height: 24 });
+    expect(glyph().props).toMatchObject({ width: 12, stroke: 'red' });
+  });
+
+  it('takes a tint from its style, as a tinted picture would', async () => {
+    await render(<Icon name="tovira" testID="icon" iconStyle={{ tintColor: colors.white }} />);
+    expect(glyph().props.stroke).toBe(colors.white);
+  });
+
+  it('draws an illustration as its glyph on a tinted ground', async () => {
+    await render(<Icon name="noPetsYet" testID="icon" iconStyle={{ width: 300, height: 200 }} />);
+    const ground = box().children[0] as Parameters<typeof expect>[0];
+    expect(ground).toHaveStyle({ backgroundColor: colors.primaryLighter });
+    expect(glyph().props).toMatchObject({ width: 110, stroke: colors.primary });
+  });
+
+  it('draws a logo as the mark and the product name', async () => {
+    await render(<Icon name="sdxLogo" testID="icon" size={120} />);
+    expect(screen.getByText('Sendara')).toBeOnTheScreen();
+    expect(svgs()).toHaveLength(1);
   });
 });

@@ -2,18 +2,18 @@ import React from 'react';
 import { View } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { colors, images } from '../theme';
+import { iconNamesIn } from '../../test/icons';
+import { colors } from '../theme';
 import { InfoNotice } from './InfoNotice';
 import { Loader } from './Loader';
 
-const pictures = () =>
-  screen.root!.queryAll(node => node.type === 'Image').map(image => image.props.source);
+const pictures = () => iconNamesIn(screen.root!);
 
 describe('InfoNotice', () => {
   it('shows its text with the info icon and a cross, and a tap anywhere dismisses it', async () => {
     const onDismiss = jest.fn();
     await render(<InfoNotice visible text="Tap to hide" onDismiss={onDismiss} />);
-    expect(pictures()).toEqual([images.info, images.x]);
+    expect(pictures()).toEqual(['info', 'x']);
     await userEvent.press(screen.getByText('Tap to hide'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -21,7 +21,7 @@ describe('InfoNotice', () => {
   it('with noX shows no cross and cannot be tapped', async () => {
     const onDismiss = jest.fn();
     await render(<InfoNotice visible noX text="Stays" onDismiss={onDismiss} />);
-    expect(pictures()).toEqual([images.info]);
+    expect(pictures()).toEqual(['info']);
     await userEvent.press(screen.getByText('Stays'));
     expect(onDismiss).not.toHaveBeenCalled();
   });

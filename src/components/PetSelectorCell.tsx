@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Pet } from '../state/pets';
-import { images, size, spacing } from '../theme';
+import { size, spacing } from '../theme';
 import { BaseText } from './BaseText';
 import { Icon } from './Icon';
 import { RemoteImage } from './RemoteImage';
@@ -17,10 +17,8 @@ export interface PetSelectorCellProps {
 // The server's stand-by picture for a pet without a photo of its own.
 const STAND_BY_PICTURE = 'defaultProfile.png';
 
-const pictureOf = (pet: Pet) =>
-  pet.profilePic && !pet.profilePic.includes(STAND_BY_PICTURE)
-    ? { uri: pet.profilePic }
-    : images.sdxIconInvert;
+const photoOf = (pet: Pet) =>
+  pet.profilePic && !pet.profilePic.includes(STAND_BY_PICTURE) ? pet.profilePic : null;
 
 /** One pet of the pet strip: its picture, a check while selected, and its name. */
 function PetSelectorCellView({
@@ -30,6 +28,8 @@ function PetSelectorCellView({
   large = false,
 }: PetSelectorCellProps) {
   const side = large ? size.onetwenty : size.massive;
+  const photo = photoOf(pet);
+  const round = { width: side, height: side, borderRadius: side / 2 };
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,10 +39,11 @@ function PetSelectorCellView({
       style={({ pressed }) => [styles.cell, spacing.mrl, spacing.mvm, pressed && styles.pressed]}
     >
       <View>
-        <RemoteImage
-          source={pictureOf(pet)}
-          style={{ width: side, height: side, borderRadius: side / 2 }}
-        />
+        {photo ? (
+          <RemoteImage source={{ uri: photo }} style={round} />
+        ) : (
+          <Icon name="sdxIconInvert" testID="pet_stand_by_picture" iconStyle={round} />
+        )}
         {isSelected ? <Icon name="check" size={size.xl} iconStyle={styles.check} /> : null}
       </View>
       <BaseText style={[styles.name, spacing.mtm]}>{pet.name}</BaseText>

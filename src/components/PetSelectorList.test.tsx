@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { picturesIn as drawnIn } from '../../test/icons';
 import { cachedImageTestHandle } from '../platform/cachedImage';
 import { makePet } from '../../test/fixtures/pets';
 import { renderInStack } from '../../test/stack';
 import { makeStore } from '../../test/store';
 import { getCurrentPetIdSelector, PetsCreators, type Pet } from '../state/pets';
 import type { RootState } from '../state/store';
-import { images } from '../theme';
 import { PetSelectorList, type PetSelectorListProps } from './PetSelectorList';
 
 const ownPhoto = 'https://cdn.example/pets/7.jpg';
@@ -28,9 +28,8 @@ async function renderList(props: Partial<PetSelectorListProps>) {
 
 const cellIds = () => screen.getAllByTestId(/_pet_selector_row$/).map(cell => cell.props.testID);
 const cell = (name: string) => screen.getByTestId(`${name}_pet_selector_row`);
-const picturesIn = (name: string) => cell(name).queryAll(node => node.type === 'Image');
-const hasCheck = (name: string) =>
-  picturesIn(name).some(picture => picture.props.source === images.check);
+const picturesIn = (name: string) => drawnIn(cell(name));
+const hasCheck = (name: string) => picturesIn(name).some(drawn => drawn.picture === 'check');
 
 describe('PetSelectorList', () => {
   it('lays the pets out by name ignoring case, equal names in their given order', async () => {
@@ -69,11 +68,11 @@ describe('PetSelectorList', () => {
 
   it.each([
     ['its own photo', ownPhoto, { uri: ownPhoto }, [ownPhoto]],
-    ['the stand-by picture', 'https://cdn.example/defaultProfile.png', images.sdxIconInvert, []],
-    ['no picture', null, images.sdxIconInvert, []],
+    ['the stand-by picture', 'https://cdn.example/defaultProfile.png', 'sdxIconInvert', []],
+    ['no picture', null, 'sdxIconInvert', []],
   ])('shows a pet with %s as its picture', async (_, profilePic, source, cached) => {
     await renderList({ pets: [makePet(7, { name: 'Rex', profilePic })] });
-    expect(picturesIn('Rex')[0].props.source).toEqual(source);
+    expect(picturesIn('Rex')[0].picture).toEqual(source);
     // Only a downloaded photo goes through the caching view.
     expect(cachedImageTestHandle.drawn()).toEqual(cached);
   });
@@ -84,8 +83,14 @@ describe('PetSelectorList', () => {
   ])('with large %s draws %i-point circles and keeps the 24-point check', async (large, side) => {
     await renderList({ pets: [makePet(7, { name: 'Rex' })], selectedPetIds: [7], large });
     const [picture, check] = picturesIn('Rex');
-    expect(picture).toHaveStyle({ width: side, height: side, borderRadius: side / 2 });
-    expect(check).toHaveStyle({ width: 24, height: 24, position: 'absolute', top: 0, right: 0 });
+    expect(picture.style).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
+    expect(check.style).toMatchObject({
+      width: 24,
+      height: 24,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+    });
   });
 
   it('renders six cells at first', async () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { cachedImageTestHandle } from '../platform/cachedImage';
-import { images } from '../theme/images';
 import { RemoteImage } from './RemoteImage';
 
 describe('RemoteImage', () => {
@@ -16,7 +15,7 @@ describe('RemoteImage', () => {
     ],
     ['a local file', { uri: 'file:///data/rex.jpg' }, false],
     ['no address', {}, false],
-    ['a picture that ships with the app', images.sdxIconInvert, false],
+    ['a picture that ships with the app', 7, false],
   ])('with %s uses the caching view: %s', async (_, source, cached) => {
     await render(<RemoteImage testID="pic" source={source} resizeMode="cover" />);
     const picture = screen.getByTestId('pic');

@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { LayoutAnimation, TextInput } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { iconsIn } from '../../test/icons';
 import { colors } from '../theme/palette';
 import { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
 
@@ -67,9 +68,9 @@ describe('SearchBar', () => {
 
   it('tints the search icon and the 12-point clear icon', async () => {
     await renderBar({ hasClearBtn: true });
-    const [search, clear] = screen.getByTestId('bar').queryAll(node => node.type === 'Image');
-    expect(search).toHaveStyle({ width: 16, tintColor: colors.disabledGrey });
-    expect(clear).toHaveStyle({ width: 12, height: 12, tintColor: colors.blueyGrey });
+    const [search, clear] = iconsIn(screen.getByTestId('bar'));
+    expect(search).toMatchObject({ style: { width: 16 }, color: colors.disabledGrey });
+    expect(clear).toMatchObject({ style: { width: 12, height: 12 }, color: colors.blueyGrey });
   });
 
   it('does nothing on the clear button without onCancel', async () => {

@@ -1,255 +1,271 @@
-import add_button from '../shared/images/add_button.png';
-import add_review from '../shared/images/add_review.png';
-import addPet from '../shared/images/addPet.png';
-import animals from '../shared/images/animals.png';
-import arrow from '../shared/images/arrow.png';
-import arrow_down from '../shared/images/arrow_down.png';
-import arrow_left from '../shared/images/arrow_left.png';
-import arrowRight from '../shared/images/right-chevron.png';
-import askavet from '../shared/images/ask-a-vet.png';
-import backwardsClock from '../shared/images/iconHistory.png';
-import barklypets from '../shared/images/barklypets.png';
-import bitmapCopy from '../shared/images/bitmapCopy.png';
-import cabinet from '../shared/images/cabinet.png';
-import calendar from '../shared/images/calendar.png';
-import calendar_filled from '../shared/images/calendar_filled.png';
-import calendarv2 from '../shared/images/calendarv2.png';
-import call_outline from '../shared/images/call_outline.png';
-import canmypeteat from '../shared/images/canmypeteat.jpg';
-import catWaiting from '../shared/images/catWaiting.png';
-import chat from '../shared/images/chat.png';
-import chat2 from '../shared/images/chat2.png';
-import check from '../shared/images/check.png';
-import checkmark from '../shared/images/checkmark.png';
-import clear from '../shared/images/clear.png';
-import clock from '../shared/images/clock.png';
-import close from '../shared/images/close.png';
-import daycare from '../shared/images/daycare.png';
-import deals from '../shared/images/van.png';
-import drawer from '../shared/images/drawer.png';
-import edit from '../shared/images/edit.png';
-import education from '../shared/images/education.png';
-import emojiCat from '../shared/images/emojiCat.png';
-import emojiDog from '../shared/images/emojiDog.png';
-import emojiMouse from '../shared/images/emojiMouse.png';
-import emojiRabbit from '../shared/images/emojiRabbit.png';
-import emojiTurtle from '../shared/images/emojiTurtle.png';
-import emojiUnicorn from '../shared/images/emojiUnicorn.png';
-import filter from '../shared/images/filter.png';
-import filterTabBar from '../shared/images/filterTabBar.png';
-import fitness from '../shared/images/fitness.png';
-import fleatick from '../shared/images/flea&tick.png';
-import folder from '../shared/images/folder.png';
-import food from '../shared/images/food.png';
-import fullHistory from '../shared/images/fullHistory.png';
-import gpay from '../shared/images/gpay.png';
-import gpay2 from '../shared/images/gpay2.png';
-import grooming from '../shared/images/grooming.png';
-import heartworm from '../shared/images/heartworm.png';
-import home from '../shared/images/home.png';
-import iconBehavior from '../shared/images/iconBehavior.png';
-import iconCat from '../shared/images/iconCat.png';
-import iconDashboard from '../shared/images/iconDashboard.png';
-import iconHome from '../shared/images/iconHome.png';
-import iconId from '../shared/images/iconId.png';
-import iconInsurance from '../shared/images/iconInsurance.png';
-import iconPetFood from '../shared/images/iconPetFood.png';
-import iconRecords from '../shared/images/iconRecords.png';
-import iconReminders from '../shared/images/iconReminders.png';
-import info from '../shared/images/info.png';
-import insurance from '../shared/images/insurance.png';
-import insuranceCover from '../shared/images/insuranceCover.png';
-import lazyCat from '../shared/images/lazyCat.png';
-import location from '../shared/images/location.png';
-import mapMarker from '../shared/images/mapMarker.png';
-import marellonColor from '../shared/images/marellon_color.png';
-import marellonWhite from '../shared/images/marellon-white.png';
-import medical from '../shared/images/medical.png';
-import medical_2 from '../shared/images/medical_2.png';
-import message from '../shared/images/message.png';
-import more from '../shared/images/more.png';
-import muttropolis from '../shared/images/muttropolis.png';
-import nailtriming from '../shared/images/nailtriming.png';
-import newspaper from '../shared/images/newspaper.png';
-import noPetsYet from '../shared/images/girlDogIllustration.png';
-import notifications from '../shared/images/notifications.png';
-import onboardingRecords from '../shared/images/onboardingRecords.png';
-import other from '../shared/images/other.png';
-import password from '../shared/images/password.png';
-import people from '../shared/images/people.png';
-import pethealth from '../shared/images/Pet-Health.jpg';
-import petTrack from '../shared/images/show.png';
-import petwalking from '../shared/images/dog-walking.jpg';
-import plus from '../shared/images/plus.png';
-import plus_camera from '../shared/images/plus_camera.png';
-import plus_circle from '../shared/images/plus_circle.png';
-import popular from '../shared/images/popular.png';
-import potty from '../shared/images/potty.png';
-import profile_icon from '../shared/images/profile_icon.png';
-import profileUser from '../shared/images/profileUser.png';
-import recalls from '../shared/images/recalls.png';
-import record_request from '../shared/images/record_request.png';
-import sdxIcon from '../shared/images/sdx-icon.png';
-import sdxIconFull from '../shared/images/sdx-icon-full.png';
-import sdxIconInvert from '../shared/images/sdx-icon-inverted.png';
-import sdxLogo from '../shared/images/sdx-logo.png';
-import sdxMarellon from '../shared/images/sdx-logo-marellon.png';
-import sdxMarellonDark from '../shared/images/sdx-logo-marellon-dark.png';
-import search from '../shared/images/search.png';
-import send from '../shared/images/send.png';
-import sendara from '../shared/images/sendara.png';
-import settings from '../shared/images/settings.png';
-import star_black from '../shared/images/star_black.png';
-import star_empty from '../shared/images/star_empty.png';
-import star_full from '../shared/images/star_full.png';
-import star_half from '../shared/images/star_half.png';
-import stethoscope from '../shared/images/stethoscope.png';
-import success from '../shared/images/success.png';
-import thumbsDown from '../shared/images/thumbsDown.png';
-import thumbsUp from '../shared/images/thumbsUp.png';
-import tovira from '../shared/images/tovira.png';
-import tovira_icon from '../shared/images/tovira-icon.png';
-import toviraLong from '../shared/images/tovira-long.png';
-import trash from '../shared/images/trash.png';
-import uiAdd from '../shared/images/iconAddActivity.png';
-import union from '../shared/images/union.png';
-import vaccine from '../shared/images/vaccine.png';
-import virtualVet from '../shared/images/virtualVet.png';
-import VirtualVetPopupBackground from '../shared/images/VirtualVetPopupBackground.jpg';
-import website_outline from '../shared/images/website_outline.png';
-import weight from '../shared/images/weight.png';
-import weightOutline from '../shared/images/weightOutline.png';
-import x from '../shared/images/x.png';
+import type { LucideIcon } from 'lucide-react-native';
+import Archive from 'lucide-react-native/icons/archive';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Bath from 'lucide-react-native/icons/bath';
+import Bell from 'lucide-react-native/icons/bell';
+import BellRing from 'lucide-react-native/icons/bell-ring';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Brain from 'lucide-react-native/icons/brain';
+import Bug from 'lucide-react-native/icons/bug';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import CalendarHeart from 'lucide-react-native/icons/calendar-heart';
+import Camera from 'lucide-react-native/icons/camera';
+import Cat from 'lucide-react-native/icons/cat';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleEllipsis from 'lucide-react-native/icons/circle-ellipsis';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import ClipboardPlus from 'lucide-react-native/icons/clipboard-plus';
+import Clock from 'lucide-react-native/icons/clock';
+import Combine from 'lucide-react-native/icons/combine';
+import Cookie from 'lucide-react-native/icons/cookie';
+import Dog from 'lucide-react-native/icons/dog';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import Eye from 'lucide-react-native/icons/eye';
+import FileClock from 'lucide-react-native/icons/file-clock';
+import FileHeart from 'lucide-react-native/icons/file-heart';
+import FileText from 'lucide-react-native/icons/file-text';
+import Folder from 'lucide-react-native/icons/folder';
+import Footprints from 'lucide-react-native/icons/footprints';
+import Globe from 'lucide-react-native/icons/globe';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Heart from 'lucide-react-native/icons/heart';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import History from 'lucide-react-native/icons/history';
+import House from 'lucide-react-native/icons/house';
+import IdCard from 'lucide-react-native/icons/id-card';
+import Image from 'lucide-react-native/icons/image';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Info from 'lucide-react-native/icons/info';
+import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
+import ListFilter from 'lucide-react-native/icons/list-filter';
+import Locate from 'lucide-react-native/icons/locate';
+import Lock from 'lucide-react-native/icons/lock';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import PawPrint from 'lucide-react-native/icons/paw-print';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
+import Plus from 'lucide-react-native/icons/plus';
+import Rabbit from 'lucide-react-native/icons/rabbit';
+import Rat from 'lucide-react-native/icons/rat';
+import Receipt from 'lucide-react-native/icons/receipt';
+import Scale from 'lucide-react-native/icons/scale';
+import Scissors from 'lucide-react-native/icons/scissors';
+import Search from 'lucide-react-native/icons/search';
+import Send from 'lucide-react-native/icons/send';
+import Settings from 'lucide-react-native/icons/settings';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import ShieldPlus from 'lucide-react-native/icons/shield-plus';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import SquarePlus from 'lucide-react-native/icons/square-plus';
+import Star from 'lucide-react-native/icons/star';
+import StarHalf from 'lucide-react-native/icons/star-half';
+import Stethoscope from 'lucide-react-native/icons/stethoscope';
+import Store from 'lucide-react-native/icons/store';
+import Syringe from 'lucide-react-native/icons/syringe';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import Trees from 'lucide-react-native/icons/trees';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Truck from 'lucide-react-native/icons/truck';
+import Turtle from 'lucide-react-native/icons/turtle';
+import UserRound from 'lucide-react-native/icons/user-round';
+import Users from 'lucide-react-native/icons/users';
+import Utensils from 'lucide-react-native/icons/utensils';
+import Video from 'lucide-react-native/icons/video';
+import Wallet from 'lucide-react-native/icons/wallet';
+import X from 'lucide-react-native/icons/x';
 
-// Components ask for a picture by name and never import a file. The event and reminder type
+import type { ColorName } from './palette';
+
+/** One glyph of the kept icon set, drawn over react-native-svg. */
+export type Glyph = LucideIcon;
+
+// What a key draws. `icon`: the glyph in its ink (a tint replaces it). `picture`: a stand-in for
+// an illustration or photo the app has no artwork for: the glyph on a tinted ground. `wordmark`:
+// the product mark followed by its name, kept to the box the way a contained logo would be.
+export type Drawing =
+  | {
+      readonly kind: 'icon';
+      readonly glyph: Glyph;
+      readonly ink?: ColorName;
+      readonly fill?: boolean;
+    }
+  | {
+      readonly kind: 'picture';
+      readonly glyph: Glyph;
+      readonly ground: ColorName;
+      readonly ink: ColorName;
+      readonly round?: boolean;
+    }
+  | { readonly kind: 'wordmark'; readonly glyph: Glyph; readonly ink: ColorName };
+
+const icon = (glyph: Glyph, ink?: ColorName, fill?: boolean): Drawing => ({
+  kind: 'icon',
+  glyph,
+  ink,
+  fill,
+});
+const picture = (
+  glyph: Glyph,
+  ground: ColorName,
+  ink: ColorName = 'white',
+  round = false,
+): Drawing => ({
+  kind: 'picture',
+  glyph,
+  ground,
+  ink,
+  round,
+});
+const wordmark = (ink: ColorName): Drawing => ({ kind: 'wordmark', glyph: PawPrint, ink });
+
+// Components ask for a picture by name and never import a glyph. The event and reminder type
 // icons are looked up by the type's name in lower case, so those keys must follow the type names.
-// Several names share one picture: articles/iconRecords, other/invoice, appointment/behavior.
+// A key without a fitting glyph gets the nearest one.
 export const images = Object.freeze({
-  marellonColor,
-  union,
-  education,
-  calendarv2,
-  daycare,
-  marellonWhite,
-  sdxIcon,
-  sdxIconInvert,
-  sdxMarellon,
-  sdxMarellonDark,
-  sdxLogo,
-  sdxIconFull,
-  articles: iconRecords,
-  arrow,
-  arrowRight,
-  bitmapCopy,
-  arrow_left,
-  animals,
-  cabinet,
-  gpay,
-  gpay2,
-  calendar,
-  addPet,
-  filter,
-  calendar_filled,
-  drawer,
-  catWaiting,
-  tovira,
-  toviraLong,
-  folder,
-  success,
-  home,
-  iconHome,
-  medical,
-  message,
-  password,
-  plus,
-  popular,
-  plus_circle,
-  send,
-  mapMarker,
-  trash,
-  record_request,
-  iconRecords,
-  plus_camera,
-  search,
-  check,
-  checkmark,
-  clear,
-  close,
-  backwardsClock,
-  x,
-  uiAdd,
-  edit,
-  iconReminders,
-  iconInsurance,
-  iconPetFood,
-  insurance,
-  insuranceCover,
-  clock,
-  medical_2,
-  lazyCat,
-  location,
-  arrow_down,
-  noPetsYet,
-  iconCat,
-  stethoscope,
-  people,
-  notifications,
-  profileUser,
-  info,
-  vaccine,
-  fullHistory,
-  onboardingRecords,
-  call_outline,
-  website_outline,
-  iconId,
-  iconDashboard,
-  add_button,
-  profile_icon,
-  star_full,
-  star_empty,
-  star_half,
-  newspaper,
-  add_review,
-  more,
-  settings,
-  tovira_icon,
-  pethealth,
-  petwalking,
-  askavet,
-  recalls,
-  canmypeteat,
-  sendara,
-  muttropolis,
-  barklypets,
-  chat,
-  chat2,
-  petTrack,
-  deals,
-  star_black,
-  thumbsUp,
-  thumbsDown,
-  filterTabBar,
-  virtualVet,
-  VirtualVetPopupBackground,
-  emojiCat,
-  emojiDog,
-  emojiMouse,
-  emojiRabbit,
-  emojiTurtle,
-  emojiUnicorn,
-  fleatick,
-  heartworm,
-  nailtriming,
-  weight,
-  potty,
-  other,
-  invoice: other,
-  appointment: iconBehavior,
-  behavior: iconBehavior,
-  grooming,
-  food,
-  fitness,
-  weightOutline,
+  marellonColor: icon(Store, 'primary'),
+  union: icon(Combine),
+  education: icon(GraduationCap),
+  calendarv2: icon(CalendarDays),
+  daycare: icon(CalendarHeart),
+  marellonWhite: icon(Store, 'white'),
+  sdxIcon: picture(PawPrint, 'primary'),
+  sdxIconInvert: picture(PawPrint, 'primaryLight', 'primary'),
+  sdxMarellon: wordmark('white'),
+  sdxMarellonDark: wordmark('charcoalGrey'),
+  sdxLogo: wordmark('white'),
+  sdxIconFull: picture(PawPrint, 'primary'),
+  articles: icon(BookOpen),
+  arrow: icon(ChevronRight),
+  arrowRight: icon(ChevronRight),
+  bitmapCopy: icon(Image),
+  arrow_left: icon(ArrowLeft),
+  animals: picture(Rabbit, 'primaryLight', 'primary'),
+  cabinet: icon(Archive),
+  gpay: icon(Wallet),
+  gpay2: icon(Wallet),
+  calendar: icon(Calendar),
+  addPet: icon(CirclePlus, 'primary'),
+  filter: icon(ListFilter),
+  calendar_filled: icon(CalendarCheck),
+  drawer: icon(Inbox),
+  catWaiting: picture(Cat, 'lightYellow', 'macaroniAndCheese'),
+  tovira: icon(PawPrint, 'primary'),
+  toviraLong: wordmark('primary'),
+  folder: icon(Folder),
+  success: icon(CircleCheck, 'irishGreen'),
+  home: icon(House),
+  iconHome: icon(House),
+  medical: icon(HeartPulse),
+  message: icon(MessageSquare),
+  password: icon(Lock),
+  plus: icon(Plus),
+  popular: icon(TrendingUp),
+  plus_circle: icon(CirclePlus),
+  send: icon(Send),
+  mapMarker: icon(MapPin),
+  trash: icon(Trash2, 'dullRed'),
+  record_request: icon(ClipboardList),
+  iconRecords: icon(FileText),
+  plus_camera: icon(Camera),
+  search: icon(Search),
+  check: icon(CircleCheck, 'primary'),
+  checkmark: icon(Check),
+  clear: icon(CircleX),
+  close: icon(X),
+  backwardsClock: icon(History),
+  x: icon(X),
+  uiAdd: icon(SquarePlus),
+  edit: icon(Pencil),
+  iconReminders: icon(BellRing),
+  iconInsurance: icon(ShieldPlus),
+  iconPetFood: icon(Utensils),
+  insurance: icon(ShieldCheck),
+  insuranceCover: picture(ShieldCheck, 'iceBlue', 'waterBlue'),
+  clock: icon(Clock),
+  medical_2: icon(ClipboardPlus),
+  lazyCat: picture(Cat, 'iceBlue', 'waterBlue'),
+  location: icon(Locate),
+  arrow_down: icon(ChevronDown),
+  noPetsYet: picture(Dog, 'primaryLighter', 'primary'),
+  iconCat: icon(Cat),
+  stethoscope: icon(Stethoscope),
+  people: icon(Users),
+  notifications: icon(Bell),
+  profileUser: icon(CircleUserRound),
+  info: icon(Info, 'waterBlue'),
+  vaccine: icon(Syringe),
+  fullHistory: icon(FileClock),
+  onboardingRecords: picture(FileHeart, 'primaryLighter', 'primary'),
+  call_outline: icon(Phone),
+  website_outline: icon(Globe),
+  iconId: icon(IdCard),
+  iconDashboard: icon(LayoutDashboard),
+  add_button: icon(CirclePlus, 'primary'),
+  profile_icon: picture(UserRound, 'paleBlue', 'blueyGrey'),
+  star_full: icon(Star, 'macaroniAndCheese', true),
+  star_empty: icon(Star, 'lightBlueGrey'),
+  star_half: icon(StarHalf, 'macaroniAndCheese', true),
+  newspaper: icon(Newspaper),
+  add_review: icon(MessageCircle),
+  more: icon(Ellipsis),
+  settings: icon(Settings),
+  tovira_icon: picture(PawPrint, 'primary'),
+  pethealth: picture(HeartPulse, 'primaryLighter', 'primary'),
+  petwalking: picture(Footprints, 'lightYellow', 'macaroniAndCheese'),
+  askavet: picture(Stethoscope, 'iceBlue', 'waterBlue'),
+  recalls: icon(TriangleAlert),
+  canmypeteat: picture(Cookie, 'lightYellow', 'macaroniAndCheese'),
+  sendara: icon(PawPrint, 'primary'),
+  muttropolis: icon(ShoppingBag),
+  barklypets: icon(BadgeCheck),
+  chat: icon(MessageCircle),
+  chat2: icon(MessagesSquare),
+  petTrack: icon(Eye),
+  deals: icon(Truck),
+  star_black: icon(Star, 'charcoalGrey', true),
+  thumbsUp: icon(ThumbsUp),
+  thumbsDown: icon(ThumbsDown),
+  filterTabBar: icon(SlidersHorizontal),
+  virtualVet: icon(Video),
+  VirtualVetPopupBackground: picture(Video, 'primaryLighter', 'primary'),
+  emojiCat: picture(Cat, 'lightYellow', 'charcoalGrey', true),
+  emojiDog: picture(Dog, 'lightYellow', 'charcoalGrey', true),
+  emojiMouse: picture(Rat, 'lightYellow', 'charcoalGrey', true),
+  emojiRabbit: picture(Rabbit, 'lightYellow', 'charcoalGrey', true),
+  emojiTurtle: picture(Turtle, 'lightYellow', 'charcoalGrey', true),
+  emojiUnicorn: picture(Sparkles, 'lightYellow', 'charcoalGrey', true),
+  fleatick: icon(Bug),
+  heartworm: icon(Heart),
+  nailtriming: icon(Scissors),
+  weight: icon(Scale),
+  potty: icon(Trees),
+  other: icon(CircleEllipsis),
+  invoice: icon(Receipt),
+  appointment: icon(CalendarCheck),
+  behavior: icon(Brain),
+  grooming: icon(Bath),
+  food: icon(Utensils),
+  fitness: icon(Dumbbell),
+  weightOutline: icon(Scale),
 });
 
 export type ImageName = keyof typeof images;

@@ -1,7 +1,7 @@
 export { colors, defaultPalette, themes, type ColorName, type Palette } from './palette';
 export { size, spacing, type SizeKey, type SpacingName } from './spacing';
 export { typography } from './typography';
-export { images, type ImageName } from './images';
+export { images, type Drawing, type Glyph, type ImageName } from './images';
 export {
   getThemeFromScreenProps,
   ThemeConsumer,

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
+import { Icon } from '../../../components/Icon';
 import { FooterButton } from '../../../components/FooterButton';
 import { InputLabel } from '../../../components/InputLabel';
 import { ScreenContainer } from '../../../components/ScreenContainer';
@@ -10,7 +11,7 @@ import { TextField } from '../../../components/TextField';
 import { i18n } from '../../../i18n';
 import { trackAmplitudePageviewEvent } from '../../../services/analytics';
 import { emailIsValid } from '../../../state/helpers/validation';
-import { images, spacing, type Palette } from '../../../theme';
+import { spacing, type Palette } from '../../../theme';
 import { styles } from '../AccountScreenStyles';
 
 export interface ForgotPasswordScreenProps {
@@ -46,7 +47,7 @@ export function ForgotPasswordScreen({
     <>
       <ScreenContainer testID="forgot_password_screen" horizontal>
         <View style={spacing.mbxl}>
-          <Image source={images.sdxIcon} style={styles.logo} />
+          <Icon name="sdxIcon" iconStyle={styles.logo} />
         </View>
         <ScreenTitle text="Forgot Password" />
         <BaseText style={styles.explanationText}>

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
+import { Icon } from '../../../components/Icon';
 import { InputLabel } from '../../../components/InputLabel';
 import { OrDivider } from '../../../components/OrDivider';
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -11,7 +12,7 @@ import { TextButton } from '../../../components/TextButton';
 import { TextField } from '../../../components/TextField';
 import { i18n } from '../../../i18n';
 import NavigationService from '../../../navigation/NavigationService';
-import { images, spacing, type Palette } from '../../../theme';
+import { spacing, type Palette } from '../../../theme';
 import { iPhoneXLike } from '../../../theme/metrics';
 import { styles } from '../AccountScreenStyles';
 import {
@@ -69,7 +70,7 @@ export function LoginScreen({ attempting, attemptLogin }: LoginScreenProps) {
   return (
     <ScreenContainer testID="login_screen" horizontal long={!iPhoneXLike}>
       <View style={spacing.mbxl}>
-        <Image source={images.sdxIcon} style={styles.logo} />
+        <Icon name="sdxIcon" iconStyle={styles.logo} />
       </View>
       <ScreenTitle text={i18n.t('welcomeBack')} />
       <BaseText style={styles.explanationText}>{i18n.t('loginDescription')}</BaseText>

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
+import { Icon } from '../../../components/Icon';
 import { FooterButton } from '../../../components/FooterButton';
 import { InputLabel } from '../../../components/InputLabel';
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -10,7 +11,7 @@ import { ScreenTitle } from '../../../components/ScreenTitle';
 import { TextField } from '../../../components/TextField';
 import { i18n } from '../../../i18n';
 import { passwordIsValid } from '../../../state/helpers/validation';
-import { images, spacing, type Palette } from '../../../theme';
+import { spacing, type Palette } from '../../../theme';
 import { iPhoneSELike } from '../../../theme/metrics';
 import { styles } from '../AccountScreenStyles';
 
@@ -84,7 +85,7 @@ export function ResetPasswordScreen({
     <>
       <ScreenContainer horizontal long={iPhoneSELike}>
         <View style={spacing.mbxl}>
-          <Image source={images.sdxIcon} style={styles.logo} />
+          <Icon name="sdxIcon" iconStyle={styles.logo} />
         </View>
         <ScreenTitle text={params.scenario === 'web_request' ? 'Set Password' : 'Reset Password'} />
         <BaseText style={styles.explanationText}>

@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
+import { Icon } from '../../../components/Icon';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { TextButton } from '../../../components/TextButton';
 import { i18n } from '../../../i18n';
 import NavigationService from '../../../navigation/NavigationService';
 import { trackingConsent } from '../../../platform/trackingConsent';
-import { colors, images, size, typography, type Palette } from '../../../theme';
+import { colors, size, typography, type Palette } from '../../../theme';
 import { iPhoneSELike } from '../../../theme/metrics';
 
 export interface WelcomeScreenProps {
@@ -34,7 +35,7 @@ export function WelcomeScreen({ theme }: WelcomeScreenProps) {
   return (
     <ScreenContainer testID="onboarding_screen" style={{ backgroundColor: theme.primary }}>
       <View style={styles.body}>
-        <Image source={images.sdxMarellon} resizeMode="contain" style={styles.logo} />
+        <Icon name="sdxMarellon" iconStyle={styles.logo} />
         <View style={styles.texts}>
           <BaseText style={[styles.title, iPhoneSELike ? typography.size.title1 : null]}>
             {i18n.t('toviraTitle')}
@@ -65,7 +66,7 @@ export function WelcomeScreen({ theme }: WelcomeScreenProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
-  logo: { height: 80, maxWidth: '80%', alignSelf: 'center' },
+  logo: { height: 80, width: '80%', alignSelf: 'center' },
   texts: { marginTop: '20%', paddingHorizontal: size.l },
   title: {
     fontFamily: typography.family.secondaryBold,
