@@ -25,6 +25,9 @@ export function iconsIn(element: TestInstance): DrawnIcon[] {
     });
 }
 
+/** The image-table key of an `Icon` found by its test id. */
+export const iconNameOf = (icon: TestInstance): string | undefined => nameOf(icon);
+
 /** The image-table keys of the icons under an element. */
 export const iconNamesIn = (element: TestInstance): string[] =>
   iconsIn(element).map(icon => icon.name);

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeEvent } from '../../../../test/fixtures/events';
 import { makeReminder } from '../../../../test/fixtures/reminders';
 import { byZone } from '../../../../test/clock';
+import { iconNameOf } from '../../../../test/icons';
 import type { TimelineItem } from '../../../state/helpers/timeline';
-import { images } from '../../../theme';
 import { TimelineEventCard } from './TimelineEventCard';
 
 const event = (fields: Parameters<typeof makeEvent>[1] = {}): TimelineItem => ({
@@ -101,7 +101,7 @@ describe('TimelineEventCard body lines', () => {
   it('draws a clinic flea-and-tick reminder on the clinic colour with the flea-and-tick icon', async () => {
     await drawCard(reminder({ type: 11, source: 'vet_reminder' }));
     expect(screen.getByTestId('card_tile')).toHaveStyle({ backgroundColor: '#907f9f' });
-    expect(screen.getByTestId('card_icon').props.source).toBe(images.fleatick);
+    expect(iconNameOf(screen.getByTestId('card_icon'))).toBe('fleatick');
   });
 
   it('ignores taps on a disabled event but never on a reminder', async () => {
