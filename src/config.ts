@@ -26,6 +26,8 @@ export const FAQ_URL = env(process.env.FAQ_URL);
 export const PERSONAL_DATA_REQUEST_URL = env(process.env.PERSONAL_DATA_REQUEST_URL);
 /** The category name under which the content site files sponsored articles. */
 export const SDX_SPONSOR_TERM = env(process.env.SDX_SPONSOR_TERM);
+/** The domain under which each clinic's shop has its own first host label (its `store`). */
+export const CLINIC_SHOP_DOMAIN = env(process.env.CLINIC_SHOP_DOMAIN);
 export const IS_STAGING = flag(process.env.IS_STAGING);
 export const IS_E2E = flag(process.env.IS_E2E);
 export const GOOGLE_PAY_ENABLED = flag(process.env.GOOGLE_PAY_ENABLED);
@@ -48,6 +50,7 @@ export const CONFIG_KEYS = [
   'FAQ_URL',
   'PERSONAL_DATA_REQUEST_URL',
   'SDX_SPONSOR_TERM',
+  'CLINIC_SHOP_DOMAIN',
   'IS_STAGING',
   'IS_E2E',
   'GOOGLE_PAY_ENABLED',

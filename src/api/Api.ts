@@ -412,8 +412,8 @@ export class Api {
 
   // Clinics, saved vets and reviews
 
-  searchPlaces(text: string, options: VetSearchOptions = {}) {
-    const { latitude, longitude, placesid } = options;
+  searchPlaces(text: string, options?: VetSearchOptions | null) {
+    const { latitude, longitude, placesid } = options ?? {};
     const near = Boolean(latitude) && Boolean(longitude);
     return this.send('get', fixed('/v3/place'), {
       query: near

@@ -80,18 +80,20 @@ export function SearchBar({
   );
 }
 
+/** The rounded box of the search inputs. */
+export const searchBoxStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: size.m,
+  borderWidth: 1,
+  borderColor: colors.black10,
+  backgroundColor: colors.tertiaryDisabled,
+  marginHorizontal: size.l,
+} as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: size.button },
-  bar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: size.m,
-    borderWidth: 1,
-    borderColor: colors.black10,
-    backgroundColor: colors.tertiaryDisabled,
-    marginHorizontal: size.l,
-  },
+  bar: { flex: 1, ...searchBoxStyle },
   searchIcon: { marginHorizontal: size.m },
   input: { flex: 1, ...typography.size.body, color: colors.black },
   clear: { position: 'absolute', right: size.r },

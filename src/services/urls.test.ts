@@ -2,7 +2,15 @@ import { flushPromises } from '../../test/flush';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { urlOpenerTestHandle } from '../platform/urlOpener';
-import { addUtmParamsToLink, attemptToOpenURL, emailURL, phoneURL, prependHTTPS } from './urls';
+import * as config from '../config';
+import {
+  addUtmParamsToLink,
+  attemptToOpenURL,
+  clinicShopAddress,
+  emailURL,
+  phoneURL,
+  prependHTTPS,
+} from './urls';
 
 describe('addUtmParamsToLink', () => {
   it.each([
@@ -95,5 +103,29 @@ describe('attemptToOpenURL', () => {
       },
     ]);
     expect(urlOpenerTestHandle.opened()).toEqual([]);
+  });
+});
+
+describe('clinicShopAddress', () => {
+  const campaign = { utm_source: 'vet-profile' };
+
+  it('puts the store label in front of the shop domain', () => {
+    jest.replaceProperty(config, 'CLINIC_SHOP_DOMAIN', 'vetshop.test');
+    expect(clinicShopAddress('oak-vets2', campaign)).toBe(
+      'https://oak-vets2.vetshop.test/?utm_source=vet-profile',
+    );
+  });
+
+  it.each([['evil.test/x?'], ['a.b'], ['oak vets'], [''], [undefined], [7]])(
+    'offers no shop for the store %p',
+    store => {
+      jest.replaceProperty(config, 'CLINIC_SHOP_DOMAIN', 'vetshop.test');
+      expect(clinicShopAddress(store, campaign)).toBeNull();
+    },
+  );
+
+  it('offers no shop without a shop domain', () => {
+    jest.replaceProperty(config, 'CLINIC_SHOP_DOMAIN', '');
+    expect(clinicShopAddress('oak', campaign)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { withQueryParams } from '../state/helpers/urls';
+import { CLINIC_SHOP_DOMAIN } from '../config';
+import { isShopHostLabel, withQueryParams } from '../state/helpers/urls';
 import { urlOpener } from '../platform/urlOpener';
 import { reportError } from './crashReports';
 
@@ -41,4 +42,18 @@ export function attemptToOpenURL(address: string): void {
     error =>
       reportError(error, { url: address, message: "User don't have an email client installed." }),
   );
+}
+
+/**
+ * The clinic's shop: its `store` as the first label of the shop domain, path "/", then the
+ * campaign parameters. Nothing for a `store` that is not one host label or without a domain set.
+ */
+export function clinicShopAddress(
+  store: unknown,
+  params: Readonly<Record<string, string>>,
+): string | null {
+  if (!isShopHostLabel(store) || CLINIC_SHOP_DOMAIN === '') {
+    return null;
+  }
+  return addUtmParamsToLink({ link: `https://${store}.${CLINIC_SHOP_DOMAIN}/`, params });
 }

@@ -104,7 +104,7 @@ const { Types, Creators } = createActions<{
   shareRecordsAttempt: { email: string; petId: number };
   shareRecordsSuccess: object;
   shareRecordsFailure: object;
-  vetSearchAttempt: { text: string; options: VetSearchOptions };
+  vetSearchAttempt: { text: string; options: VetSearchOptions | null };
   vetSearchSuccess: { places: readonly Place[] };
   vetSearchFailure: object;
   storeVetIntegrationsForPlace: { integrations: readonly VetIntegration[] };

@@ -1,4 +1,4 @@
-import { withQueryParams } from './urls';
+import { clinicWebAddress, withQueryParams } from './urls';
 
 describe('withQueryParams', () => {
   it.each([
@@ -47,5 +47,28 @@ describe('withQueryParams', () => {
       }),
     ).toBe('https://x.example/p?q=1&utm_campaign=top%20products%20%26%20more&a%20b=%3D%3F&page=2');
     expect(withQueryParams('https://x.example/p', { none: null })).toBe('https://x.example/p');
+  });
+});
+
+describe('clinicWebAddress', () => {
+  it.each([
+    ['a secure address', 'https://oak.vet/plans', 'https://oak.vet/plans'],
+    ['a plain http address', 'HTTP://oak.vet', 'HTTP://oak.vet'],
+    ['no scheme gets https', 'www.oak.vet/book?day=1', 'https://www.oak.vet/book?day=1'],
+    ['a port is not a scheme', 'oak.vet:8080/x', 'https://oak.vet:8080/x'],
+    ['blanks around are dropped', '  oak.vet  ', 'https://oak.vet'],
+    // eslint-disable-next-line no-script-url -- the address a clinic record must not open
+    ['script', 'javascript:alert(1)', null],
+    ['another app', 'intent://scan#Intent;end', null],
+    ['a file', 'file:///etc/passwd', null],
+    ['a mail address', 'mailto:vet@oak.vet', null],
+    ['a user name before the host', 'https://oak.vet@evil.test', null],
+    ['blanks inside', 'https://oak vet', null],
+    ['no host', 'https://', null],
+    ['a path alone', '/book', null],
+    ['empty', '', null],
+    ['absent', undefined, null],
+  ])('%s', (_case, text, expected) => {
+    expect(clinicWebAddress(text)).toBe(expected);
   });
 });

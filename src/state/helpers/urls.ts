@@ -23,3 +23,35 @@ export function withQueryParams(url: string, params: Readonly<Record<string, Que
   }
   return `${base}${separator}${query}${fragment}`;
 }
+
+// Clinic addresses are typed by whoever created the clinic: only plain web addresses pass.
+const WEB_SCHEME = /^https?:\/\//i;
+// Any other scheme ("javascript:", "intent:", "file:" ...); "host:8080" is a port, not a scheme.
+const OTHER_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
+// Host labels and an optional port, then an optional path, query or fragment without blanks.
+const WEB_ADDRESS = /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?([/?#][^\s\\]*)?$/i;
+
+/**
+ * The web address to open for a stored clinic address: http(s) only, "https://" in front of an
+ * address without a scheme; null for anything else (another scheme, blanks, user names, no host).
+ */
+export function clinicWebAddress(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') {
+    return null;
+  }
+  let address = trimmed;
+  if (!WEB_SCHEME.test(trimmed)) {
+    if (OTHER_SCHEME.test(trimmed) || trimmed.startsWith('/')) {
+      return null;
+    }
+    address = `https://${trimmed}`;
+  }
+  return WEB_ADDRESS.test(address) ? address : null;
+}
+
+const HOST_LABEL = /^[a-z0-9-]{1,63}$/i;
+
+/** A clinic's `store` names its shop's first host label: letters, digits and hyphens only. */
+export const isShopHostLabel = (store: unknown): store is string =>
+  typeof store === 'string' && HOST_LABEL.test(store);

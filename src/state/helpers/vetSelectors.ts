@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { getVetPetsSelector } from '../accountLinking';
+import { getSuggestedCitiesSelector } from '../place';
 import {
   getCurrentPlaceIdSelector,
   getCurrentPlaceReviewSelector,
@@ -15,6 +16,7 @@ import { buildSectionListFromRecentVetsAndSearchPlaces } from './requests';
 import {
   automaticallyMatchPetsToSync,
   findCurrentPlace,
+  generateSuggestedCitiesSectionList,
   getRecentReviews,
   getRecentVets,
   getSelectablePlaces,
@@ -63,4 +65,9 @@ export const getUnlinkedMatchedPetsToSyncSelector = createSelector(
 export const getRecentReviewsSelector = createSelector(
   [getCurrentPlaceReviewSelector],
   getRecentReviews,
+);
+
+export const generateSuggestedCitiesSectionListSelector = createSelector(
+  [getSuggestedCitiesSelector],
+  generateSuggestedCitiesSectionList,
 );

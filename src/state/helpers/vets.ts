@@ -3,7 +3,13 @@
 import type { PetSyncItem, VetPet } from '../accountLinking';
 import type { Pet } from '../pets';
 import { load, vetPetsToIgnore } from '../storage';
-import type { Place, PlaceReview, PlaceReviewsPage } from '../vets';
+import type {
+  Place,
+  PlaceReview,
+  PlaceReviewsPage,
+  SuggestedCity,
+  VetSearchOptions,
+} from '../vets';
 import type { Section } from './sections';
 import { isNilOrEmpty, isNotNilOrEmpty } from './validation';
 
@@ -62,6 +68,31 @@ export function getRecentReviews(
   page: PlaceReviewsPage | null | undefined,
 ): Section<PlaceReview>[] {
   return page && isNotNilOrEmpty(page) ? [{ title: 'Reviews', data: page.placeReviews ?? [] }] : [];
+}
+
+/** What a clinic search runs with: the phone's position, or a chosen city. */
+export interface VetSearchWhere {
+  readonly useLocation: boolean;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly selectedCity: SuggestedCity | null;
+}
+
+/** The position while it is in use (even with a city chosen), else the chosen city, else null. */
+export function buildSearchOptions(where: VetSearchWhere): VetSearchOptions | null {
+  if (where.useLocation) {
+    return { latitude: where.latitude ?? undefined, longitude: where.longitude ?? undefined };
+  }
+  if (where.selectedCity) {
+    return { placesid: where.selectedCity.placesid, city: where.selectedCity.city };
+  }
+  return null;
+}
+
+export function generateSuggestedCitiesSectionList(
+  cities: readonly SuggestedCity[] | null | undefined,
+): Section<SuggestedCity>[] {
+  return cities && cities.length ? [{ title: 'Suggested Cities', data: cities }] : [];
 }
 
 export interface VetActionSheet {
