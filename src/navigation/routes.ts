@@ -75,13 +75,25 @@ export type PetsTabParamList = {
   CreateSuccess: CreateSuccessParams;
 };
 
+/** Params of the clinic-creation screen: a name to start with, the wizard step to go on to. */
+export type CreatePlaceParams = { name?: string; screenToPush?: string } | undefined;
+
+/** The Vets stack; the Home stack registers the same keys. */
 export type VetsParamList = {
   Vets: undefined;
   VetsSettingsNavigator: SettingsRoute;
+  SearchVets: undefined;
   SelectedVet: undefined;
+  AddVetReview: undefined;
   LinkVetUser: undefined;
   AwaitVerification: undefined;
+  PossibleVetIntegrations: undefined;
   PetsConnector: { vetName?: string; vetBanner?: string } | undefined;
+  CreatePlace: CreatePlaceParams;
+  ShareRecords: undefined;
+  SyncPets: undefined;
+  RequestAppointments: NavigatorScreenParams<RequestAppointmentsParamList> | undefined;
+  VetRequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
 };
 
 export type MoreParamList = {

@@ -3,7 +3,7 @@
 import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
 import { SettingsNavigator } from '../../features/account/SettingsNavigator';
 import { defineStack, PlaceholderScreen } from '../defineStack';
-import type { HomeParamList, MoreParamList, PetsTabParamList, VetsParamList } from '../routes';
+import type { HomeParamList, MoreParamList, PetsTabParamList } from '../routes';
 import { logoHeader, noHeader, successHeader, tabStackOptions } from './tabHeaders';
 
 // The Home stack also opens the vet screens, and with them the Vets settings.
@@ -27,14 +27,7 @@ export const PetsTabNavigator = defineStack<PetsTabParamList>(
   { screenOptions: tabStackOptions },
 );
 
-export const VetsNavigator = defineStack<VetsParamList>(
-  'VetsNavigator',
-  [
-    { name: 'Vets', component: PlaceholderScreen, options: logoHeader },
-    { name: 'VetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
-  ],
-  { screenOptions: tabStackOptions },
-);
+export { VetsNavigator } from '../../features/vets/VetsNavigator';
 
 export const MoreNavigator = defineStack<MoreParamList>(
   'MoreNavigator',
