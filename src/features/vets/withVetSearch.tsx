@@ -9,7 +9,6 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import type { SectionListData } from 'react-native';
 
 import { SectionHeader } from '../../components/SectionHeader';
 import { SuggestedCityRow } from '../../components/SuggestedCityRow';
@@ -49,7 +48,7 @@ export interface VetSearchStoreProps {
   getRecentVetsAttempt?: () => void;
 }
 
-type SectionInfo = { section: SectionListData<unknown, { title: string }> };
+type SectionInfo = { section: { readonly title: string } };
 
 export interface VetSearchProps {
   parentState: VetSearchState;

@@ -1,0 +1,91 @@
+import React from 'react';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+
+import { CitySearchBar } from '../../components/CitySearchBar';
+import { Loader } from '../../components/Loader';
+import { PlaceRow } from '../../components/PlaceRow';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { SearchBar } from '../../components/SearchBar';
+import { Separator } from '../../components/Separator';
+import type { Section } from '../../state/helpers/sections';
+import type { Place, SuggestedCity } from '../../state/vets';
+import { colors, size } from '../../theme';
+import { type VetSearchProps, type VetSearchStoreProps, withVetSearch } from './withVetSearch';
+
+export interface SearchVetsScreenViewProps extends VetSearchStoreProps {
+  resultSections: readonly Section<Place>[];
+  suggestedCitySections: readonly Section<SuggestedCity>[];
+  suggestedCities: readonly SuggestedCity[];
+  onOpenPlace: (id: number) => void;
+}
+
+type Sections = SectionListData<Place | SuggestedCity, Section<Place | SuggestedCity>>[];
+
+export function SearchVetsScreenView(props: SearchVetsScreenViewProps & VetSearchProps) {
+  const { parentState, resultSections, suggestedCitySections, suggestedCities, onOpenPlace } =
+    props;
+  const showCities = suggestedCities.length > 0;
+  const header = (
+    <View style={styles.header}>
+      <ScreenTitle text="Let's find your vet!" horizontal />
+      <SearchBar
+        testID="search_vets_bar"
+        inputTestID="search_vets_input"
+        value={parentState.searchInput ?? ''}
+        handleOnChangeText={props.handleSearchInput}
+        onSubmit={props.handleVetSearch}
+        hasClearBtn
+        onCancel={() => props.handleSearchInput('')}
+      />
+      <View style={styles.gap} />
+      <CitySearchBar
+        testID="search_city_bar"
+        inputTestID="search_city_input"
+        closeTestID="search_city_clear"
+        useLocation={parentState.useLocation}
+        value={parentState.searchCitiesInput}
+        handleOnChangeText={props.handleSearchCitiesInput}
+        onCancel={props.handleCancelSearchCitiesInput}
+        onPressUseLocation={props.getAndSetLocationData}
+      />
+      <Loader loading={parentState.submitting} style={styles.loader} />
+    </View>
+  );
+  return (
+    <View testID="search_vets_screen" style={styles.fill}>
+      <SectionList
+        sections={(showCities ? suggestedCitySections : resultSections) as Sections}
+        keyExtractor={(item, index) =>
+          'placesid' in item ? `city-${item.placesid}-${index}` : `place-${item.id}-${index}`
+        }
+        ListHeaderComponent={header}
+        stickySectionHeadersEnabled
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        renderSectionHeader={props.renderSectionHeader}
+        renderItem={({ item }) =>
+          showCities ? (
+            props.renderRowForSuggestedCities({ item: item as SuggestedCity })
+          ) : (
+            <PlaceRow place={item as Place} onPress={() => onOpenPlace((item as Place).id)} />
+          )
+        }
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white },
+  gap: { height: size.r },
+  loader: { marginTop: size.l },
+  list: { paddingBottom: size.massive },
+});
+
+export const SearchVetsWithSearch = withVetSearch(SearchVetsScreenView, {
+  debounceMs: 400,
+  initialSearchInput: '',
+  loadRecentVets: true,
+});

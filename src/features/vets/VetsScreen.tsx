@@ -1,0 +1,77 @@
+import React from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { FooterButton } from '../../components/FooterButton';
+import { Icon } from '../../components/Icon';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import type { UserVet } from '../../state/vets';
+import { colors, size, typography, useTheme } from '../../theme';
+
+export interface VetsScreenViewProps {
+  userVets: readonly UserVet[];
+  onOpenClinic: (id: number) => void;
+  onLookForVet: () => void;
+}
+
+const keyOf = (vet: UserVet) => String(vet.id);
+
+export function VetsScreenView({ userVets, onOpenClinic, onLookForVet }: VetsScreenViewProps) {
+  const theme = useTheme();
+  return (
+    <View testID="vets_screen" style={styles.fill}>
+      <FlatList
+        data={userVets}
+        keyExtractor={keyOf}
+        ListHeaderComponent={<ScreenTitle text="My Veterinarians" horizontal />}
+        ListEmptyComponent={
+          <BaseText style={styles.empty}>
+            Find and save your vets so they're one click away.
+          </BaseText>
+        }
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <BaseText style={styles.name}>{item.name}</BaseText>
+            <BaseText style={styles.address}>{item.address}</BaseText>
+            <TouchableOpacity role="link" style={styles.link} onPress={() => onOpenClinic(item.id)}>
+              <BaseText style={[styles.linkText, { color: theme.primary }]}>
+                View Clinic Profile
+              </BaseText>
+              <Icon name="arrow" focused tintColor={theme.primary} />
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      <View style={styles.footer}>
+        <FooterButton horizontal text="Look for a Vet" onPress={onLookForVet} />
+      </View>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  // Room under the last card for the footer.
+  list: { paddingBottom: size.button + size.massive },
+  card: {
+    marginHorizontal: size.l,
+    padding: size.l,
+    borderRadius: size.m,
+    borderWidth: 1,
+    borderColor: colors.lightBlueGrey,
+    backgroundColor: colors.white,
+  },
+  gap: { height: size.r },
+  name: { ...typography.size.callout, fontWeight: typography.weight.bold },
+  address: { ...typography.size.subhead, color: colors.greyText, marginTop: size.s },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: size.r },
+  linkText: { fontWeight: typography.weight.bold, marginRight: size.s },
+  empty: { marginHorizontal: size.l, color: colors.greyText },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
+});
