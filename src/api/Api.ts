@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { ECS_API_ADDRESS } from '../config';
 import { reportError } from '../services/crashReports';
-import { AuthCreators } from '../state/auth';
 import { loadString, verificationKey } from '../state/storage';
 import { makeClient } from './client';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
@@ -21,20 +20,25 @@ import type {
   WithId,
 } from './types';
 
-type Dispatch = (action: { type: string }) => unknown;
+type Handler = () => void;
 
-// The store is built after the clients (from the root saga), so it hands its dispatch over
-// once it exists instead of this module importing it.
-let storeDispatch: Dispatch | null = null;
+// What a 401 does for a client made without its own handler: the app's edge sets it once the
+// store exists (the logout), so this module needs nothing of the state layer.
+let defaultOnUnauthorized: Handler | null = null;
 
-/** Called once the app's store exists; a 401 from the maker's server then starts the logout. */
-export function setApiDispatch(dispatch: Dispatch | null): void {
-  storeDispatch = dispatch;
+/** Sets (or, with null, clears) what a 401 does for every client made without `onUnauthorized`. */
+export function setUnauthorizedHandler(handler: Handler | null): void {
+  defaultOnUnauthorized = handler;
 }
 
-function startLogout(): void {
+export interface ApiOptions {
+  /** Called on every reply with status 401, before the caller gets the reply. */
+  readonly onUnauthorized?: Handler;
+}
+
+function runUnauthorized(handler: Handler | null | undefined): void {
   try {
-    storeDispatch?.(AuthCreators.startLogout());
+    handler?.();
   } catch (error) {
     // The caller still gets its reply.
     reportError(error, { source: 'api 401' });
@@ -95,7 +99,7 @@ export class Api {
 
   private readonly client: ApisauceInstance;
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG, options: ApiOptions = {}) {
     this.config = config;
     this.client = makeClient(config, { Accept: 'application/json' });
     this.client.addAsyncRequestTransform(async request => {
@@ -108,7 +112,7 @@ export class Api {
     });
     this.client.addResponseTransform(reply => {
       if (reply.status === 401) {
-        startLogout();
+        runUnauthorized(options.onUnauthorized ?? defaultOnUnauthorized);
       }
     });
   }

@@ -7,10 +7,11 @@ import {
   type FakeServer,
 } from '../../test/httpServer';
 import { makeStore } from '../../test/store';
+import { createAppStore } from '../app/createAppStore';
 import { nativePayTestHandle } from '../platform/nativePay';
-import { AuthTypes } from '../state/auth';
+import { AuthCreators, AuthTypes } from '../state/auth';
 import { saveString, verificationKey } from '../state/storage';
-import { Api, setApiDispatch } from './Api';
+import { Api, setUnauthorizedHandler } from './Api';
 import { BarklyApi } from './BarklyApi';
 import { type ApiConfig, DEFAULT_API_CONFIG } from './config';
 import type { ApiResponse } from './responses';
@@ -68,9 +69,9 @@ beforeEach(() => {
       logouts += 1;
     });
   });
-  setApiDispatch(store.dispatch);
+  setUnauthorizedHandler(() => store.dispatch(AuthCreators.startLogout()));
 });
-afterEach(() => setApiDispatch(null));
+afterEach(() => setUnauthorizedHandler(null));
 
 describe('the bearer token', () => {
   it('is read from storage before each request and goes out with that very request', async () => {
@@ -120,6 +121,21 @@ describe('a 401 reply', () => {
     }
   });
 
+  it("goes to a client's own handler in place of the app's", async () => {
+    const own = jest.fn();
+    await new Api({ url: server.url, timeout: 5000 }, { onUnauthorized: own }).getUserData();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(logouts).toBe(0);
+  });
+
+  it("from the app store built at the edge starts that store's logout", async () => {
+    const store = createAppStore();
+    // Recorded only: the real logout would go on to the real clients.
+    const dispatch = jest.spyOn(store, 'dispatch').mockImplementation(action => action);
+    await new Api({ url: server.url, timeout: 5000 }).getUserData();
+    expect(dispatch).toHaveBeenCalledWith(AuthCreators.startLogout());
+  });
+
   it.each(['usage tracking', 'content site', 'walker provider', 'payment processor'])(
     'from the %s does not',
     async name => {
@@ -131,7 +147,7 @@ describe('a 401 reply', () => {
   );
 
   it('before any store exists changes nothing but the reply', async () => {
-    setApiDispatch(null);
+    setUnauthorizedHandler(null);
     const reply = await new Api({ url: server.url, timeout: 5000 }).getUserData();
     expect(reply.status).toBe(401);
   });

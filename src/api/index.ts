@@ -1,4 +1,12 @@
-export { Api, buildInsuranceQuoteRequest, setApiDispatch } from './Api';
+export { Api, buildInsuranceQuoteRequest, setUnauthorizedHandler, type ApiOptions } from './Api';
+export {
+  barklyApi,
+  sdxApi,
+  stripeApi,
+  toviraApiInstance,
+  type Clients,
+  realClients,
+} from './clients';
 export { BarklyApi } from './BarklyApi';
 export {
   DEFAULT_API_CONFIG,

@@ -5,7 +5,7 @@ describe('the entry module', () => {
     let reportingWhenStoreLoaded: unknown = 'store never loaded';
     jest.isolateModules(() => {
       const { crashReporterTestHandle } = require('../platform/crashReports');
-      jest.doMock('../state/store', () => {
+      jest.doMock('./createAppStore', () => {
         reportingWhenStoreLoaded = crashReporterTestHandle.initOptions();
         return { createAppStore: () => ({}) };
       });

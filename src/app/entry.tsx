@@ -9,8 +9,8 @@ import {
   handlePushNotification,
   setNotificationNavigator,
 } from '../services/notifications';
-import { createAppStore } from '../state/store';
 import { App } from './App';
+import { createAppStore } from './createAppStore';
 
 export const APP_NAME = 'tovira';
 export const APP_DISPLAY_NAME = 'tovira';

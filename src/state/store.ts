@@ -7,7 +7,6 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { setApiDispatch } from '../api/Api';
 import { reportError } from '../services/crashReports';
 import { reducer as accountLinking } from './accountLinking';
 import { reducer as appointments } from './appointments';
@@ -30,7 +29,6 @@ import { reducer as startup } from './startup';
 import { reducer as staticData } from './staticData';
 import { UserTrackingReducer as userTracking } from './userTracking';
 import { reducer as vets } from './vets';
-import { rootSaga } from '../sagas';
 
 export const reducers = combineReducers({
   accountLinking,
@@ -108,9 +106,11 @@ export function configureStore(
 export type AppStore = ReturnType<typeof configureStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
+/**
+ * The app's one store, composed at the app's edge (`src/app/createAppStore.ts`, with the root saga
+ * and the 401 logout). Loaded only when called, so the state layer imports nothing of sagas or clients.
+ */
 export function createAppStore(): AppStore {
-  const { store } = configureStore(rootReducer, rootSaga);
-  // The maker's server client starts the logout on a 401 through this store.
-  setApiDispatch(store.dispatch);
-  return store;
+  const edge: typeof import('../app/createAppStore') = require('../app/createAppStore');
+  return edge.createAppStore();
 }
