@@ -9,6 +9,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { OnboardingNavigator } from '../features/account/OnboardingNavigator';
+import { petsTabBarVisible } from '../features/pets/petsTabBar';
 import { reportError, captureBreadcrumb } from '../services/crashReports';
 import { ACCEPT_LIST_FOR_DEEPLINKED_SCREENS } from '../services/deepLinks';
 import { logScreenEvent } from '../services/shareLinks';
@@ -77,6 +78,8 @@ export function AppLoadingScreen({ navigation }: SwitchScreenProps) {
 
 const Tabs = createBottomTabNavigator();
 
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
 type TabBarProps = { focused: boolean; color: string };
 
 const petsTabIcon = ({ focused, color }: TabBarProps) => (
@@ -114,10 +117,14 @@ export function MainTabNavigator() {
       <Tabs.Screen
         name="PetsTab"
         component={PetsTabNavigator}
-        options={{
+        options={({ route }) => ({
           tabBarLabel: tabLabel('Pets'),
           tabBarIcon: petsTabIcon,
-        }}
+          // Worked out again on every change of the tab's stack.
+          tabBarStyle: petsTabBarVisible((route as { state?: NavigationStateLike }).state)
+            ? undefined
+            : HIDDEN_TAB_BAR,
+        })}
       />
       <Tabs.Screen
         name="Vets"

@@ -9,7 +9,8 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { ThemeContext, type Palette } from '../theme';
+import { ThemeContext, themes, type Palette } from '../theme';
+import { withRouteOptionsFirst } from './routeOptionsFirst';
 import { registerNavigator, type RouteDefinition } from './routeRegistry';
 
 /** A navigator component that knows its registry id, so a route mounting it registers it. */
@@ -74,6 +75,19 @@ export function defineStack<P extends ParamListBase>(
   registerNavigator(id, registryRoutes(table));
   const Stack = createStackNavigator<ParamListBase>();
   const initialRouteName = config.initialRouteName ?? table[0]?.name;
+  // Screens (not child navigators) under route options cannot override what the route sets.
+  const screens = table.map(entry => {
+    const { component, options } = entry;
+    if (!options || navigatorIdOf(component)) {
+      return entry;
+    }
+    const guarded = withRouteOptionsFirst(component, ({ route, navigation }) =>
+      typeof options === 'function'
+        ? options({ route: route as never, navigation: navigation as never, theme: themes.default })
+        : options,
+    );
+    return { ...entry, component: guarded };
+  });
 
   function StackNavigator() {
     const theme = useContext(ThemeContext);
@@ -82,7 +96,7 @@ export function defineStack<P extends ParamListBase>(
         initialRouteName={initialRouteName}
         screenOptions={config.screenOptions?.(theme)}
       >
-        {table.map(({ name, component, options, initialParams }) => (
+        {screens.map(({ name, component, options, initialParams }) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -33,7 +33,8 @@ export type LoggedInParamList = {
 
 export type MainTabParamList = {
   Home: NavigatorScreenParams<HomeParamList> | undefined;
-  PetsTab: NavigatorScreenParams<PetsTabParamList> | undefined;
+  // "All Pets" in the header switcher marks the tab itself.
+  PetsTab: NavigatorScreenParams<PetsTabParamList> | { allPetsSelected?: boolean } | undefined;
   Vets: NavigatorScreenParams<VetsParamList> | undefined;
   More: NavigatorScreenParams<MoreParamList> | undefined;
 };
@@ -66,12 +67,49 @@ export type HomeParamList = {
   PetFoodRecalls: undefined;
 };
 
+/** Params of a route whose screen is not built yet; its feature narrows them. */
+type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
 export type PetsTabParamList = {
   PetSelector: undefined;
+  /** `pets` is written by the hub for its header; `allPetsSelected` is read by the tab-bar rule. */
   Pets: { pets?: readonly unknown[]; allPetsSelected?: boolean } | undefined;
+  EditEvent: OpenParams;
   PetsSettingsNavigator: SettingsRoute;
-  CreatePetNavigator: undefined;
+  PetHealth: OpenParams;
+  SearchMedications: OpenParams;
+  NewMedication: OpenParams;
+  EditMedication: OpenParams;
+  EditPet: OpenParams;
+  EditPetBreed: OpenParams;
+  ListAllergies: OpenParams;
+  InvitePetOwner: OpenParams;
+  CreatePetNavigator: NavigatorScreenParams<CreatePetParamList> | undefined;
+  CreateEventsNavigator: NavigatorScreenParams<CreateEventsParamList> | OpenParams;
+  NewEvent: OpenParams;
+  RequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
   PetReminders: undefined;
+  SetRepeatReminder: OpenParams;
+  NewReminder: OpenParams;
+  SearchMedicineBrand: OpenParams;
+  RefilMedicationWebView: WebViewParams;
+  SelectReminderType: OpenParams;
+  EditReminder: OpenParams;
+  MedicalRecords: OpenParams;
+  FileCabinet: OpenParams;
+  Vaccines: OpenParams;
+  AddVaccine: OpenParams;
+  SelectVaccineType: OpenParams;
+  DisplayRecordRequests: OpenParams;
+  DocumentViewer: OpenParams;
+  EditPetFile: OpenParams;
+  PetShareRecords: OpenParams;
+  PetWeightTracker: OpenParams;
+  TimelineFilter: OpenParams;
+  PetsRequestAppointments: NavigatorScreenParams<RequestAppointmentsParamList> | undefined;
+  PetsArticle: WebViewParams;
+  PetsRecall: WebViewParams;
+  PetsDeal: WebViewParams;
   CreateSuccess: CreateSuccessParams;
 };
 
@@ -116,9 +154,16 @@ export type RequestAppointmentsParamList = {
   RequestAppointmentSuccess: undefined;
 };
 
+/** The create-pet wizard; `welcomeSetup` travels from step to step. */
+type CreatePetStepParams = { welcomeSetup?: boolean } | undefined;
+export type CreatePetParamList = {
+  CreatePet: CreatePetStepParams;
+  SelectSpecies: CreatePetStepParams;
+  SelectBreed: CreatePetStepParams;
+};
+
 // Stacks whose keys their features add.
 type NoRoutesYet = Record<never, never>;
-export type CreatePetParamList = NoRoutesYet;
 export type CreateEventsParamList = NoRoutesYet;
 export type InsuranceParamList = NoRoutesYet;
 export type WelcomeSetupParamList = NoRoutesYet;

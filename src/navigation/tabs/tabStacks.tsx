@@ -3,7 +3,7 @@
 import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
 import { SettingsNavigator } from '../../features/account/SettingsNavigator';
 import { defineStack, PlaceholderScreen } from '../defineStack';
-import type { HomeParamList, MoreParamList, PetsTabParamList } from '../routes';
+import type { HomeParamList, MoreParamList } from '../routes';
 import { logoHeader, noHeader, successHeader, tabStackOptions } from './tabHeaders';
 
 // The Home stack also opens the vet screens, and with them the Vets settings.
@@ -17,15 +17,7 @@ export const HomeNavigator = defineStack<HomeParamList>(
   { screenOptions: theme => ({ ...tabStackOptions(theme), presentation: 'modal' }) },
 );
 
-export const PetsTabNavigator = defineStack<PetsTabParamList>(
-  'PetsTabNavigator',
-  [
-    { name: 'PetSelector', component: PlaceholderScreen, options: logoHeader },
-    { name: 'PetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
-    { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
-  ],
-  { screenOptions: tabStackOptions },
-);
+export { PetsTabNavigator } from '../../features/pets/PetsNavigator';
 
 export { VetsNavigator } from '../../features/vets/VetsNavigator';
 

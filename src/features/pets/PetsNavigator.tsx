@@ -1,0 +1,67 @@
+// The Pets tab's stack: the selector, the hub and every screen they open. A route whose screen is
+// not built yet shows the placeholder under its header; its feature swaps the component in.
+import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
+import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import type { PetsTabParamList } from '../../navigation/routes';
+import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
+import { SettingsNavigator } from '../account/SettingsNavigator';
+import {
+  appointmentRequestHeader,
+  backHeader,
+  petHeader,
+  petsLogoHeader,
+  recordsRequestHeader,
+  switcherHeader,
+} from './petsHeaders';
+
+export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
+  { name: 'PetSelector', component: PlaceholderScreen, options: petsLogoHeader },
+  { name: 'Pets', component: PlaceholderScreen, options: petHeader },
+  { name: 'EditEvent', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
+  { name: 'PetHealth', component: PlaceholderScreen, options: backHeader },
+  { name: 'SearchMedications', component: PlaceholderScreen, options: backHeader },
+  { name: 'NewMedication', component: PlaceholderScreen, options: backHeader },
+  { name: 'EditMedication', component: PlaceholderScreen, options: backHeader },
+  // The shared look only: the pet form sets its own title and buttons.
+  { name: 'EditPet', component: PlaceholderScreen },
+  { name: 'EditPetBreed', component: PlaceholderScreen, options: backHeader },
+  { name: 'ListAllergies', component: PlaceholderScreen, options: backHeader },
+  { name: 'InvitePetOwner', component: PlaceholderScreen, options: backHeader },
+  { name: 'CreatePetNavigator', component: PlaceholderScreen, options: backHeader },
+  { name: 'CreateEventsNavigator', component: PlaceholderScreen, options: backHeader },
+  { name: 'NewEvent', component: PlaceholderScreen, options: backHeader },
+  { name: 'RequestsNavigator', component: PlaceholderScreen, options: recordsRequestHeader },
+  { name: 'PetReminders', component: PlaceholderScreen, options: backHeader },
+  { name: 'SetRepeatReminder', component: PlaceholderScreen, options: backHeader },
+  { name: 'NewReminder', component: PlaceholderScreen, options: backHeader },
+  { name: 'SearchMedicineBrand', component: PlaceholderScreen, options: backHeader },
+  { name: 'RefilMedicationWebView', component: PlaceholderScreen, options: backHeader },
+  { name: 'SelectReminderType', component: PlaceholderScreen, options: backHeader },
+  { name: 'EditReminder', component: PlaceholderScreen, options: backHeader },
+  { name: 'MedicalRecords', component: PlaceholderScreen, options: switcherHeader(true) },
+  { name: 'FileCabinet', component: PlaceholderScreen, options: switcherHeader(true) },
+  { name: 'Vaccines', component: PlaceholderScreen, options: switcherHeader(false) },
+  { name: 'AddVaccine', component: PlaceholderScreen, options: backHeader },
+  { name: 'SelectVaccineType', component: PlaceholderScreen, options: backHeader },
+  { name: 'DisplayRecordRequests', component: PlaceholderScreen, options: backHeader },
+  { name: 'DocumentViewer', component: PlaceholderScreen, options: backHeader },
+  { name: 'EditPetFile', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetShareRecords', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetWeightTracker', component: PlaceholderScreen, options: switcherHeader(false) },
+  { name: 'TimelineFilter', component: PlaceholderScreen, options: backHeader },
+  {
+    name: 'PetsRequestAppointments',
+    component: PlaceholderScreen,
+    options: appointmentRequestHeader,
+  },
+  { name: 'PetsArticle', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetsRecall', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetsDeal', component: PlaceholderScreen, options: backHeader },
+  // No left element of its own: the stack's back button stays.
+  { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
+];
+
+export const PetsTabNavigator = defineStack<PetsTabParamList>('PetsTabNavigator', PETS_ROUTES, {
+  screenOptions: tabStackOptions,
+});
