@@ -1,4 +1,4 @@
-import React, { memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
@@ -25,7 +25,7 @@ import {
 } from '../../../state/helpers/timeline';
 import { convertToKgToDisplay } from '../../../state/helpers/units';
 import type { Pet } from '../../../state/pets';
-import { ThemeContext, spacing, typography } from '../../../theme';
+import { spacing, typography, useTheme } from '../../../theme';
 
 export interface TimelineEventCardProps {
   event: TimelineItem;
@@ -151,7 +151,7 @@ function TimelineEventCardView({
   pet,
   testID,
 }: TimelineEventCardProps) {
-  const theme = useContext(ThemeContext);
+  const theme = useTheme();
   const { status: statusText, title } = event as { status?: unknown; title?: unknown };
   const status = hasText(statusText) ? statusText : hasText(title) ? title : null;
   const isReminder = event.model === 'reminder';
