@@ -1,5 +1,4 @@
 import React, { createRef, useEffect } from 'react';
-import { Text } from 'react-native';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -10,6 +9,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { makePet } from '../../../test/fixtures/pets';
 import { renderWithProviders } from '../../../test/render';
+import { BaseText } from '../../components/BaseText';
 import { defineStack } from '../../navigation/defineStack';
 import { getNavigatorRoutes } from '../../navigation/routeRegistry';
 import { colors, themes } from '../../theme';
@@ -106,11 +106,12 @@ describe('the Pets stack', () => {
   });
 
   // A screen that adds its own right button, as the records screens do.
+  const shareButton = () => <BaseText>Share</BaseText>;
   function ShareButtonScreen({ navigation }: { navigation: { setOptions: (o: object) => void } }) {
     useEffect(() => {
-      navigation.setOptions({ headerRight: () => <Text>Share</Text> });
+      navigation.setOptions({ headerRight: shareButton });
     }, [navigation]);
-    return <Text>body</Text>;
+    return <BaseText>body</BaseText>;
   }
   const probed = ['MedicalRecords', 'FileCabinet', 'Vaccines', 'PetHealth'];
   const ProbeStack = defineStack(

@@ -11,7 +11,7 @@ import { getBadgeNumberForReminders } from '../../../state/helpers/reminderMath'
 import { getBadgeNumberForExpiredVaccines } from '../../../state/helpers/vaccines';
 import type { Pet } from '../../../state/pets';
 import type { MedicationResupply } from '../../../state/reminders';
-import { images, typography, useTheme } from '../../../theme';
+import { typography, useTheme } from '../../../theme';
 import { hasOwnPhoto } from '../petHub';
 
 export interface PetSwitcherRowProps {
@@ -31,12 +31,12 @@ export const petBadgeNumber = (
   getBadgeNumberForExpiredVaccines(pet, getAppointmentsForPet(pet.id, appointments)) +
   getBadgeNumberForReminders(pet.id, resupply);
 
-const pictureOf = (pet: Pet) =>
-  hasOwnPhoto(pet)
-    ? { uri: pet.profilePic as string }
-    : pet.id === 0
-      ? images.addPet
-      : images.sdxIconInvert;
+function Picture({ pet }: { pet: Pet }) {
+  if (hasOwnPhoto(pet)) {
+    return <RemoteImage source={{ uri: pet.profilePic as string }} style={styles.picture} />;
+  }
+  return <Icon name={pet.id === 0 ? 'addPet' : 'sdxIconInvert'} iconStyle={styles.picture} />;
+}
 
 function PetSwitcherRowView({
   pet,
@@ -54,7 +54,7 @@ function PetSwitcherRowView({
       style={[styles.row, { backgroundColor: theme.white }]}
     >
       <View>
-        <RemoteImage source={pictureOf(pet)} style={styles.picture} />
+        <Picture pet={pet} />
         <View style={styles.corner}>
           {isSelected ? (
             <Icon name="check" size={24} />
