@@ -2,8 +2,9 @@ import { frozenStateAfter } from '../../test/frozen';
 import { makeStore } from '../../test/store';
 import AuthCreators from './auth';
 import type { Action } from './builder';
-import type { Post } from './helpers/content';
+import { getFoodNamesSectionListSelector, type Post } from './helpers/content';
 import MoreCreators, {
+  getGuideCategory,
   getPetFoodRecalls,
   getPosts,
   getStoredFoodNames,
@@ -76,6 +77,44 @@ describe('article pages', () => {
     const state = frozenStateAfter(...actions);
     expect(getPosts(state)).toEqual(posts);
     expect(state.more).toMatchObject(flags);
+  });
+
+  // The guide pages on from whatever first page was stored last, by itself or by another reader.
+  it.each<[string, Action[], { category: number; nextPostsPage: number }]>([
+    ['at first', [], { category: 0, nextPostsPage: 2 }],
+    ['a chosen category while it loads', [attempt(54, 1)], { category: 54, nextPostsPage: 2 }],
+    [
+      'further pages asked raise the next page',
+      [attempt(54, 1), success(dogs), attempt(54, 2), success(dogsPage2), attempt(54, 3)],
+      { category: 54, nextPostsPage: 4 },
+    ],
+    [
+      'another reader replacing the list with "All"',
+      [
+        attempt(54, 1),
+        success(dogs),
+        attempt(54, 2),
+        success(dogsPage2),
+        attempt(0, 1),
+        success(cats),
+      ],
+      { category: 0, nextPostsPage: 2 },
+    ],
+    [
+      'a failed first page leaves the list and its category',
+      [
+        attempt(54, 1),
+        success(dogs),
+        attempt(54, 2),
+        attempt(136, 1),
+        MoreCreators.fetchPostsByCategoriesFailure(),
+      ],
+      { category: 54, nextPostsPage: 3 },
+    ],
+  ])('guide paging: %s', (_name, actions, { category, nextPostsPage }) => {
+    const state = frozenStateAfter(...actions);
+    expect(getGuideCategory(state)).toBe(category);
+    expect(state.more.nextPostsPage).toBe(nextPostsPage);
   });
 
   it('holds the page count the site reports', () => {
@@ -252,5 +291,24 @@ describe('reads of the more slice', () => {
       AuthCreators.setLoggedOut(),
     );
     expect(state.more).toEqual(INITIAL_STATE);
+  });
+});
+
+describe('flavour sections', () => {
+  it('groups names by initial, leaves digits out, and keeps the same list until the names change', () => {
+    const store = makeStore();
+    expect(getFoodNamesSectionListSelector(store.getState())).toEqual([]);
+    store.dispatch(MoreCreators.getPetFoodByBrandSuccess(['chicken', '9 Lives', 'Beef', 'Cod']));
+    const sections = getFoodNamesSectionListSelector(store.getState());
+    expect(sections).toEqual([
+      { title: 'B', data: ['Beef'] },
+      { title: 'C', data: ['chicken', 'Cod'] },
+    ]);
+    store.dispatch(MoreCreators.getRecalls('kib'));
+    expect(getFoodNamesSectionListSelector(store.getState())).toBe(sections);
+    store.dispatch(MoreCreators.getPetFoodByBrandSuccess(['Duck']));
+    expect(getFoodNamesSectionListSelector(store.getState())).toEqual([
+      { title: 'D', data: ['Duck'] },
+    ]);
   });
 });

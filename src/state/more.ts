@@ -61,6 +61,12 @@ export interface MoreState {
   /** Keyed by position, in the order offered. */
   readonly categories: Readonly<Record<string, PostCategory>> | null;
   readonly posts: readonly Post[];
+  /** The category whose pages `posts` holds. */
+  readonly postsCategory: number;
+  /** The category of the first page being read, while one is. */
+  readonly pendingPostsCategory: number | null;
+  /** The page the guide asks for next; each further page asked raises it. */
+  readonly nextPostsPage: number;
   readonly maxPages: string | null;
   readonly recalls: readonly Recall[];
   readonly foods: readonly PetFoodEntry[] | null;
@@ -80,6 +86,9 @@ export const INITIAL_STATE: MoreState = Object.freeze({
   loadingPostByPage: false,
   categories: null,
   posts: [],
+  postsCategory: 0,
+  pendingPostsCategory: null,
+  nextPostsPage: 2,
   maxPages: null,
   recalls: [],
   foods: null,
@@ -171,18 +180,33 @@ export const reducer = createReducer<MoreState>(INITIAL_STATE, {
   [Types.STORE_MAX_PAGES]: (state, { maxPages }: { maxPages?: string | null }) =>
     merge(state, { maxPages: maxPages ?? null }),
   // A first page starts a fresh list: whatever further page was under way, its success replaces.
-  [Types.FETCH_POSTS_BY_CATEGORIES_ATTEMPT]: (state, { page }: { page?: number }) =>
+  // The list's category and next page change only with the list itself, so whoever asks for a
+  // first page (the guide, the dashboard, the app-data load) the guide goes on with that list.
+  [Types.FETCH_POSTS_BY_CATEGORIES_ATTEMPT]: (
+    state,
+    { id, page }: { id?: number; page?: number },
+  ) =>
     isFurtherPage(page)
-      ? merge(state, { loadingPostByPage: true })
-      : merge(state, { loadingPost: true, loadingPostByPage: false }),
+      ? merge(state, { loadingPostByPage: true, nextPostsPage: Number(page) + 1 })
+      : merge(state, {
+          loadingPost: true,
+          loadingPostByPage: false,
+          pendingPostsCategory: Number(id ?? 0),
+        }),
   [Types.FETCH_POSTS_BY_CATEGORIES_SUCCESS]: (state, { posts }: { posts?: readonly Post[] }) =>
     state.loadingPostByPage
       ? merge(state, { posts: [...state.posts, ...(posts ?? [])], loadingPostByPage: false })
-      : merge(state, { posts: posts ?? [], loadingPost: false }),
+      : merge(state, {
+          posts: posts ?? [],
+          loadingPost: false,
+          postsCategory: state.pendingPostsCategory ?? state.postsCategory,
+          pendingPostsCategory: null,
+          nextPostsPage: 2,
+        }),
   [Types.FETCH_POSTS_BY_CATEGORIES_FAILURE]: state =>
     state.loadingPostByPage
       ? merge(state, { loadingPostByPage: false })
-      : merge(state, { loadingPost: false }),
+      : merge(state, { loadingPost: false, pendingPostsCategory: null }),
   [Types.GET_RECALLS]: busy,
   [Types.STORE_RECALLS]: (state, { recalls }: { recalls?: readonly Recall[] }) =>
     merge(state, { recalls: recalls ?? [], attempting: false }),
@@ -231,3 +255,9 @@ type WithMore = { readonly more: MoreState };
 export const getPosts = (state: WithMore) => state.more.posts;
 export const getPetFoodRecalls = (state: WithMore) => state.more.recalls;
 export const getStoredFoodNames = (state: WithMore) => state.more.foodNames;
+
+/** The guide's category: the one being read as a first page, else that of the list shown. */
+export const getGuideCategory = (state: WithMore) =>
+  state.more.loadingPost && state.more.pendingPostsCategory !== null
+    ? state.more.pendingPostsCategory
+    : state.more.postsCategory;

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { SDX_SPONSOR_TERM } from '../../config';
 import type { DateText } from './dates';
 import { sectionsByInitial } from './reminderMath';
@@ -150,3 +152,12 @@ export function formatItem(text: string | null | undefined): string | undefined 
 export const generateFoodNamesSectionList = (
   names: readonly string[] | null | undefined,
 ): Section<string>[] => sectionsByInitial(names ?? [], name => name);
+
+/** The flavours of the chosen brand by initial; the same list while `foodNames` is unchanged. */
+export const getFoodNamesSectionListSelector = createSelector(
+  [
+    (state: { readonly more: { readonly foodNames: readonly string[] | null } }) =>
+      state.more.foodNames,
+  ],
+  names => generateFoodNamesSectionList(names),
+);
