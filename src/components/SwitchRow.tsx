@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/palette';
@@ -6,6 +6,7 @@ import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
 import { BaseText } from './BaseText';
 import { ThemedSwitch } from './ThemedSwitch';
+import { useSwitchPosition } from './useSwitchPosition';
 
 export interface SwitchRowProps {
   text: string;
@@ -17,22 +18,7 @@ export interface SwitchRowProps {
 }
 
 export function SwitchRow({ text, value, onValueChange, style, flex }: SwitchRowProps) {
-  const [active, setActive] = useState(value);
-  const [lastValue, setLastValue] = useState(value);
-  // A new value is taken over only while the switch still shows the old one, so a flip that the
-  // screen has not yet taken over stays.
-  if (value !== lastValue) {
-    setLastValue(value);
-    if (active === lastValue) {
-      setActive(value);
-    }
-  }
-
-  const flip = (next: boolean) => {
-    onValueChange(next);
-    setActive(next);
-  };
-
+  const [active, flip] = useSwitchPosition(value, onValueChange);
   return (
     <View style={[styles.row, flex && styles.inset, style]}>
       <BaseText style={[styles.text, flex && styles.textFlex]}>{text}</BaseText>
