@@ -134,11 +134,43 @@ export type VetsParamList = {
   VetRequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
 };
 
+/** One tracked food: the brand name as the key, the food name as the value. */
+type FoodEntry = Readonly<Record<string, string>>;
+
+export type RecallNotificationsParams =
+  | {
+      receiveNotifications?: boolean;
+      updateNotifications?: boolean;
+      foods?: readonly FoodEntry[] | null;
+      /** Placed by the screen itself for its header. */
+      leaveEvent?: () => void;
+      updateEvent?: () => void;
+      isDisabled?: boolean;
+    }
+  | undefined;
+
+export type SelectPetFoodsParams = {
+  selectedFoods: readonly FoodEntry[];
+  updater: (entry: FoodEntry) => void;
+  deleter: (entry: FoodEntry) => void;
+};
+
 export type MoreParamList = {
-  PetHealthGuide: undefined;
+  More: undefined;
   Settings: SettingsRoute;
-  PetFoodRecalls: undefined;
+  PetHealthGuide: undefined;
+  Deal: WebViewParams;
+  FindPetCare: undefined;
+  Insurance: NavigatorScreenParams<InsuranceParamList> | undefined;
   Walkers: undefined;
+  WalkerWebview: WebViewParams;
+  PetFoodRecalls: undefined;
+  CanMyPetEat: undefined;
+  RecallNotifications: RecallNotificationsParams;
+  AskAVet: undefined;
+  Article: WebViewParams;
+  RecallWebView: WebViewParams;
+  SelectPetFoods: SelectPetFoodsParams;
   CreateSuccess: CreateSuccessParams;
 };
 

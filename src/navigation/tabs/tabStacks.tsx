@@ -3,7 +3,7 @@
 import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
 import { SettingsNavigator } from '../../features/account/SettingsNavigator';
 import { defineStack, PlaceholderScreen } from '../defineStack';
-import type { HomeParamList, MoreParamList } from '../routes';
+import type { HomeParamList } from '../routes';
 import { logoHeader, noHeader, successHeader, tabStackOptions } from './tabHeaders';
 
 // The Home stack also opens the vet screens, and with them the Vets settings.
@@ -21,12 +21,4 @@ export { PetsTabNavigator } from '../../features/pets/PetsNavigator';
 
 export { VetsNavigator } from '../../features/vets/VetsNavigator';
 
-export const MoreNavigator = defineStack<MoreParamList>(
-  'MoreNavigator',
-  [
-    { name: 'PetHealthGuide', component: PlaceholderScreen, options: logoHeader },
-    { name: 'Settings', component: SettingsNavigator, options: noHeader },
-    { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
-  ],
-  { screenOptions: tabStackOptions },
-);
+export { MoreNavigator } from '../../features/more/MoreNavigator';

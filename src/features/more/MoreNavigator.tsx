@@ -1,0 +1,41 @@
+import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
+import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import type { MoreParamList } from '../../navigation/routes';
+import {
+  logoHeader,
+  noHeader,
+  successHeader,
+  tabStackOptions,
+} from '../../navigation/tabs/tabHeaders';
+import { SettingsNavigator } from '../account/SettingsNavigator';
+import { MoreScreen } from './MoreScreen';
+import { backLogoHeader, backNoTitleHeader, overviewHeader } from './moreHeaders';
+
+export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
+  {
+    name: 'More',
+    component: MoreScreen,
+    options: ({ navigation }) => overviewHeader(() => navigation.navigate('Settings')),
+  },
+  { name: 'Settings', component: SettingsNavigator, options: noHeader },
+  { name: 'PetHealthGuide', component: PlaceholderScreen, options: logoHeader },
+  { name: 'Deal', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'FindPetCare', component: PlaceholderScreen, options: backLogoHeader },
+  // The insurance stack draws its own headers.
+  { name: 'Insurance', component: PlaceholderScreen, options: noHeader },
+  { name: 'Walkers', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'WalkerWebview', component: PlaceholderScreen, options: backNoTitleHeader },
+  { name: 'PetFoodRecalls', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'CanMyPetEat', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'RecallNotifications', component: PlaceholderScreen, options: logoHeader },
+  { name: 'AskAVet', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'Article', component: PlaceholderScreen, options: backNoTitleHeader },
+  { name: 'RecallWebView', component: PlaceholderScreen, options: backNoTitleHeader },
+  { name: 'SelectPetFoods', component: PlaceholderScreen, options: backNoTitleHeader },
+  { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
+];
+
+export const MoreNavigator = defineStack('MoreNavigator', MORE_ROUTES, {
+  initialRouteName: 'PetHealthGuide',
+  screenOptions: tabStackOptions,
+});
