@@ -27,7 +27,7 @@ async function openOverview(options: readonly VerticalSectionOption[] | null) {
     store.dispatch(MoreCreators.storeVerticalSectionOptions(options));
   }
   await renderInTabs({ More: MoreNavigator }, { store });
-  await move(() => NavigationService.navigate('More', { screen: 'More' }));
+  await move(() => NavigationService.navigate('More'));
   await screen.findByTestId('more_screen');
 }
 

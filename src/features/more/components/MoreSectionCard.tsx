@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { CornerRibbon } from '../../../components/CornerRibbon';
 import { Icon } from '../../../components/Icon';
 import { RemoteImage } from '../../../components/RemoteImage';
 import type { VerticalSectionOption } from '../../../state/helpers/content';
-import { colors, images, size, typography, type ImageName } from '../../../theme';
+import { colors, size, typography, type ImageName } from '../../../theme';
 import { iPhoneXLike } from '../../../theme/metrics';
 
 export const CAN_MY_PET_EAT_TITLE = 'Can my pet eat\u2026';
@@ -50,14 +50,7 @@ function RibbonTitle({ logo }: { logo?: ImageName }) {
   return (
     <View style={[styles.ribbonRow, { height: RIBBON.row }]}>
       <BaseText style={styles.poweredBy}>Powered by</BaseText>
-      {logo ? (
-        <Image
-          testID={`ribbon_logo_${logo}`}
-          source={images[logo]}
-          resizeMode="contain"
-          style={RIBBON.logo}
-        />
-      ) : null}
+      {logo ? <Icon testID={`ribbon_logo_${logo}`} name={logo} iconStyle={RIBBON.logo} /> : null}
     </View>
   );
 }
@@ -66,17 +59,22 @@ export function MoreSectionCard({ item, index, onPress }: MoreSectionCardProps) 
   const look = sectionCardLook(item.title);
   // Taken from the title the card starts with.
   const [ribbon] = useState(look.ribbon);
-  const source: ImageSourcePropType = look.picture
-    ? images[look.picture]
-    : { uri: item.cover ?? '' };
   const body = (
     <View style={styles.row}>
-      <RemoteImage
-        testID={look.picture ? `card_picture_${look.picture}` : 'card_picture_cover'}
-        source={source}
-        resizeMode="cover"
-        style={styles.picture}
-      />
+      {look.picture ? (
+        <Icon
+          testID={`card_picture_${look.picture}`}
+          name={look.picture}
+          iconStyle={styles.picture}
+        />
+      ) : (
+        <RemoteImage
+          testID="card_picture_cover"
+          source={{ uri: item.cover ?? '' }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+      )}
       <View
         testID="section_card_panel"
         style={[

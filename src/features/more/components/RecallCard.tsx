@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
+import { Icon } from '../../../components/Icon';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { formatReminderDate } from '../../../state/helpers/dates';
 import type { Recall } from '../../../state/more';
-import { colors, images, size, typography } from '../../../theme';
+import { colors, size, typography } from '../../../theme';
 import { cardShadow } from './cardStyles';
 
 export interface RecallCardProps {
@@ -13,9 +14,9 @@ export interface RecallCardProps {
   handleNavigateToURL: (url: string) => void;
 }
 
-function pictureOf(recall: Recall): ImageSourcePropType {
+function pictureOf(recall: Recall): string | null {
   const first = Array.isArray(recall.images) ? recall.images[0] : undefined;
-  return typeof first === 'string' && first !== '' ? { uri: first } : images.sdxIconFull;
+  return typeof first === 'string' && first !== '' ? first : null;
 }
 
 function RecallCardView({ item, handleNavigateToURL }: RecallCardProps) {
@@ -27,12 +28,16 @@ function RecallCardView({ item, handleNavigateToURL }: RecallCardProps) {
       onPress={() => handleNavigateToURL(item.url)}
       style={[styles.card, cardShadow]}
     >
-      <RemoteImage
-        testID={picture === images.sdxIconFull ? 'recall_picture_icon' : 'recall_picture'}
-        source={picture}
-        resizeMode="cover"
-        style={styles.picture}
-      />
+      {picture ? (
+        <RemoteImage
+          testID="recall_picture"
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+      ) : (
+        <Icon testID="recall_picture_icon" name="sdxIconFull" iconStyle={styles.picture} />
+      )}
       <View style={styles.text}>
         <BaseText style={styles.date}>{formatReminderDate(item.announced)}</BaseText>
         <BaseText style={styles.title} numberOfLines={3}>

@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { RemoteImage } from '../../../components/RemoteImage';
 import type { WalkerProvider } from '../../../state/more';
-import { colors, images, size, typography } from '../../../theme';
+import { colors, size, typography } from '../../../theme';
 import { cardShadow } from './cardStyles';
 
 export interface WalkerCardProps {
@@ -21,12 +21,16 @@ function WalkerCardView({ item, index, handleButtonPressed }: WalkerCardProps) {
   const price = Array.isArray(item.walkOfferings) ? item.walkOfferings[0]?.price : undefined;
   return (
     <View testID="walker_card" style={[styles.card, cardShadow, index % 2 === 1 && styles.right]}>
-      <RemoteImage
-        testID={hasPhoto ? 'walker_photo' : 'walker_photo_placeholder'}
-        source={hasPhoto ? { uri: item.image } : images.profile_icon}
-        resizeMode="cover"
-        style={styles.photo}
-      />
+      {hasPhoto ? (
+        <RemoteImage
+          testID="walker_photo"
+          source={{ uri: item.image }}
+          resizeMode="cover"
+          style={styles.photo}
+        />
+      ) : (
+        <Icon testID="walker_photo_placeholder" name="profile_icon" iconStyle={styles.photo} />
+      )}
       <View style={styles.row}>
         <Icon name="star_black" iconStyle={styles.star} />
         <BaseText style={styles.rating}>{String(item.rating ?? '')}</BaseText>
