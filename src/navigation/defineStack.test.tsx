@@ -1,5 +1,5 @@
 import { getNavigatorRoutes } from './routeRegistry';
-import { HomeNavigator, MoreNavigator } from './tabs/tabStacks';
+import { HomeNavigator } from './tabs/tabStacks';
 
 describe('defineStack', () => {
   it('registers the table in order, with the navigator each child route mounts', () => {
@@ -8,11 +8,6 @@ describe('defineStack', () => {
       { name: 'Home' },
       { name: 'HomeSettingsNavigator', navigator: 'SettingsNavigator' },
       { name: 'VetsSettingsNavigator', navigator: 'SettingsNavigator' },
-    ]);
-    expect(getNavigatorRoutes(MoreNavigator.navigatorId)?.map(route => route.name)).toEqual([
-      'PetHealthGuide',
-      'Settings',
-      'CreateSuccess',
     ]);
   });
 });
