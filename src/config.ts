@@ -24,6 +24,11 @@ export const ANDROID_PACKAGE_NAME = env(process.env.ANDROID_PACKAGE_NAME);
 export const FAQ_URL = env(process.env.FAQ_URL);
 /** The maker's page for personal-data requests (account deletion). */
 export const PERSONAL_DATA_REQUEST_URL = env(process.env.PERSONAL_DATA_REQUEST_URL);
+/** The virtual-vet partner's page (its affiliate tracking link). */
+export const VIRTUAL_VET_URL = env(process.env.VIRTUAL_VET_URL);
+/** The app's pages in the two stores, from the store identifiers. */
+export const APP_STORE_PAGE = `https://apps.apple.com/app/id${IOS_STORE_ID}`;
+export const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
 /** The category name under which the content site files sponsored articles. */
 export const SDX_SPONSOR_TERM = env(process.env.SDX_SPONSOR_TERM);
 /** The domain under which each clinic's shop has its own first host label (its `store`). */
@@ -50,6 +55,7 @@ export const CONFIG_KEYS = [
   'FAQ_URL',
   'PERSONAL_DATA_REQUEST_URL',
   'SDX_SPONSOR_TERM',
+  'VIRTUAL_VET_URL',
   'CLINIC_SHOP_DOMAIN',
   'IS_STAGING',
   'IS_E2E',

@@ -12,6 +12,7 @@ import {
 import { NavigationService } from '../navigation/NavigationService';
 import { amplitudeIdentify } from '../services/analytics';
 import { logOutOfFacebook } from '../services/facebook';
+import { clearPushUser } from '../services/pushUserTag';
 import {
   AccountLinkingCreators,
   getDeepLinkParamsSelector,
@@ -104,6 +105,8 @@ export function* loginSaga(
 
 export function* logoutSaga(api: Api): SagaIterator {
   yield call(remove, verificationKey);
+  // The next user of this phone must not get this user's pushes.
+  yield call(clearPushUser);
   // Every slice back to its initial record; this also raises the start overlay.
   yield put(AuthCreators.setLoggedOut());
   yield call([api, api.setAPIHeaderWithToken], '');

@@ -1,0 +1,29 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { isAlive } from '../../../state/helpers/pets';
+import type { Pet } from '../../../state/pets';
+import { PetBubble } from './PetBubble';
+
+export interface MyPetsCarouselProps {
+  pets: readonly Pet[];
+  onPress: (petId: number) => void;
+}
+
+const Lead = () => <View style={styles.lead} />;
+
+export function MyPetsCarousel({ pets, onPress }: MyPetsCarouselProps) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      data={pets.filter(isAlive)}
+      keyExtractor={pet => String(pet.id)}
+      ListHeaderComponent={Lead}
+      renderItem={({ item }) => <PetBubble pet={item} onPress={onPress} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ lead: { width: 12 } });
