@@ -17,6 +17,7 @@ import { loadString, verificationKey } from '../state/storage';
 import { ThemeContext } from '../theme';
 import NavigationService, { navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
+import { tabBarOnFirstScreenOnly } from './stackHeaders';
 import { getCurrentRouteName } from './routeWalkers';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
@@ -112,7 +113,11 @@ export function MainTabNavigator() {
       <Tabs.Screen
         name="Home"
         component={HomeNavigator}
-        options={{ tabBarLabel: tabLabel('Home'), tabBarIcon: imageIcon('iconDashboard') }}
+        options={args => ({
+          tabBarLabel: tabLabel('Home'),
+          tabBarIcon: imageIcon('iconDashboard'),
+          ...tabBarOnFirstScreenOnly(args),
+        })}
       />
       <Tabs.Screen
         name="PetsTab"
@@ -129,15 +134,20 @@ export function MainTabNavigator() {
       <Tabs.Screen
         name="Vets"
         component={VetsNavigator}
-        options={{
+        options={args => ({
           tabBarLabel: tabLabel('Vets'),
           tabBarIcon: vetsTabIcon,
-        }}
+          ...tabBarOnFirstScreenOnly(args),
+        })}
       />
       <Tabs.Screen
         name="More"
         component={MoreNavigator}
-        options={{ tabBarLabel: tabLabel('Education'), tabBarIcon: imageIcon('education') }}
+        options={args => ({
+          tabBarLabel: tabLabel('Education'),
+          tabBarIcon: imageIcon('education'),
+          ...tabBarOnFirstScreenOnly(args),
+        })}
       />
     </Tabs.Navigator>
   );

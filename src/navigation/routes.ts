@@ -59,11 +59,40 @@ export type SettingsParamList = {
 /** The settings stack as a route of a tab stack. */
 type SettingsRoute = NavigatorScreenParams<SettingsParamList> | undefined;
 
+/** Params of a route of the Home stack whose screen is not built yet; its feature narrows them. */
+type HomeOpenParams = Readonly<Record<string, unknown>> | undefined;
+
 export type HomeParamList = {
   Home: undefined;
+  HomeArticle: WebViewParams;
   HomeSettingsNavigator: SettingsRoute;
+  HomeRecall: WebViewParams;
+  HomeDeal: WebViewParams;
+  VirtualVet: NavigatorScreenParams<VirtualVetParamList> | undefined;
+  NotUpToDate: undefined;
+  WelcomeSetup: NavigatorScreenParams<WelcomeSetupParamList> | undefined;
   PetReminders: undefined;
+  SetRepeatReminder: HomeOpenParams;
+  NewReminder: HomeOpenParams;
+  SearchMedicineBrand: HomeOpenParams;
+  RefilMedicationWebView: WebViewParams;
+  SelectReminderType: HomeOpenParams;
+  EditReminder: HomeOpenParams;
+  RequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
+  Vets: undefined;
   VetsSettingsNavigator: SettingsRoute;
+  SearchVets: HomeOpenParams;
+  SelectedVet: undefined;
+  AddVetReview: HomeOpenParams;
+  LinkVetUser: undefined;
+  AwaitVerification: undefined;
+  PossibleVetIntegrations: HomeOpenParams;
+  PetsConnector: { vetName?: string; vetBanner?: string } | undefined;
+  CreatePlace: HomeOpenParams;
+  ShareRecords: HomeOpenParams;
+  SyncPets: HomeOpenParams;
+  RequestAppointments: NavigatorScreenParams<RequestAppointmentsParamList> | undefined;
+  VetRequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
   PetFoodRecalls: undefined;
 };
 
@@ -198,8 +227,15 @@ export type CreatePetParamList = {
 type NoRoutesYet = Record<never, never>;
 export type CreateEventsParamList = NoRoutesYet;
 export type InsuranceParamList = NoRoutesYet;
-export type WelcomeSetupParamList = NoRoutesYet;
-export type VirtualVetParamList = NoRoutesYet;
+
+export type WelcomeSetupParamList = {
+  NoPets: undefined;
+  NoPetsAddPet: NavigatorScreenParams<CreatePetParamList> | { welcomeSetup?: boolean } | undefined;
+};
+
+export type VirtualVetParamList = {
+  VirtualVetWebview: undefined;
+};
 
 /** Every route key of the app with its params: one line per navigator. */
 export type AllRoutesParamList = RootStackParamList &

@@ -18,11 +18,7 @@ export function HomeActionTile({ label, iconName, handler, hide }: HomeActionTil
     return null;
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={handler}
-      style={[cardStyles.card, styles.tile]}
-    >
+    <Pressable accessibilityRole="button" onPress={handler} style={[cardStyles.card, styles.tile]}>
       <Icon name={iconName} size={25} iconStyle={styles.tint} />
       <BaseText style={styles.label}>{label}</BaseText>
       <Icon name="arrow" iconStyle={styles.tint} />

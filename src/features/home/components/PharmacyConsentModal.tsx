@@ -20,8 +20,7 @@ export function PharmacyConsentModal() {
   const attempting = useSelector((state: RootState) => state.auth.attempting);
   const user = useSelector((state: RootState) => state.auth.user);
   const hasRxqProfiles = useSelector((state: RootState) => state.auth.hasRxqProfiles);
-  const unanswered =
-    user?.data_share_consent === undefined || user?.data_share_consent === null;
+  const unanswered = user?.data_share_consent === undefined || user?.data_share_consent === null;
   const answer = (value: boolean) => dispatch(AuthCreators.patchUserRxqAgreementAttempt(value));
   return (
     <ChoiceModal visible={hasRxqProfiles && Boolean(user) && unanswered} testID="pharmacy_consent">

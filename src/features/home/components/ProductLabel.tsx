@@ -18,6 +18,8 @@ export function ProductLabel({ label, value }: { label: string; value: unknown }
 }
 
 /** The pharmacy's mark in the left slot of the dashboard's shop buttons. */
-export const marellonSlot = <Icon name="marellonWhite" size={20} iconStyle={cardStyles.buttonLogo} />;
+export const marellonSlot = (
+  <Icon name="marellonWhite" size={20} iconStyle={cardStyles.buttonLogo} />
+);
 
 export { text as displayText };

@@ -1,0 +1,123 @@
+// The header kinds of the tab stacks, and the two rules the Home, Vets and More stacks share: the tab
+// bar shows only on a stack's first screen, and a mounted wizard's header follows its inner screen.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { HeaderLogo } from '../components/HeaderLogo';
+import { Icon } from '../components/Icon';
+import { colors, typography } from '../theme';
+import NavigationService from './NavigationService';
+import { focusedRouteOf, type NavigationStateLike } from './routeRegistry';
+import { getCurrentRouteName } from './routeWalkers';
+
+const logoTitle = () => <HeaderLogo />;
+const nothing = () => <View />;
+
+// Through the service: on a mounted wizard the innermost stack that can go back steps back.
+const backButton = (props: HeaderBackButtonProps) => (
+  <HeaderBackButton
+    {...props}
+    displayMode="minimal"
+    tintColor={colors.white}
+    testID="header_back_button"
+    onPress={() => NavigationService.goBack()}
+  />
+);
+
+/** A back button and no title. */
+export const backHeader: StackNavigationOptions = { title: '', headerLeft: backButton };
+
+/** A back button and a title in the title2 style. */
+export const backWithTextHeader = (title: string): StackNavigationOptions => ({
+  title,
+  headerLeft: backButton,
+  headerTitleStyle: styles.title,
+});
+
+/** The logo with a back button, and nothing on the right. */
+export const logoWithBackHeader: StackNavigationOptions = {
+  headerTitle: logoTitle,
+  headerTitleAlign: 'center',
+  headerLeft: backButton,
+  headerRight: nothing,
+};
+
+/** No way back: no button, no title, no back gesture. */
+export const lockedHeader: StackNavigationOptions = {
+  title: '',
+  headerLeft: () => null,
+  gestureEnabled: false,
+};
+
+export const hiddenHeader: StackNavigationOptions = { headerShown: false };
+
+/** A tab stack's first screen: the logo, no back button, the settings icon on the right. */
+export const logoWithSettingsHeader = (openSettings: () => void): StackNavigationOptions => ({
+  title: '',
+  headerTitle: logoTitle,
+  headerTitleAlign: 'center',
+  headerLeft: nothing,
+  headerRight: () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      testID="header_settings_button"
+      onPress={openSettings}
+      style={styles.settings}
+    >
+      <Icon name="settings" size={24} />
+    </Pressable>
+  ),
+});
+
+/** A route's record as the options functions get it; `state` is the nested navigator's, once mounted. */
+interface RouteWithState {
+  readonly state?: NavigationStateLike;
+}
+
+/**
+ * The header of a route that mounts a wizard stack: locked while the wizard shows one of its
+ * `lockedOn` screens, else a back button. Read afresh each time the inner route changes.
+ */
+export const wizardHeader =
+  (lockedOn: readonly string[]) =>
+  ({ route }: { route: object }): StackNavigationOptions => {
+    const inner = getCurrentRouteName((route as RouteWithState).state);
+    return inner !== null && lockedOn.includes(inner) ? lockedHeader : backHeader;
+  };
+
+/** The index of a stack route's own stack; 0 while that stack has not mounted. */
+const stackIndex = (route: object): number => {
+  const state = (route as RouteWithState).state;
+  if (!state || state.routes.length === 0) {
+    return 0;
+  }
+  const focused = focusedRouteOf(state);
+  return focused ? state.routes.indexOf(focused) : 0;
+};
+
+/**
+ * The tab options of a tab whose stack shows the tab bar only on its first screen: any pushed
+ * route, a settings stack included, hides the bar until the stack is back at its first screen.
+ */
+export const tabBarOnFirstScreenOnly = ({
+  route,
+}: {
+  route: object;
+}): BottomTabNavigationOptions =>
+  stackIndex(route) === 0 ? {} : { tabBarStyle: styles.hiddenTabBar };
+
+const styles = StyleSheet.create({
+  title: {
+    ...typography.size.title2,
+    fontFamily: typography.family.primarySemiBold,
+    fontWeight: typography.weight.semibold,
+    color: colors.white,
+    letterSpacing: 0.5,
+  },
+  settings: { paddingHorizontal: 16 },
+  hiddenTabBar: { display: 'none' },
+});
