@@ -62,7 +62,7 @@ type SettingsRoute = NavigatorScreenParams<SettingsParamList> | undefined;
 /** Params of a route of the Home stack whose screen is not built yet; its feature narrows them. */
 type HomeOpenParams = Readonly<Record<string, unknown>> | undefined;
 
-export type HomeParamList = {
+export type HomeParamList = VetsParamList & {
   Home: undefined;
   HomeArticle: WebViewParams;
   HomeSettingsNavigator: SettingsRoute;
@@ -79,20 +79,6 @@ export type HomeParamList = {
   SelectReminderType: HomeOpenParams;
   EditReminder: HomeOpenParams;
   RequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
-  Vets: undefined;
-  VetsSettingsNavigator: SettingsRoute;
-  SearchVets: HomeOpenParams;
-  SelectedVet: undefined;
-  AddVetReview: HomeOpenParams;
-  LinkVetUser: undefined;
-  AwaitVerification: undefined;
-  PossibleVetIntegrations: HomeOpenParams;
-  PetsConnector: { vetName?: string; vetBanner?: string } | undefined;
-  CreatePlace: HomeOpenParams;
-  ShareRecords: HomeOpenParams;
-  SyncPets: HomeOpenParams;
-  RequestAppointments: NavigatorScreenParams<RequestAppointmentsParamList> | undefined;
-  VetRequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
   PetFoodRecalls: undefined;
 };
 

@@ -41,6 +41,11 @@ describe('wizardHeader', () => {
     expect(requests(hosting(inner))).toBe(expected);
   });
 
+  it('reads the inner screen a navigate asked for while the wizard has not mounted', () => {
+    const route = { name: 'RequestsNavigator', params: { screen: 'RequestsPaymentSuccess' } };
+    expect(requests({ route })).toBe(lockedHeader);
+  });
+
   it('locks with no back button, no title and no back gesture', () => {
     expect(lockedHeader).toMatchObject({ title: '', gestureEnabled: false });
     expect(lockedHeader.headerLeft?.({} as never)).toBeNull();

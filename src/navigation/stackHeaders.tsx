@@ -55,7 +55,10 @@ export const lockedHeader: StackNavigationOptions = {
 export const hiddenHeader: StackNavigationOptions = { headerShown: false };
 
 /** A tab stack's first screen: the logo, no back button, the settings icon on the right. */
-export const logoWithSettingsHeader = (openSettings: () => void): StackNavigationOptions => ({
+export const logoWithSettingsHeader = (
+  openSettings: () => void,
+  testID = 'header_settings_button',
+): StackNavigationOptions => ({
   title: '',
   headerTitle: logoTitle,
   headerTitleAlign: 'center',
@@ -64,7 +67,7 @@ export const logoWithSettingsHeader = (openSettings: () => void): StackNavigatio
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Settings"
-      testID="header_settings_button"
+      testID={testID}
       onPress={openSettings}
       style={styles.settings}
     >
@@ -76,7 +79,15 @@ export const logoWithSettingsHeader = (openSettings: () => void): StackNavigatio
 /** A route's record as the options functions get it; `state` is the nested navigator's, once mounted. */
 interface RouteWithState {
   readonly state?: NavigationStateLike;
+  readonly params?: { readonly screen?: unknown };
 }
+
+// Before the wizard has mounted, a navigate that names its inner screen says where it will open.
+const innerRouteName = (route: RouteWithState): string | null => {
+  const mounted = getCurrentRouteName(route.state);
+  const asked = route.params?.screen;
+  return mounted ?? (typeof asked === 'string' ? asked : null);
+};
 
 /**
  * The header of a route that mounts a wizard stack: locked while the wizard shows one of its
@@ -85,7 +96,7 @@ interface RouteWithState {
 export const wizardHeader =
   (lockedOn: readonly string[]) =>
   ({ route }: { route: object }): StackNavigationOptions => {
-    const inner = getCurrentRouteName((route as RouteWithState).state);
+    const inner = innerRouteName(route as RouteWithState);
     return inner !== null && lockedOn.includes(inner) ? lockedHeader : backHeader;
   };
 

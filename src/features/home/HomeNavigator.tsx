@@ -5,15 +5,14 @@ import NavigationService from '../../navigation/NavigationService';
 import type { HomeParamList } from '../../navigation/routes';
 import {
   backHeader,
-  backWithTextHeader,
   hiddenHeader,
-  lockedHeader,
   logoWithBackHeader,
   logoWithSettingsHeader,
   wizardHeader,
 } from '../../navigation/stackHeaders';
 import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { VETS_ROUTES } from '../vets/VetsNavigator';
 
 /** The records-request stack's screens on which its host's header locks. */
 export const REQUESTS_LOCKED_ON = ['RequestsPaymentSuccess', 'RequestsSuccessInsuranceInquire'];
@@ -34,46 +33,14 @@ const REMINDER_ROUTES: readonly StackRoute<HomeParamList>[] = [
   { name: 'EditReminder', component: PlaceholderScreen, options: backHeader },
 ];
 
-// The Vets stack's routes, in its own order.
-const VETS_ROUTES: readonly StackRoute<HomeParamList>[] = [
-  {
-    name: 'Vets',
-    component: PlaceholderScreen,
-    options: ({ navigation }) =>
-      logoWithSettingsHeader(() => navigation.navigate('VetsSettingsNavigator')),
-  },
-  { name: 'VetsSettingsNavigator', component: SettingsNavigator, options: hiddenHeader },
-  { name: 'SearchVets', component: PlaceholderScreen, options: backHeader },
-  {
-    name: 'SelectedVet',
-    component: PlaceholderScreen,
-    options: backWithTextHeader('My Veterinarian'),
-  },
-  { name: 'AddVetReview', component: PlaceholderScreen, options: backWithTextHeader('Add Review') },
-  { name: 'LinkVetUser', component: PlaceholderScreen, options: backHeader },
-  { name: 'AwaitVerification', component: PlaceholderScreen, options: lockedHeader },
-  { name: 'PossibleVetIntegrations', component: PlaceholderScreen, options: backHeader },
-  { name: 'PetsConnector', component: PlaceholderScreen, options: lockedHeader },
-  { name: 'CreatePlace', component: PlaceholderScreen, options: backHeader },
-  { name: 'ShareRecords', component: PlaceholderScreen, options: backHeader },
-  { name: 'SyncPets', component: PlaceholderScreen, options: backHeader },
-  {
-    name: 'RequestAppointments',
-    component: PlaceholderScreen,
-    options: wizardHeader(APPOINTMENTS_LOCKED_ON),
-  },
-  {
-    name: 'VetRequestsNavigator',
-    component: PlaceholderScreen,
-    options: wizardHeader(REQUESTS_LOCKED_ON),
-  },
-];
-
 export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
   {
     name: 'Home',
     component: PlaceholderScreen,
-    options: logoWithSettingsHeader(() => NavigationService.navigate('HomeSettingsNavigator')),
+    options: logoWithSettingsHeader(
+      () => NavigationService.navigate('HomeSettingsNavigator'),
+      'home_settings_button',
+    ),
   },
   { name: 'HomeArticle', component: PlaceholderScreen, options: backHeader },
   { name: 'HomeSettingsNavigator', component: SettingsNavigator, options: hiddenHeader },
@@ -88,7 +55,9 @@ export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
     component: PlaceholderScreen,
     options: wizardHeader(REQUESTS_LOCKED_ON),
   },
-  ...VETS_ROUTES,
+  // The Vets stack's routes, with its headers, in its order. Its options functions are typed by
+  // its own param list, whose keys this stack holds too.
+  ...(VETS_ROUTES as readonly StackRoute<never>[] as readonly StackRoute<HomeParamList>[]),
   { name: 'PetFoodRecalls', component: PlaceholderScreen, options: logoWithBackHeader },
 ];
 

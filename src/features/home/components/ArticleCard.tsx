@@ -50,7 +50,7 @@ export function ArticleCard({
         <RemoteImage source={{ uri: picture }} resizeMode={resizeMode} style={styles.header} />
       ) : (
         <View style={styles.header}>
-          <Icon name="sdxIconInvert" resizeMode="contain" iconStyle={styles.fallback} />
+          <Icon name="sdxIconInvert" iconStyle={styles.fallback} />
         </View>
       )}
       <View style={styles.body}>

@@ -8,7 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { SectionTitle } from '../../../components/SectionTitle';
-import { toviraApiInstance } from '../../../sagas';
+import { toviraApiInstance } from '../../../api/clients';
 import { attemptToOpenURL } from '../../../services/urls';
 import type { UserVet } from '../../../state/vets';
 import { colors, size, typography } from '../../../theme';
