@@ -8,3 +8,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// No web engine under jest: the platform layer's stand-in takes the native web view's place.
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual('./src/platform/webView/standIn').StandInWebView,
+}));

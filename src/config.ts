@@ -33,9 +33,25 @@ export const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${
 export const SDX_SPONSOR_TERM = env(process.env.SDX_SPONSOR_TERM);
 /** The domain under which each clinic's shop has its own first host label (its `store`). */
 export const CLINIC_SHOP_DOMAIN = env(process.env.CLINIC_SHOP_DOMAIN);
+/**
+ * Hosts whose pages an address from a push or a link may show in the app's web views (subdomains
+ * count), beside the hosts of the fixed pages below: a comma-separated list.
+ */
+export const WEB_VIEW_HOSTS: readonly string[] = env(process.env.WEB_VIEW_HOSTS)
+  .split(',')
+  .map(host => host.trim().toLowerCase())
+  .filter(Boolean);
 export const IS_STAGING = flag(process.env.IS_STAGING);
 export const IS_E2E = flag(process.env.IS_E2E);
 export const GOOGLE_PAY_ENABLED = flag(process.env.GOOGLE_PAY_ENABLED);
+
+/**
+ * Every fixed outside page that the app shows (add each new page setting here): their hosts may
+ * be shown in web views whatever asked for them.
+ */
+export const FIXED_PAGE_URLS: readonly string[] = [FAQ_URL, PERSONAL_DATA_REQUEST_URL].filter(
+  Boolean,
+);
 
 /** The names the web build copies from its environment. */
 export const CONFIG_KEYS = [
@@ -57,6 +73,7 @@ export const CONFIG_KEYS = [
   'SDX_SPONSOR_TERM',
   'VIRTUAL_VET_URL',
   'CLINIC_SHOP_DOMAIN',
+  'WEB_VIEW_HOSTS',
   'IS_STAGING',
   'IS_E2E',
   'GOOGLE_PAY_ENABLED',

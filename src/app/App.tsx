@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ONE_SIGNAL_KEY } from '../config';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { appUpdates } from '../platform/appUpdates';
 import { getPushService, type OpenedPushEvent } from '../platform/push';
 import { initializeAmplitude } from '../services/analytics';
@@ -81,10 +82,12 @@ class AppRootView extends Component<AppRootProps, AppRootState> {
         <StatusBar hidden={false} barStyle="dark-content" backgroundColor={theme.primaryDarker} />
         <AppStateRefresher refreshAppData={this.refreshAppData} />
         <Provider store={this.props.store}>
-          <View style={styles.fill}>
-            <AppNavigator />
-            <StartupOverlay />
-          </View>
+          <ActionSheetHost>
+            <View style={styles.fill}>
+              <AppNavigator />
+              <StartupOverlay />
+            </View>
+          </ActionSheetHost>
         </Provider>
       </ThemeProvider>
     );

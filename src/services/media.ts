@@ -1,6 +1,15 @@
 import { Alert, Platform } from 'react-native';
 
+import {
+  actionSheet,
+  type ActionSheetCallback,
+  type ActionSheetConfig,
+} from '../platform/actionSheet';
+import { imagePicker, type ImagePickerOptions, type PickedImage } from '../platform/imagePicker';
 import { openAppSettings } from './permissions';
+
+export type { ActionSheetCallback, ActionSheetConfig } from '../platform/actionSheet';
+export type { ImagePickerOptions, PickedImage } from '../platform/imagePicker';
 
 /** Handed as it is to the image picker: one image, its content as base64 text. */
 export const genericImagePickerConfig = Object.freeze({
@@ -56,4 +65,39 @@ export function handleImagePickerError(error: { code?: unknown } | null | undefi
     ],
     { cancelable: true },
   );
+}
+
+/** Shows the sheet; the callback gets the chosen index (the cancel index when dismissed). */
+export function showActionSheetWithOptions(
+  config: ActionSheetConfig,
+  callback: ActionSheetCallback,
+): void {
+  actionSheet.showActionSheetWithOptions(config, callback);
+}
+
+/** The camera; rejects with the picker's error code, a cancel included. */
+export const openCamera = (options: ImagePickerOptions = genericImagePickerConfig) =>
+  imagePicker.openCamera(options);
+
+/** The photo library; rejects with the picker's error code, a cancel included. */
+export const openImageLibrary = (options: ImagePickerOptions = genericImagePickerConfig) =>
+  imagePicker.openPicker(options);
+
+/**
+ * The picture sheets' choices: 0 opens the camera, 1 the photo library, both for one picture with
+ * base64 data. Resolves the picture; null for any other choice, a list, a cancel or a failure,
+ * which goes to `handleImagePickerError`.
+ */
+export async function pickPictureForChoice(index: number | undefined): Promise<PickedImage | null> {
+  const open = index === 0 ? openCamera : index === 1 ? openImageLibrary : null;
+  if (!open) {
+    return null;
+  }
+  try {
+    const result = await open(genericImagePickerConfig);
+    return Array.isArray(result) ? null : (result as PickedImage);
+  } catch (error) {
+    handleImagePickerError(error as { code?: unknown });
+    return null;
+  }
 }
