@@ -1,0 +1,95 @@
+// Passwords as scrypt hashes, random bearer tokens kept only as their sha-256.
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { MiddlewareHandler } from 'hono';
+
+import { HttpError, type SandboxEnv } from './http';
+import type { Store, UserFields, UserRow } from './store';
+
+const KEY_LENGTH = 32;
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+}
+
+export function passwordMatches(password: string, stored: string | null): boolean {
+  if (!stored) {
+    return false;
+  }
+  const [salt, hash] = stored.split(':');
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export function issueToken(store: Store, userId: number): string {
+  const token = randomBytes(24).toString('base64url');
+  store.db.sessions.push({ hash: digest(token), user_id: userId });
+  return token;
+}
+
+export function userOfToken(store: Store, header: string | undefined): UserRow | undefined {
+  const token = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
+  if (!token) {
+    return undefined;
+  }
+  const hash = digest(token);
+  const session = store.db.sessions.find(entry => entry.hash === hash);
+  return session && store.db.users.find(entry => entry.id === session.user_id);
+}
+
+/** A new account's record: empty profile, pounds, the password hashed. */
+export function newUser(fields: Partial<UserRow>, password: string): UserFields {
+  return {
+    email: '',
+    firstName: '',
+    lastName: '',
+    phone: '',
+    streetAddress: '',
+    streetAddress2: '',
+    city: '',
+    zip: '',
+    country: 'US',
+    settings: { weight: 'lb' },
+    data_share_consent: null,
+    ...fields,
+    password: hashPassword(password),
+  };
+}
+
+/** Routes that answer without a token: account creation, sign-in, password reset, version. */
+const PUBLIC: readonly [string, RegExp][] = [
+  ['POST', /^\/user\/signup$/],
+  ['POST', /^\/user\/login$/],
+  ['POST', /^\/reset(\/[^/]+)?$/],
+  ['GET', /^\/activation\/email\/?$/],
+  ['GET', /^\/activation\/vet_integrations$/],
+  ['POST', /^\/user\/v2\/activation\/create_from_vet_account$/],
+  ['GET', /^\/version$/],
+];
+
+/** 401 on a missing or unknown token, except on the public routes. `base` is the mount path. */
+export function requireToken(base: string): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    const path = c.req.path.slice(base.length) || '/';
+    const isPublic = PUBLIC.some(
+      ([method, pattern]) => method === c.req.method && pattern.test(path),
+    );
+    const found = userOfToken(c.get('store'), c.req.header('authorization'));
+    if (found) {
+      c.set('user', found);
+    } else if (!isPublic) {
+      throw new HttpError(401, 'Please log in again.');
+    }
+    await next();
+  };
+}
+
+/** The user record as the server sends it: never the password hash. */
+export function publicUser(row: UserRow): Omit<UserRow, 'password'> {
+  const fields: Partial<UserRow> = { ...row };
+  delete fields.password;
+  return fields as Omit<UserRow, 'password'>;
+}

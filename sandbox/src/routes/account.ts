@@ -1,0 +1,230 @@
+// Accounts: sign-up, login, the signed-in user, password reset, settings, devices, the all-data read.
+import { randomBytes } from 'node:crypto';
+
+import { hashPassword, issueToken, newUser, passwordMatches, publicUser } from '../auth';
+import {
+  type Api,
+  badRequest,
+  type Body,
+  db,
+  HttpError,
+  jsonBody,
+  notFound,
+  optionalText,
+  pick,
+  store,
+  text,
+  user,
+} from '../http';
+import type { Db, Row, UserRow } from '../store';
+import { eventsOfPet, eventView, petIdsOf, petsOf } from '../views';
+import { appVersion } from '../version';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 6;
+const PROFILE_FIELDS = [
+  'city',
+  'country',
+  'firstName',
+  'lastName',
+  'phone',
+  'streetAddress',
+  'streetAddress2',
+  'zip',
+] as const;
+
+const findByEmail = (data: Db, email: string) =>
+  data.users.find(entry => entry.email.toLowerCase() === email.trim().toLowerCase());
+
+function checkEmail(email: string): string {
+  if (!EMAIL.test(email.trim())) {
+    throw badRequest('Please enter a valid email address.');
+  }
+  return email.trim();
+}
+
+function checkPassword(password: string): string {
+  if (password.length < MIN_PASSWORD) {
+    throw badRequest(`Your password must be at least ${MIN_PASSWORD} characters long.`);
+  }
+  return password;
+}
+
+const socialNotHere = (body: Body) => {
+  if (body.access_token !== undefined || body.identityToken !== undefined || body.appleData) {
+    throw badRequest('Facebook and Apple sign-in are not available here. Please use your email.');
+  }
+};
+
+/** Everything the all-data read can answer, by its `keys` names. */
+function allData(data: Db, userId: number): Record<string, unknown> {
+  const settings = data.notificationSettings.filter(entry => entry.user_id === userId);
+  return {
+    pets: petsOf(data, userId),
+    reminder_events: data.reference.reminder_events,
+    notification_types: data.reference.notification_types,
+    allergies: data.reference.allergies,
+    medical_conditions: data.reference.medical_conditions,
+    notification_settings: settings.map(({ user_id: _owner, ...fields }) => fields),
+  };
+}
+
+export function registerAccount(api: Api): void {
+  api.post('/user/signup', async c => {
+    const body = await jsonBody(c);
+    socialNotHere(body);
+    const email = checkEmail(text(body, 'email'));
+    const password = checkPassword(text(body, 'password'));
+    const data = db(c);
+    if (findByEmail(data, email)) {
+      throw new HttpError(409, 'An account with this email already exists. Please log in.');
+    }
+    const created = store(c).insert<UserRow>(
+      data.users,
+      newUser(
+        {
+          email,
+          firstName: optionalText(body, 'firstName') ?? '',
+          lastName: optionalText(body, 'lastName') ?? '',
+        },
+        password,
+      ),
+    );
+    return c.json({ ...publicUser(created), token: issueToken(store(c), created.id) });
+  });
+
+  api.get('/activation/email', c => {
+    const email = c.req.query('email');
+    const found = email ? findByEmail(db(c), email) : undefined;
+    const status = !found ? 'available' : found.password ? 'user_exists' : 'user_needs_password';
+    return c.json({ status });
+  });
+
+  api.post('/user/login', async c => {
+    const body = await jsonBody(c);
+    socialNotHere(body);
+    const email = text(body, 'email');
+    const password = text(body, 'password');
+    const found = findByEmail(db(c), email);
+    // Never 401 here: the app turns any 401 into a logout.
+    if (!found || !passwordMatches(password, found.password)) {
+      throw badRequest('The email or password you entered is incorrect.');
+    }
+    return c.json({ ...publicUser(found), token: issueToken(store(c), found.id) });
+  });
+
+  api.get('/user/me', c => c.json(publicUser(user(c))));
+
+  api.put('/user/me', async c => {
+    const body = await jsonBody(c);
+    const me = user(c);
+    if (body.password !== undefined || body.inputPassword !== undefined) {
+      if (!passwordMatches(text(body, 'inputPassword'), me.password)) {
+        throw badRequest('Your current password is incorrect.');
+      }
+      me.password = hashPassword(checkPassword(text(body, 'password')));
+      return c.json(publicUser(me));
+    }
+    for (const field of PROFILE_FIELDS) {
+      if (body[field] !== undefined && typeof body[field] !== 'string') {
+        throw badRequest(`${field} must be a text.`);
+      }
+    }
+    if (body.email !== undefined) {
+      const email = checkEmail(text(body, 'email'));
+      const holder = findByEmail(db(c), email);
+      if (holder && holder.id !== me.id) {
+        throw new HttpError(409, 'An account with this email already exists.');
+      }
+      me.email = email;
+    }
+    Object.assign(me, pick(body, PROFILE_FIELDS));
+    if (body.settings !== undefined) {
+      if (typeof body.settings !== 'object' || body.settings === null) {
+        throw badRequest('settings must be an object.');
+      }
+      me.settings = { ...me.settings, ...(body.settings as UserRow['settings']) };
+    }
+    return c.json(publicUser(me));
+  });
+
+  api.post('/reset', async c => {
+    const body = await jsonBody(c);
+    const found = findByEmail(db(c), text(body, 'email'));
+    if (!found) {
+      throw notFound("We couldn't find an account with that email.");
+    }
+    const token = randomBytes(16).toString('hex');
+    db(c).resetTokens.push({ token, user_id: found.id });
+    // The sandbox sends no mail: the reset link goes to its log instead.
+    console.log(`[sandbox] password reset for ${found.email}: token ${token}`);
+    return c.json({ message: 'Email sent.' });
+  });
+
+  api.post('/reset/:token', async c => {
+    const body = await jsonBody(c);
+    const data = db(c);
+    const entry = data.resetTokens.find(candidate => candidate.token === c.req.param('token'));
+    const found = entry && data.users.find(candidate => candidate.id === entry.user_id);
+    if (!entry || !found) {
+      throw notFound('This reset link is no longer valid. Please ask for a new one.');
+    }
+    found.password = hashPassword(checkPassword(text(body, 'password')));
+    data.resetTokens = data.resetTokens.filter(candidate => candidate !== entry);
+    return c.json(publicUser(found));
+  });
+
+  api.post('/user/verification/phone/init', c => c.json({ message: 'Verification sent.' }));
+
+  api.put('/user/notification/settings', async c => {
+    const body = await jsonBody(c);
+    const id = body.notification_id;
+    const types = db(c).reference.notification_types as Row[];
+    if (!types.some(type => type.id === id)) {
+      throw badRequest('Unknown notification type.');
+    }
+    const flags = { sms: body.sms, push: body.push, email: body.email_setting };
+    if (Object.values(flags).some(flag => typeof flag !== 'boolean')) {
+      throw badRequest('sms, push and email_setting must be true or false.');
+    }
+    const mine = db(c).notificationSettings;
+    const held = mine.find(entry => entry.user_id === user(c).id && entry.notification_id === id);
+    if (held) {
+      Object.assign(held, flags);
+    } else {
+      store(c).insert(mine, { user_id: user(c).id, notification_id: id, ...flags });
+    }
+    return c.json({ notification_id: id, ...flags });
+  });
+
+  api.post('/user/device', async c => {
+    const body = await jsonBody(c);
+    store(c).insert(db(c).devices, { ...body, user_id: user(c).id });
+    return c.json({ message: 'Device registered.' });
+  });
+
+  api.get('/version', c => c.json(appVersion()));
+
+  api.get('/user/v6/all', c => {
+    const everything = allData(db(c), user(c).id);
+    const keys = c.req.query('keys');
+    if (!keys) {
+      return c.json(everything);
+    }
+    const wanted = keys.split(',').map(key => key.trim());
+    return c.json(
+      Object.fromEntries(
+        wanted.filter(key => key in everything).map(key => [key, everything[key]]),
+      ),
+    );
+  });
+
+  api.get('/user/events', c => {
+    const data = db(c);
+    return c.json(
+      petIdsOf(data, user(c).id).flatMap(id =>
+        eventsOfPet(data, id).map(event => eventView(data, event)),
+      ),
+    );
+  });
+}
