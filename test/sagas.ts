@@ -115,6 +115,13 @@ export const SERVER_ALERT = {
     'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
 };
 
+/** The alert of a request nobody answered, as `recordMoves` records it. */
+export const NO_CONNECTION_ALERT = {
+  type: 'ALERT',
+  title: 'No connection',
+  message: "We couldn't reach the server. Check your connection and try again.",
+};
+
 const present = (fields: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 

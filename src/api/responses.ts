@@ -51,13 +51,18 @@ export function handleClientError(reply: { readonly data?: unknown }): void {
   }
 }
 
-export function handleGenericServerError(
-  reply: WithStatus & { readonly problem?: unknown; readonly data?: unknown },
-): void {
+/** The fixed alert of a failure on the service's side. */
+export function showServiceAlert(): void {
   showAlert(
     SOMETHING_WENT_WRONG,
     'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
   );
+}
+
+export function handleGenericServerError(
+  reply: WithStatus & { readonly problem?: unknown; readonly data?: unknown },
+): void {
+  showServiceAlert();
   // Only what the server said: the request beside it holds the bearer token and the sent body.
   reportError(new Error(), { status: reply.status, problem: reply.problem, data: reply.data });
 }

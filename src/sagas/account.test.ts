@@ -1,6 +1,13 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { fakeClient, reply, sagaStore, type FakeClient, recordMoves } from '../../test/sagas';
+import {
+  fakeClient,
+  NO_CONNECTION_ALERT,
+  reply,
+  sagaStore,
+  type FakeClient,
+  recordMoves,
+} from '../../test/sagas';
 import { makeUser } from '../../test/fixtures/user';
 import type { Api } from '../api/Api';
 import AuthCreators, { AuthTypes, type NotificationSetting } from '../state/auth';
@@ -134,13 +141,15 @@ describe('the failure branches of the account sagas', () => {
       },
     );
 
-    it('without an answer shows nothing and leaves the spinner on', async () => {
+    it('without an answer puts the failure, tells of the lost connection and stops the spinner', async () => {
       const run = start(fakeClient<Api>({ [method]: reply(undefined) }));
       run.store.dispatch(attempt());
       await run.settle();
 
-      expect(run.types()).toHaveLength(1);
-      expect(run.store.getState().auth.attempting).toBe(true);
+      const outcome = run.types().filter(type => type === failureType || type === 'ALERT');
+      expect(outcome).toEqual(failureFirst ? [failureType, 'ALERT'] : ['ALERT', failureType]);
+      expect(alertsOf(run)).toEqual([NO_CONNECTION_ALERT]);
+      expect(run.store.getState().auth.attempting).toBe(false);
     });
   });
 });
@@ -178,7 +187,7 @@ describe('updateNotificationSettingSaga', () => {
     });
   });
 
-  it('sends every flip; only an answered one re-reads', async () => {
+  it('sends every flip; each re-reads, and the unanswered one tells of the lost connection', async () => {
     const fake = fakeClient<Api>({
       updateNotificationSettings: [reply(200), reply(undefined)],
       getNotificationSettings: reply(200, { notification_settings: held }),
@@ -200,8 +209,12 @@ describe('updateNotificationSettingSaga', () => {
       expect.objectContaining({ notification_id: 1 }),
       expect.objectContaining({ notification_id: 2 }),
     ]);
-    expect(fake.callsOf('getNotificationSettings')).toHaveLength(1);
-    expect(alertsOf(run)).toEqual([]);
+    expect(fake.callsOf('getNotificationSettings')).toHaveLength(2);
+    expect(alertsOf(run)).toEqual([NO_CONNECTION_ALERT]);
+    expect(run.store.getState().auth).toMatchObject({
+      attempting: false,
+      notificationSettings: held,
+    });
   });
 });
 

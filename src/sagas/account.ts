@@ -1,16 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-  type ApiResponse,
-} from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import AuthCreators, { type NotificationSetting, type User } from '../state/auth';
+import { endAttempt, isList, isRecord } from './outcome';
 
 type Creators = typeof AuthCreators;
 
@@ -22,12 +17,12 @@ export function* updateUserSaga(api: Api, action: ReturnType<Creators['updateUse
     if (action.showAlert) {
       yield call(showAlert, 'Profile updated!');
     }
-  } else if (clientError(response)) {
-    yield put(AuthCreators.updateUserFailure());
-    yield call(handleClientError, response);
-  } else if (serverError(response)) {
-    yield put(AuthCreators.updateUserFailure());
-    yield call(handleGenericServerError, response);
+  } else {
+    yield* endAttempt(response, {
+      operation: 'updateUser',
+      failure: AuthCreators.updateUserFailure(),
+      by: 'user',
+    });
   }
 }
 
@@ -37,8 +32,9 @@ function* rereadNotificationSettings(api: Api) {
     api,
     api.getNotificationSettings,
   ]);
-  if (response.ok) {
-    yield put(AuthCreators.storeNotificationSettings(response.data?.notification_settings));
+  const settings = isRecord(response.data) ? response.data.notification_settings : undefined;
+  if (response.ok && isList(settings)) {
+    yield put(AuthCreators.storeNotificationSettings(settings as NotificationSetting[]));
   }
 }
 
@@ -52,16 +48,15 @@ export function* updateNotificationSettingSaga(
   );
   if (response.ok) {
     yield put(AuthCreators.updateNotificationSettingSuccess());
-  } else if (clientError(response)) {
-    yield call(handleClientError, response);
-    yield put(AuthCreators.updateNotificationSettingFailure());
-  } else if (serverError(response)) {
-    yield call(handleGenericServerError, response);
-    yield put(AuthCreators.updateNotificationSettingFailure());
   } else {
-    // No answer at all: the switch stays as flipped.
-    return;
+    yield* endAttempt(response, {
+      operation: 'updateNotificationSettings',
+      failure: AuthCreators.updateNotificationSettingFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
   }
+  // Also after a failure: the server's own values come back onto the screen.
   yield call(rereadNotificationSettings, api);
 }
 
@@ -74,12 +69,13 @@ export function* updatePasswordSaga(
     yield put(AuthCreators.updatePasswordSuccess());
     yield call(showAlert, 'Password updated!');
     yield call([NavigationService, NavigationService.goBack]);
-  } else if (clientError(response)) {
-    yield call(handleClientError, response);
-    yield put(AuthCreators.updatePasswordFailure());
-  } else if (serverError(response)) {
-    yield call(handleGenericServerError, response);
-    yield put(AuthCreators.updatePasswordFailure());
+  } else {
+    yield* endAttempt(response, {
+      operation: 'changePassword',
+      failure: AuthCreators.updatePasswordFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
   }
 }
 
@@ -97,12 +93,13 @@ export function* forgotPasswordSaga(
       'Email Sent!',
       `Please check your email at ${String(payload.email)} for instructions on resetting your password.`,
     );
-  } else if (clientError(response)) {
-    yield call(handleClientError, response);
-    yield put(AuthCreators.forgotPasswordFailure());
-  } else if (serverError(response)) {
-    yield call(handleGenericServerError, response);
-    yield put(AuthCreators.forgotPasswordFailure());
+  } else {
+    yield* endAttempt(response, {
+      operation: 'forgotPassword',
+      failure: AuthCreators.forgotPasswordFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
   }
 }
 
@@ -121,11 +118,12 @@ export function* resetPasswordSaga(api: Api, action: ReturnType<Creators['resetP
     yield put(AuthCreators.resetPasswordSuccess());
     // The login saga takes it from here: token, data load, main tabs.
     yield put(AuthCreators.attemptLogin(email, password));
-  } else if (clientError(response)) {
-    yield call(handleClientError, response);
-    yield put(AuthCreators.resetPasswordFailure());
-  } else if (serverError(response)) {
-    yield call(handleGenericServerError, response);
-    yield put(AuthCreators.resetPasswordFailure());
+  } else {
+    yield* endAttempt(response, {
+      operation: 'resetPassword',
+      failure: AuthCreators.resetPasswordFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
   }
 }

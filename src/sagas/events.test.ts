@@ -8,6 +8,7 @@ import {
   sagaStore,
   type FakeClient,
   recordMoves,
+  NO_CONNECTION_ALERT,
   SERVER_ALERT,
 } from '../../test/sagas';
 import type { Api } from '../api/Api';
@@ -232,7 +233,7 @@ describe('createEventSaga', () => {
       [reply(201), reply(422, { message: 'Pet 2 is archived' }), reply(201)],
       { type: 'ALERT', title: 'Pet 2 is archived' },
     ],
-    ['every write unanswered: the server alert', [reply(undefined)], SERVER_ALERT],
+    ['every write unanswered: the no-connection alert', [reply(undefined)], NO_CONNECTION_ALERT],
   ])('%s', async (_label, answers, alert) => {
     const fake = fakeClient<Api>({ createEvent: answers });
     const run = start(fake);

@@ -5,10 +5,8 @@ import type { WithId } from '../api/types';
 import {
   allResponsesAreOk,
   allResponsesFailed,
-  clientError,
   handleClientError,
   handleGenericServerError,
-  serverError,
   type ApiResponse,
 } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
@@ -21,6 +19,7 @@ import EventsCreators, {
 } from '../state/events';
 import PetsCreators, { getStoredPetsSelector, type PetsTable } from '../state/pets';
 import { lastSelectedPetId, save } from '../state/storage';
+import { endAttempt, isList, isRecord, isText, unanswered, usable } from './outcome';
 
 type Events = typeof EventsCreators;
 type Pets = typeof PetsCreators;
@@ -42,13 +41,24 @@ const hasMore = (page: EventsPage | undefined): boolean => {
 };
 
 function* storePage(petId: number | string, page: EventsPage | undefined) {
-  yield put(PetsCreators.storePetEvents(page?.events ?? [], { [String(petId)]: hasMore(page) }));
+  const events = isList(page?.events) ? page.events.filter(isRecord) : [];
+  yield put(PetsCreators.storePetEvents(events, { [String(petId)]: hasMore(page) }));
+}
+
+/** A timeline read that failed: the pull-to-refresh spinner stops, nothing is said. */
+function* pageFailed(response: PageReply, operation: string) {
+  yield* endAttempt(response, {
+    operation,
+    failure: PetsCreators.setRefreshingFalse(),
+    by: 'app',
+    quiet: true,
+  });
 }
 
 /** Reloads a pet's first page; a failed read leaves the timeline as it is. */
 function* reloadFirstPage(api: Api, petId: number) {
   const response: PageReply = yield call([api, api.getPetEvents], petId);
-  if (response.ok) {
+  if (usable(response, isRecord)) {
     yield call(storePage, petId, response.data);
   }
 }
@@ -61,10 +71,10 @@ export function* getPetEventsSaga(api: Api, action: ReturnType<Pets['setCurrentP
   const response: PageReply = yield call([api, api.getPetEvents], id);
   // The next app-data load starts with this pet, whatever the page did.
   yield call(save, lastSelectedPetId, String(id));
-  if (response.ok) {
+  if (usable(response, isRecord)) {
     yield call(storePage, id, response.data);
   } else {
-    yield put(PetsCreators.setRefreshingFalse());
+    yield* pageFailed(response, 'getPetEvents');
   }
 }
 
@@ -88,7 +98,11 @@ export function* getMorePetEventsSaga(api: Api, action: ReturnType<Pets['getPetE
     );
     for (let i = 0; i < paged.length; i++) {
       const response = replies[i];
-      if (response.ok && (response.data?.events?.length ?? 0) > 0) {
+      if (
+        usable(response, isRecord) &&
+        isList(response.data.events) &&
+        response.data.events.length > 0
+      ) {
         yield call(storePage, paged[i], response.data);
       }
     }
@@ -101,10 +115,10 @@ export function* getMorePetEventsSaga(api: Api, action: ReturnType<Pets['getPetE
     return;
   }
   const response: PageReply = yield call([api, api.getMorePetEvents], petId, options ?? {});
-  if (response.ok) {
+  if (usable(response, isRecord)) {
     yield call(storePage, petId, response.data);
   } else {
-    yield put(PetsCreators.setRefreshingFalse());
+    yield* pageFailed(response, 'getMorePetEvents');
   }
 }
 
@@ -118,7 +132,7 @@ function* withUploadedPicture<E extends { readonly images?: readonly string[] }>
 ) {
   const images = event.images as readonly string[];
   const response: ApiResponse<string> = yield call([api, api.createImage], images[0]);
-  return response.ok ? { ...event, images: [response.data as string] } : event;
+  return response.ok && isText(response.data) ? { ...event, images: [response.data] } : event;
 }
 
 export function* createEventSaga(api: Api, action: ReturnType<Events['createEventAttempt']>) {
@@ -143,6 +157,13 @@ export function* createEventSaga(api: Api, action: ReturnType<Events['createEven
     } else {
       yield call([NavigationService, NavigationService.navigate], 'Pets');
     }
+  } else if (unanswered(replies)) {
+    yield* endAttempt(replies[0], {
+      operation: 'createEvent',
+      failure: EventsCreators.createEventFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
   } else if (allResponsesFailed(replies)) {
     yield call(handleGenericServerError, replies[0]);
     yield put(EventsCreators.createEventFailure());
@@ -166,12 +187,13 @@ export function* editEventSaga(api: Api, action: ReturnType<Events['editEventAtt
     yield call(reloadFirstPage, api, action.petId as number);
     yield put(EventsCreators.editEventSuccess());
     yield call([NavigationService, NavigationService.navigate], 'Pets');
-  } else if (clientError(response)) {
-    yield call(handleClientError, response);
-    yield put(EventsCreators.editEventFailure());
-  } else if (serverError(response)) {
-    yield call(handleGenericServerError, response);
-    yield put(EventsCreators.editEventFailure());
+  } else {
+    yield* endAttempt(response, {
+      operation: 'editEvent',
+      failure: EventsCreators.editEventFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
   }
 }
 
@@ -189,10 +211,13 @@ export function* deleteEventSaga(api: Api, action: ReturnType<Events['deleteEven
       yield call([NavigationService, NavigationService.navigate], 'Pets');
     }
     yield put(EventsCreators.deleteEventSuccess());
-  } else if (clientError(response) || serverError(response)) {
+  } else {
     // The reload puts the event back when it lies within the first page.
     yield call(reloadFirstPage, api, petId as number);
-    yield put(EventsCreators.deleteEventFailure());
-    yield call(clientError(response) ? handleClientError : handleGenericServerError, response);
+    yield* endAttempt(response, {
+      operation: 'deleteEvent',
+      failure: EventsCreators.deleteEventFailure(),
+      by: 'user',
+    });
   }
 }

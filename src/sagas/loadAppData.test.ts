@@ -21,6 +21,8 @@ import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import { checkIfVersionIsValid, handleSignInWithApple } from './appChecks';
 import { getDefaultPet, loadAppDataSaga } from './loadAppData';
 
+const SERVICE_TEXT =
+  'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.';
 const PETS = [makePet(1), makePet(2), makePet(3)];
 const RECALL: Recall = {
   id: 4,
@@ -221,25 +223,26 @@ describe('loadAppDataSaga', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it.each([[404], [503], [undefined]])(
-    'an all-data read answering %s shows the service alert once and stops the load',
-    async status => {
-      const fake = allOk({ getBasicData: reply(status) });
+  it.each([
+    ['404', reply(404), [["We're looking into it. Please try again later."]], 0],
+    ['503', reply(503), [[SERVICE_TEXT]], 1],
+    ['no status', reply(undefined), [], 0],
+    ['200 with a text', reply(200, 'maintenance'), [[SERVICE_TEXT]], 1],
+  ])(
+    'an all-data read answering %s stops the load and lifts the overlay on what the store holds',
+    async (_kind, answer, messages, reports) => {
+      const fake = allOk({ getBasicData: answer });
       const run = loadStore(fake.client);
       run.store.dispatch(AuthCreators.loadAppData(false));
       await run.settle(10);
 
-      expect(Alert.alert).toHaveBeenCalledTimes(1);
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Something went wrong',
-        'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
-      );
-      expect(run.types().at(-1)).toBe('SET_USER_DATA');
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => [message])).toEqual(messages);
+      expect(run.types().slice(-2)).toEqual(['LOAD_DATA_SAGA_COMPLETE', 'STARTUP_COMPLETE']);
       expect(fake.calls.map(c => c.method)).not.toContain('getAppVersion');
-      expect(run.store.getState().auth.dataLoaded).toBe(false);
-      expect(run.store.getState().pets.attempting).toBe(true);
+      expect(run.store.getState().auth.dataLoaded).toBe(true);
+      expect(run.store.getState().pets.attempting).toBe(false);
       await flushPromises();
-      expect(crashReporterTestHandle.exceptions()).toHaveLength(1);
+      expect(crashReporterTestHandle.exceptions()).toHaveLength(reports);
     },
   );
 

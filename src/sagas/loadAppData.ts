@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
-import { handleGenericServerError, type Api, type ApiResponse } from '../api';
+import type { Api, ApiResponse } from '../api';
 import { setAmplitudePropertiesForUser } from '../services/analytics';
 import { setSentryUserContext } from '../services/crashReports';
 import { AccountLinkingCreators, type VetIntegration } from '../state/accountLinking';
@@ -44,6 +44,7 @@ import {
 import { lastSelectedPetId, load } from '../state/storage';
 import { VetsCreators, type UserVet } from '../state/vets';
 import { checkIfVersionIsValid, type AppVersion } from './appChecks';
+import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
 
 /** The body of GET "/user/v6/all", as far as the load reads it. */
 export interface AllDataReply {
@@ -68,9 +69,6 @@ const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
 
 const hasMoreEvents = (page: EventsPage | undefined): boolean =>
   Number(page?.paging?.next) < Number(page?.paging?.total);
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The pet that becomes current on a first load: the one last selected when it is still in the
@@ -104,6 +102,7 @@ export function* handleStaticDataStorage(reply: Reply<AllDataReply>): SagaIterat
 function* readUser(api: Api): SagaIterator<boolean> {
   const reply: Reply<User> = yield call([api, api.getUserData]);
   if (reply.ok) {
+    // A body that is no user record changes nothing: setUserData keeps the user it has.
     const user = reply.data ?? null;
     yield put(AuthCreators.setUserData(user));
     // Crash reports and analytics learn who this is in the background.
@@ -166,13 +165,19 @@ export function* loadAppDataSaga(
     rxqProfiles: call([api, api.getHasRXQProfiles]),
   });
 
-  if (!first.basicData.ok) {
-    // Without the all-data reply there is nothing to show: the overlay stays up.
-    yield call(handleGenericServerError, first.basicData);
+  if (!first.basicData.ok || !isRecord(first.basicData.data)) {
+    // Nothing new to show: the load ends, the overlay lifts on what the store holds, and the
+    // next foreground refresh tries again.
+    yield* endAttempt(first.basicData, {
+      operation: 'getBasicData',
+      failure: [AuthCreators.loadDataSagaComplete(), StartupCreators.startupComplete()],
+      by: 'app',
+    });
     return;
   }
 
-  const pets = listOf(first.basicData.data?.pets);
+  const allData = first.basicData.data as AllDataReply;
+  const pets = listOf(allData.pets).filter(hasId) as readonly Pet[];
   const storedPetId: unknown = yield call(load, lastSelectedPetId);
   const defaultPet = getDefaultPet(pets, storedPetId);
   yield put(PetsCreators.storePets(normalizePets(pets).entities.pets ?? null));
@@ -193,13 +198,13 @@ export function* loadAppDataSaga(
   yield call(handleStaticDataStorage, first.basicData);
   yield put(VetsCreators.getRecentVetsAttempt());
 
-  if (first.appointmentRequests.ok) {
+  if (yield* checked(first.appointmentRequests, isList, 'getAppointmentRequests')) {
     yield put(AppointmentsCreators.storeAppointments(dataOf(first.appointmentRequests)));
   }
-  if (first.upcomingAppointments.ok) {
+  if (yield* checked(first.upcomingAppointments, isList, 'getUpcomingAppointments')) {
     yield put(AppointmentsCreators.storeUpcomingAppointments(dataOf(first.upcomingAppointments)));
   }
-  if (first.reminders.ok) {
+  if (yield* checked(first.reminders, isRecord, 'getAllReminders')) {
     const { entities } = normalizeReminders(first.reminders.data ?? null);
     yield put(
       RemindersCreators.storeReminders({
@@ -209,7 +214,7 @@ export function* loadAppDataSaga(
     );
     yield call(syncReminders, dataOf(first.reminders));
   }
-  if (first.rxqProfiles.ok) {
+  if (yield* checked(first.rxqProfiles, isRecord, 'getHasRXQProfiles')) {
     yield put(AuthCreators.setHasRxqProfiles(Boolean(first.rxqProfiles.data?.hasRXQProfiles)));
   }
 
@@ -221,7 +226,7 @@ export function* loadAppDataSaga(
     yield put(AuthCreators.setIfIsUpToDate(false));
   }
 
-  if (first.userVets.ok) {
+  if (yield* checked(first.userVets, isList, 'getUserVets')) {
     yield put(VetsCreators.setUserVets(dataOf(first.userVets)));
   }
 
@@ -240,19 +245,19 @@ export function* loadAppDataSaga(
     rxqProducts: call([api, api.getRxqProducts]),
   });
 
-  if (second.rxqProducts.ok) {
+  if (yield* checked(second.rxqProducts, isList, 'getRxqProducts')) {
     yield put(AuthCreators.setUserRxqProductsRefill(dataOf(second.rxqProducts)));
   }
-  if (second.prescriptionProducts.ok) {
+  if (yield* checked(second.prescriptionProducts, isList, 'getPrescriptionProducts')) {
     yield put(AuthCreators.setUserRxqPrescribedProducts(dataOf(second.prescriptionProducts)));
   }
-  if (second.appointmentTypes.ok) {
+  if (yield* checked(second.appointmentTypes, isList, 'getAppointmentTypes')) {
     yield put(AppointmentsCreators.storeAppointmentTypes(dataOf(second.appointmentTypes)));
   }
-  if (second.vetIntegrations.ok) {
+  if (yield* checked(second.vetIntegrations, isList, 'getVetIntegrations')) {
     yield put(AccountLinkingCreators.storeVetIntegrations(dataOf(second.vetIntegrations)));
   }
-  if (second.requestProducts.ok) {
+  if (yield* checked(second.requestProducts, isList, 'getRequestProducts')) {
     yield put(RequestsCreators.storeRequestProducts(dataOf(second.requestProducts)));
   }
   if (second.insurance.ok) {
@@ -281,7 +286,7 @@ export function* loadAppDataSaga(
       ),
     );
   }
-  if (second.medicationResupply.ok) {
+  if (yield* checked(second.medicationResupply, isRecord, 'getMedicationResupply')) {
     yield put(RemindersCreators.storeMedicationResupply(dataOf(second.medicationResupply)));
   }
   // A week without a featured product answers without a record: there is no card to make.
@@ -292,7 +297,7 @@ export function* loadAppDataSaga(
       ),
     );
   }
-  if (second.recalls.ok) {
+  if (yield* checked(second.recalls, isList, 'getRecalls')) {
     yield put(MoreCreators.storeRecalls(dataOf(second.recalls)));
   }
 

@@ -16,6 +16,7 @@ import { flushPromises } from '../../test/flush';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import { loginSaga, logoutSaga } from './login';
+import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
 
 const SERVER_ALERT = [
   'Something went wrong',
@@ -138,7 +139,7 @@ describe('loginSaga', () => {
     expect(crashReporterTestHandle.exceptions()).toHaveLength(reports);
   });
 
-  it('a reply that never arrives ends the login without a word and unlocks the form', async () => {
+  it('a reply that never arrives unlocks the form and tells of the lost connection', async () => {
     const fake = fakeClient<Api>({ login: reply(undefined) });
     const run = loginStore(fake.client);
     run.store.dispatch(AuthCreators.attemptLogin('robin@example.com', 'secret'));
@@ -146,7 +147,10 @@ describe('loginSaga', () => {
 
     expect(run.types()).toEqual(['ATTEMPT_LOGIN', 'LOGIN_FAILURE']);
     expect(run.store.getState().auth.attempting).toBe(false);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [
+      { text: 'Ok' },
+    ]);
   });
 });
 

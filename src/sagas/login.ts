@@ -1,14 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import {
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-  type Api,
-  type ApiResponse,
-} from '../api';
+import type { Api, ApiResponse } from '../api';
 import { NavigationService } from '../navigation/NavigationService';
 import { amplitudeIdentify } from '../services/analytics';
 import { logOutOfFacebook } from '../services/facebook';
@@ -22,6 +15,7 @@ import {
 import { AuthCreators } from '../state/auth';
 import { SignUpCreators } from '../state/signup';
 import { remove, saveString, verificationKey } from '../state/storage';
+import { endAttempt, isRecord, isText } from './outcome';
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -67,40 +61,29 @@ export function* loginSaga(
     return;
   }
 
-  const token = response.data?.token;
-  if (response.ok && (typeof token !== 'string' || token === '')) {
-    // Signed in without a token is not signed in: every later request would fail.
-    yield put(AuthCreators.loginFailure());
-    yield call(handleGenericServerError, response);
+  const token: unknown = isRecord(response.data) ? response.data.token : undefined;
+  // Signed in without a token is not signed in: every later request would fail.
+  if (!response.ok || !isText(token)) {
+    yield* endAttempt(response, {
+      operation: 'login',
+      failure: AuthCreators.loginFailure(),
+      by: 'user',
+    });
     return;
   }
 
-  if (response.ok) {
-    const { id } = response.data ?? {};
-    yield call([api, api.setAPIHeaderWithToken], token as string);
-    yield put(AuthCreators.loadAppData(false));
-    yield call(saveString, verificationKey, token);
-    yield put(AuthCreators.loginSuccess());
-    yield call([NavigationService, NavigationService.resetToLoggedInState]);
-    const isDeepLinkingAccounts: boolean = yield select(getIsDeepLinkingAccountsSelector);
-    if (isDeepLinkingAccounts) {
-      const params: AccountLinkParams = yield select(getDeepLinkParamsSelector);
-      yield put(AccountLinkingCreators.validateTokenAndLinkAccount(params));
-    }
-    yield call(amplitudeIdentify, id);
-    return;
+  const { id } = response.data ?? {};
+  yield call([api, api.setAPIHeaderWithToken], token);
+  yield put(AuthCreators.loadAppData(false));
+  yield call(saveString, verificationKey, token);
+  yield put(AuthCreators.loginSuccess());
+  yield call([NavigationService, NavigationService.resetToLoggedInState]);
+  const isDeepLinkingAccounts: boolean = yield select(getIsDeepLinkingAccountsSelector);
+  if (isDeepLinkingAccounts) {
+    const params: AccountLinkParams = yield select(getDeepLinkParamsSelector);
+    yield put(AccountLinkingCreators.validateTokenAndLinkAccount(params));
   }
-
-  if (clientError(response)) {
-    yield put(AuthCreators.loginFailure());
-    yield call(handleClientError, response);
-  } else if (serverError(response)) {
-    yield put(AuthCreators.loginFailure());
-    yield call(handleGenericServerError, response);
-  } else {
-    // Nothing answered: no alert, but the form must not stay locked.
-    yield put(AuthCreators.loginFailure());
-  }
+  yield call(amplitudeIdentify, id);
 }
 
 export function* logoutSaga(api: Api): SagaIterator {

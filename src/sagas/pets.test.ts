@@ -8,6 +8,7 @@ import {
   sagaStore,
   type FakeClient,
   recordMoves,
+  NO_CONNECTION_ALERT,
   SERVER_ALERT,
 } from '../../test/sagas';
 import type { Api } from '../api/Api';
@@ -313,6 +314,7 @@ describe('the failure branches of the pet sagas', () => {
   const replies = [
     ['4xx', reply(404, { message: 'No such pet' }), { type: 'ALERT', title: 'No such pet' }],
     ['5xx', reply(500), SERVER_ALERT],
+    ['lost connection', reply(undefined), NO_CONNECTION_ALERT],
   ] as const;
 
   describe.each(sagas)('%s', (_name, attempt, method, failureType, first) => {
@@ -330,14 +332,6 @@ describe('the failure branches of the pet sagas', () => {
         expect(moves(run)).toEqual([alert]);
       },
     );
-
-    it('no answer passes without a word', async () => {
-      const run = start(fakeClient<Api>({ [method]: reply(undefined) }));
-      run.store.dispatch(attempt());
-      await run.settle();
-
-      expect(run.types()).toHaveLength(1);
-    });
   });
 });
 

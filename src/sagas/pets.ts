@@ -1,13 +1,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-  type ApiResponse,
-} from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import type { WithId } from '../api/types';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
@@ -19,6 +13,7 @@ import PeopleCreators, { type PetInviteData } from '../state/people';
 import PetsCreators, { type Pet, type PetPatch } from '../state/pets';
 import { saveString, userHasPets } from '../state/storage';
 import VetsCreators from '../state/vets';
+import { checked, endAttempt, hasId, isRecord, isText } from './outcome';
 
 type Pets = typeof PetsCreators;
 type People = typeof PeopleCreators;
@@ -29,34 +24,27 @@ type Draft = Readonly<Record<string, unknown>>;
 /** Reloads every pet into the store; true when the reply was ok. A failed read changes nothing. */
 function* reloadPets(api: Api) {
   const response: ApiResponse<{ pets?: Pet[] }> = yield call([api, api.getPetsWithDetails]);
-  if (response.ok) {
+  const usable: boolean = yield* checked(response, isRecord, 'getPetsWithDetails');
+  if (usable) {
     const { pets } = normalizePets(response.data?.pets).entities;
     yield put(PetsCreators.storePets(pets ?? null));
   }
-  return response.ok;
+  return usable;
 }
 
-/** The standard failure branch: the failure action and the alert, in the given order. */
+/** A user's pet change that failed: the failure action and the alert, in the saga's order. */
 function* failWith(
   response: ApiResponse,
+  operation: string,
   failure: { type: string },
   order: 'failureFirst' | 'alertFirst',
 ) {
-  const handler = clientError(response)
-    ? handleClientError
-    : serverError(response)
-      ? handleGenericServerError
-      : null;
-  if (!handler) {
-    return; // No answer: nothing to tell.
-  }
-  if (order === 'failureFirst') {
-    yield put(failure);
-    yield call(handler, response);
-  } else {
-    yield call(handler, response);
-    yield put(failure);
-  }
+  yield* endAttempt(response, {
+    operation,
+    failure,
+    alertFirst: order === 'alertFirst',
+    by: 'user',
+  });
 }
 
 /** Uploads a picture for a saved pet and saves its address on it; null when the upload failed. */
@@ -65,7 +53,7 @@ function* savePicture(api: Api, pet: WithId, image: string) {
     path: image,
     id: pet.id,
   });
-  if (!picture.ok) {
+  if (!picture.ok || !isText(picture.data)) {
     return null;
   }
   const saved: ApiResponse = yield call([api, api.updatePet], {
@@ -99,11 +87,12 @@ export function* createPetSaga(api: Api, action: ReturnType<CreatePet['createPet
   const pet = action.pet ?? {};
   const { image, ...withoutImage } = pet;
   const response: ApiResponse<Pet> = yield call([api, api.createPet], withoutImage);
-  if (!response.ok) {
-    yield call(failWith, response, CreatePetCreators.createPetFailure(), 'alertFirst');
+  // The next steps need the created pet's id.
+  if (!response.ok || !hasId(response.data)) {
+    yield* failWith(response, 'createPet', CreatePetCreators.createPetFailure(), 'alertFirst');
     return;
   }
-  const created = response.data as Pet;
+  const created = response.data;
   if (typeof image === 'string' && image.length > 0) {
     // A failed upload leaves the pet without its picture, silently.
     yield call(savePicture, api, created as unknown as WithId, image);
@@ -124,7 +113,7 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
   }
   let result: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
   if (!result.ok) {
-    yield call(failWith, result, PetsCreators.updatePetFailure(), 'failureFirst');
+    yield* failWith(result, 'updatePet', PetsCreators.updatePetFailure(), 'failureFirst');
     return;
   }
   if (image) {
@@ -134,7 +123,8 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
     }
   }
   yield put(PetsCreators.refreshPets());
-  yield put(PetsCreators.updatePetSuccess(result.data));
+  // A save that answers without the pet still saved it; the reload brings it in.
+  yield put(PetsCreators.updatePetSuccess(hasId(result.data) ? result.data : undefined));
   // A quiet save (a new photo on the hub) stays where the user is.
   if (hideAlert) {
     return;
@@ -158,9 +148,9 @@ function* savePetField(
   const response: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
   if (response.ok) {
     yield put(PetsCreators.refreshPets());
-    yield put(PetsCreators.updatePetSuccess(response.data));
+    yield put(PetsCreators.updatePetSuccess(hasId(response.data) ? response.data : undefined));
   } else {
-    yield call(failWith, response, PetsCreators.updatePetFailure(), 'failureFirst');
+    yield* failWith(response, 'updatePet', PetsCreators.updatePetFailure(), 'failureFirst');
   }
 }
 
@@ -197,7 +187,7 @@ export function* deletePetUserSaga(api: Api, action: ReturnType<Pets['deletePetU
     yield put(PetsCreators.refreshPets());
     yield put(PetsCreators.deletePetUserSuccess(petId, userId, isOwner));
   } else {
-    yield call(failWith, response, PetsCreators.deletePetUserFailure(), 'alertFirst');
+    yield* failWith(response, 'deletePetUser', PetsCreators.deletePetUserFailure(), 'alertFirst');
   }
 }
 
@@ -209,7 +199,7 @@ export function* deletePetSaga(api: Api, action: ReturnType<Pets['deletePetAttem
     yield put(PetsCreators.deletePetSuccess(petId));
     yield put(PetsCreators.refreshPets());
   } else {
-    yield call(failWith, response, PetsCreators.deletePetFailure(), 'alertFirst');
+    yield* failWith(response, 'deletePet', PetsCreators.deletePetFailure(), 'alertFirst');
   }
 }
 
@@ -221,11 +211,18 @@ export function* createPetInviteCodeSaga(
     [api, api.createPetInviteCode],
     action.petId as number,
   );
-  if (response.ok) {
+  // The share link is made from the invite's code.
+  const code = isRecord(response.data) ? response.data.code : undefined;
+  if (response.ok && (isText(code) || typeof code === 'number')) {
     // The slice raises sharingInviteCode; the screen that sees it opens the share sheet.
     yield put(PeopleCreators.createPetInviteCodeSuccess(response.data));
   } else {
-    yield call(failWith, response, PeopleCreators.createPetInviteCodeFailure(), 'failureFirst');
+    yield* failWith(
+      response,
+      'createPetInviteCode',
+      PeopleCreators.createPetInviteCodeFailure(),
+      'failureFirst',
+    );
   }
 }
 

@@ -21,10 +21,13 @@ import {
   updateReminderSaga,
 } from './reminders';
 
+import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
 const SERVER_ALERT = [
   'Something went wrong',
   'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
 ];
+
+const NO_CONNECTION = [NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [{ text: 'Ok' }]];
 
 type Script = Parameters<typeof fakeClient>[0];
 
@@ -144,25 +147,30 @@ describe('creating a reminder', () => {
   it.each([
     ['the read-back fails', { getReminder: reply(500) }, false],
     ['the supply post fails', { createMedicationResupply: reply(422, { message: 'No' }) }, true],
-  ])('still ends on the success screen when %s', async (_case, failing, stored) => {
-    const run = remindersStore({
-      createReminder: reply(201, { id: 5 }),
-      getReminder: reply(200, oneOff(5, { type: 11 })),
-      createMedicationResupply: reply(201, {}),
-      getMedicationResupply: reply(200, { data: [makeResupply(5)] }),
-      ...failing,
-    });
+  ])(
+    'still ends on the success screen, the form unlocked, when %s',
+    async (_case, failing, stored) => {
+      const run = remindersStore({
+        createReminder: reply(201, { id: 5 }),
+        getReminder: reply(200, oneOff(5, { type: 11 })),
+        createMedicationResupply: reply(201, {}),
+        getMedicationResupply: reply(200, { data: [makeResupply(5)] }),
+        ...failing,
+      });
 
-    run.store.dispatch(RemindersCreators.createReminderAttempt(draft));
-    await run.settle();
+      run.store.dispatch(RemindersCreators.createReminderAttempt(draft));
+      await run.settle();
 
-    expect(run.types().includes('CREATE_REMINDER_SUCCESS')).toBe(stored);
-    expect(run.types()).not.toContain('STORE_MEDICATION_RESUPPLY');
-    expect(run.types()).toContain('GET_REMINDERS_ATTEMPT');
-    expect(run.reminders().medicationResupply).toBeNull();
-    expect(navigate).toHaveBeenCalledWith('CreateSuccess', expect.anything());
-    expect(alert).not.toHaveBeenCalled();
-  });
+      expect(run.types()).toContain('CREATE_REMINDER_SUCCESS');
+      expect(run.reminders().attempting).toBe(false);
+      expect(run.fake.callsOf('createMedicationResupply')).toHaveLength(stored ? 1 : 0);
+      expect(run.types()).not.toContain('STORE_MEDICATION_RESUPPLY');
+      expect(run.types()).toContain('GET_REMINDERS_ATTEMPT');
+      expect(run.reminders().medicationResupply).toBeNull();
+      expect(navigate).toHaveBeenCalledWith('CreateSuccess', expect.anything());
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends no supply record for a general reminder', async () => {
     const run = remindersStore({
@@ -175,22 +183,20 @@ describe('creating a reminder', () => {
     expect(run.types()).toContain('CREATE_REMINDER_SUCCESS');
   });
 
-  it.each<[string, ApiResponse, unknown[] | null, boolean]>([
-    ['4xx', reply(422, { message: 'Title is required' }), ['Title is required'], false],
-    ['5xx', reply(503), SERVER_ALERT, false],
-    ['no status', reply(undefined), null, true],
-  ])('a %s reply to the create', async (_case, answer, alertArgs, stillAttempting) => {
+  it.each<[string, ApiResponse, unknown[]]>([
+    ['4xx', reply(422, { message: 'Title is required' }), ['Title is required']],
+    ['5xx', reply(503), SERVER_ALERT],
+    ['no status', reply(undefined), NO_CONNECTION],
+    ['200 without the new id', reply(201, {}), SERVER_ALERT],
+  ])('a %s reply to the create fails it and unlocks the form', async (_case, answer, alertArgs) => {
     const run = remindersStore({ createReminder: answer });
     run.store.dispatch(RemindersCreators.createReminderAttempt(draft));
     await run.settle();
 
-    expect(run.types().includes('CREATE_REMINDER_FAILURE')).toBe(alertArgs !== null);
-    expect(run.reminders().attempting).toBe(stillAttempting);
-    if (alertArgs) {
-      expect(alert).toHaveBeenCalledWith(...alertArgs);
-    } else {
-      expect(alert).not.toHaveBeenCalled();
-    }
+    expect(run.types()).toContain('CREATE_REMINDER_FAILURE');
+    expect(run.reminders().attempting).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(...alertArgs);
     expect(run.fake.callsOf('getReminder')).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -351,12 +357,13 @@ describe('deleting and switching a reminder', () => {
     expect(run.types()).not.toContain('GET_REMINDERS_ATTEMPT');
   });
 
-  it('keeps the change in the store after a reply without a status', async () => {
+  it('puts the reminder back after a reply without a status and tells of the lost connection', async () => {
     const run = remindersStore({}, [held]);
     run.store.dispatch(RemindersCreators.deleteReminderAttempt(held, {}));
     await run.settle();
-    expect(run.reminders().reminders['4']).toBeUndefined();
-    expect(alert).not.toHaveBeenCalled();
+    expect(run.reminders().reminders['4']).toEqual(held);
+    expect(run.reminders().attempting).toBe(false);
+    expect(alert).toHaveBeenCalledWith(...NO_CONNECTION);
   });
 });
 
@@ -383,12 +390,13 @@ describe('medicine brands and dose confirmations', () => {
   it.each<[string, ApiResponse, string | null]>([
     ['ok', reply(200, []), 'STORE_MEDICATION_CONFIRMATION_SUCCESS'],
     ['5xx', reply(500), 'STORE_MEDICATION_CONFIRMATION_FAILURE'],
-    ['no status', reply(undefined), null],
+    ['no status', reply(undefined), 'STORE_MEDICATION_CONFIRMATION_FAILURE'],
   ])('the confirmations load answered %s never alerts', async (_case, answer, outcome) => {
     const run = remindersStore({ getMedicationConfirmation: answer });
     run.store.dispatch(RemindersCreators.storeMedicationConfirmationAttempt());
     await run.settle();
-    expect(run.types().slice(1)).toEqual(outcome ? [outcome] : []);
+    expect(run.types().slice(1)).toEqual([outcome]);
+    expect(run.reminders().attempting).toBe(false);
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -470,7 +478,7 @@ describe('confirming a dose', () => {
     expect(run.fake.callsOf('patchResupplyData')).toEqual([]);
   });
 
-  it('sends nothing for a reminder without a supply record and only reloads the list', async () => {
+  it('sends nothing for a reminder without a supply record, unlocks the card and reloads the list', async () => {
     const run = remindersStore({ getMedicationResupply: reply(200, { data: [makeResupply(1)] }) });
     run.store.dispatch(RemindersCreators.setMedicationConfirmationAttempt('d', true, reminder));
     await run.settle();
@@ -480,6 +488,7 @@ describe('confirming a dose', () => {
     ]);
     expect(run.types()).toEqual([
       'SET_MEDICATION_CONFIRMATION_ATTEMPT',
+      'SET_MEDICATION_CONFIRMATION_FAILURE',
       'STORE_MEDICATION_RESUPPLY',
     ]);
   });

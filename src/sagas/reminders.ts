@@ -2,13 +2,7 @@ import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  type ApiResponse,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-} from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { logAddedReminder } from '../services/shareLinks';
 import { now } from '../state/helpers/dates';
@@ -19,6 +13,7 @@ import RemindersCreators, {
   type MedicationResupplyReply,
   type Reminder,
 } from '../state/reminders';
+import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
 import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 
 type CreateAction = ReturnType<typeof RemindersCreators.createReminderAttempt>;
@@ -45,26 +40,30 @@ function resupplyOf(
 }
 
 /** The standard failure branch: the failure action first, then the alert. */
-function* failWith(reply: ApiResponse, failure: { type: string }) {
-  if (clientError(reply)) {
-    yield put(failure);
-    yield call(handleClientError, reply);
-  } else if (serverError(reply)) {
-    yield put(failure);
-    yield call(handleGenericServerError, reply);
-  }
+function* failWith(
+  reply: ApiResponse,
+  operation: string,
+  failure: { type: string },
+  by: 'user' | 'app' = 'user',
+) {
+  yield* endAttempt(reply, { operation, failure, by });
 }
 
 export function* createReminderSaga(api: Api, action: CreateAction) {
   const reminder = action.reminder ?? {};
   const created: ApiResponse<{ id?: number }> = yield call([api, api.createReminder], reminder);
-  if (!created.ok) {
-    yield* failWith(created, RemindersCreators.createReminderFailure());
+  // The read-back needs the new reminder's id.
+  if (!created.ok || !hasId(created.data)) {
+    yield* failWith(created, 'createReminder', RemindersCreators.createReminderFailure());
     return;
   }
-  const readBack: ApiResponse<Reminder> = yield call([api, api.getReminder], created.data?.id!);
-  if (readBack.ok && readBack.data) {
-    const saved = readBack.data;
+  const readBack: ApiResponse<Reminder> = yield call([api, api.getReminder], created.data.id);
+  const readBackUsable: boolean = yield* checked(readBack, hasId, 'getReminder');
+  if (!readBackUsable) {
+    // Made on the server all the same: the form is done and the reload below brings it in.
+    yield put(RemindersCreators.createReminderSuccess());
+  } else {
+    const saved = readBack.data as Reminder;
     yield put(RemindersCreators.createReminderSuccess(saved));
     yield call(logAddedReminder, String(saved.reminder_id));
     if (isMedicationReminder(reminder)) {
@@ -81,7 +80,7 @@ export function* createReminderSaga(api: Api, action: CreateAction) {
           api,
           api.getMedicationResupply,
         ]);
-        if (resupply.ok) {
+        if (yield* checked(resupply, isRecord, 'getMedicationResupply')) {
           yield put(RemindersCreators.storeMedicationResupply(resupply.data!));
         }
       }
@@ -100,7 +99,7 @@ export function* getRemindersSaga(api: Api) {
     return;
   }
   const reply: ApiResponse<AllRemindersReply> = yield call([api, api.getAllReminders]);
-  if (!reply.ok) {
+  if (!(yield* checked(reply, isRecord, 'getAllReminders'))) {
     return;
   }
   const { entities } = normalizeReminders(reply.data ?? null);
@@ -114,13 +113,13 @@ export function* updateReminderSaga(api: Api, action: UpdateAction) {
   const reminder = action.reminder!;
   const sent: ApiResponse = yield call([api, api.updateReminder], reminder);
   if (!sent.ok) {
-    yield* failWith(sent, RemindersCreators.updateReminderFailure());
+    yield* failWith(sent, 'updateReminder', RemindersCreators.updateReminderFailure());
     return;
   }
   const readBack: ApiResponse<Reminder> = yield call([api, api.getReminder], reminder?.id);
-  if (readBack.ok) {
-    yield put(RemindersCreators.updateReminderSuccess(readBack.data!));
-  }
+  // Saved either way; without a usable read-back the reload below shows the change.
+  const readBackUsable: boolean = yield* checked(readBack, hasId, 'getReminder');
+  yield put(RemindersCreators.updateReminderSuccess(readBackUsable ? readBack.data : undefined));
   const resupply: ApiResponse<MedicationResupplyReply> = yield call([
     api,
     api.getMedicationResupply,
@@ -135,7 +134,7 @@ export function* updateReminderSaga(api: Api, action: UpdateAction) {
         api,
         api.getMedicationResupply,
       ]);
-      if (again.ok) {
+      if (yield* checked(again, isRecord, 'getMedicationResupply')) {
         yield put(RemindersCreators.storeMedicationResupply(again.data!));
       }
     }
@@ -157,7 +156,11 @@ export function* deleteReminderSaga(api: Api, action: DeleteAction) {
     return;
   }
   // The record as it was before the attempt: merging it back undoes the delete or the switch.
-  yield* failWith(reply, RemindersCreators.deleteReminderFailure(reminder));
+  yield* failWith(
+    reply,
+    options?.toggle ? 'toggleReminder' : 'deleteReminder',
+    RemindersCreators.deleteReminderFailure(reminder),
+  );
 }
 
 export function* getRemindersMedicationSaga(api: Api, action: BrandsAction) {
@@ -167,21 +170,31 @@ export function* getRemindersMedicationSaga(api: Api, action: BrandsAction) {
       action.medicationType!,
       action.specie!,
     );
-  if (reply.ok) {
+  if (reply.ok && isList(reply.data)) {
     yield put(RemindersCreators.getRemindersMedicationSuccess(reply.data));
     return;
   }
-  yield* failWith(reply, RemindersCreators.getRemindersMedicationFailure());
+  yield* failWith(
+    reply,
+    'getRemindersMedicationByTypeOrSpecie',
+    RemindersCreators.getRemindersMedicationFailure(),
+    'app',
+  );
 }
 
 export function* storeMedicationConfirmation(api: Api) {
   const reply: ApiResponse<
     Parameters<typeof RemindersCreators.storeMedicationConfirmationSuccess>[0]
   > = yield call([api, api.getMedicationConfirmation]);
-  if (reply.ok) {
+  if (reply.ok && isList(reply.data)) {
     yield put(RemindersCreators.storeMedicationConfirmationSuccess(reply.data));
-  } else if (clientError(reply) || serverError(reply)) {
-    yield put(RemindersCreators.storeMedicationConfirmationFailure());
+  } else {
+    yield* endAttempt(reply, {
+      operation: 'getMedicationConfirmation',
+      failure: RemindersCreators.storeMedicationConfirmationFailure(),
+      by: 'app',
+      quiet: true,
+    });
   }
 }
 
@@ -194,7 +207,17 @@ export function* setMedicationConfirmation(api: Api, action: ConfirmAction) {
     api.getMedicationResupply,
   ]);
   const record = resupply.ok ? resupplyOf(resupply, reminder?.reminder_id) : undefined;
-  if (reminder && record) {
+  if (!resupply.ok) {
+    yield* endAttempt(resupply, {
+      operation: 'getMedicationResupply',
+      failure: RemindersCreators.setMedicationConfirmationFailure(),
+      by: 'user',
+      quiet: true,
+    });
+  } else if (!reminder || !record) {
+    // Nothing to confirm against: the card's button works again.
+    yield put(RemindersCreators.setMedicationConfirmationFailure());
+  } else {
     const confirmed: ApiResponse = yield call([api, api.confirmMedication], {
       user_id: reminder.created_by,
       pet_id: reminder.pet_id,
@@ -213,13 +236,17 @@ export function* setMedicationConfirmation(api: Api, action: ConfirmAction) {
     if (confirmed.ok) {
       yield put(RemindersCreators.setMedicationConfirmationSuccess());
     } else {
-      yield* failWith(confirmed, RemindersCreators.setMedicationConfirmationFailure());
+      yield* failWith(
+        confirmed,
+        'confirmMedication',
+        RemindersCreators.setMedicationConfirmationFailure(),
+      );
     }
     yield put(RemindersCreators.getRemindersAttempt());
     yield put(RemindersCreators.storeMedicationConfirmationAttempt());
   }
   const again: ApiResponse<MedicationResupplyReply> = yield call([api, api.getMedicationResupply]);
-  if (again.ok) {
+  if (yield* checked(again, isRecord, 'getMedicationResupply')) {
     yield put(RemindersCreators.storeMedicationResupply(again.data!));
   }
 }

@@ -24,6 +24,9 @@ function tableOf<T extends WithId>(list: readonly T[] | null | undefined): Table
   }
   const table: Record<string, T> = {};
   for (const record of list) {
+    if (typeof record !== 'object' || record === null) {
+      continue; // a server list with holes: the records that are there still count
+    }
     const key = String(record.id);
     const earlier = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
     table[key] = earlier ? { ...earlier, ...record } : record;

@@ -1,0 +1,156 @@
+import { Alert } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  clientError,
+  handleClientError,
+  handleGenericServerError,
+  serverError,
+  showServiceAlert,
+  type ApiResponse,
+} from '../api/responses';
+import { reportError } from '../services/crashReports';
+
+// The one rule for the end of a failed attempt: every failure puts the saga's failure action, so
+// the busy flag the attempt raised comes down, and the user hears of it in the saga's own order.
+
+export const NO_CONNECTION_TITLE = 'No connection';
+export const NO_CONNECTION_MESSAGE =
+  "We couldn't reach the server. Check your connection and try again.";
+
+type Action = { readonly type: string };
+
+export interface Ending {
+  /** The client operation, named in the report of an unusable reply. */
+  readonly operation: string;
+  /** The failure action (or actions, put in this order); none for a saga that has none. */
+  readonly failure?: Action | readonly Action[];
+  /**
+   * Whether the alert comes before the failure action; per reply kind where the saga's order
+   * differs. A lost connection follows the client-error order, an unusable reply the server one.
+   */
+  readonly alertFirst?: boolean | { readonly client?: boolean; readonly server?: boolean };
+  /** Who started the attempt: only the user hears of a lost connection. */
+  readonly by: 'user' | 'app';
+  /** The saga reports refusals by its failure action alone: no 4xx or 5xx alert. */
+  readonly quiet?: boolean;
+}
+
+/** How a failed attempt ended. An ok reply that reached a failure branch was unusable. */
+export type FailureKind = 'client' | 'server' | 'unusable' | 'noConnection';
+
+const hasStatus = (reply: { readonly status?: number | null }) => typeof reply.status === 'number';
+
+export function failureKind(reply: ApiResponse): FailureKind {
+  if (clientError(reply)) {
+    return 'client';
+  }
+  if (serverError(reply)) {
+    return 'server';
+  }
+  // An ok reply the saga cannot use, or a status that is neither success nor error.
+  return hasStatus(reply) ? 'unusable' : 'noConnection';
+}
+
+export function showNoConnectionAlert(): void {
+  Alert.alert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [{ text: 'Ok' }]);
+}
+
+/** Names the operation and the status only: the body may carry anything. */
+export function reportUnusableReply(operation: string, reply: ApiResponse): void {
+  reportError(new Error(`Unusable reply to ${operation}`), {
+    operation,
+    status: reply.status ?? null,
+  });
+}
+
+function alertFor(kind: FailureKind, reply: ApiResponse, ending: Ending): (() => void) | null {
+  switch (kind) {
+    case 'client':
+      return ending.quiet ? null : () => handleClientError(reply);
+    case 'server':
+      return ending.quiet ? null : () => handleGenericServerError(reply);
+    case 'unusable':
+      return ending.quiet ? null : showServiceAlert;
+    case 'noConnection':
+      return ending.by === 'user' ? showNoConnectionAlert : null;
+  }
+}
+
+function alertGoesFirst(kind: FailureKind, ending: Ending): boolean {
+  const order = ending.alertFirst;
+  if (typeof order !== 'object' || order === null) {
+    return Boolean(order);
+  }
+  return Boolean(kind === 'server' || kind === 'unusable' ? order.server : order.client);
+}
+
+const failuresOf = (failure: Ending['failure']): readonly Action[] =>
+  failure === undefined ? [] : Array.isArray(failure) ? failure : [failure as Action];
+
+/** The failure branch of every saga: whatever the reply, the attempt ends here. */
+export function* endAttempt(reply: ApiResponse, ending: Ending): SagaIterator {
+  const kind = failureKind(reply);
+  if (kind === 'unusable') {
+    yield call(reportUnusableReply, ending.operation, reply);
+  }
+  const alert = alertFor(kind, reply, ending);
+  const first = alert !== null && alertGoesFirst(kind, ending);
+  if (first) {
+    yield call(alert);
+  }
+  for (const action of failuresOf(ending.failure)) {
+    yield put(action);
+  }
+  if (alert !== null && !first) {
+    yield call(alert);
+  }
+}
+
+/**
+ * A batch judged as one: all failed without a status is a lost connection; otherwise the given
+ * reply of the saga's own rule speaks for the batch.
+ */
+export const unanswered = (replies: readonly ApiResponse[]): boolean =>
+  replies.length > 0 && replies.every(reply => !reply.ok && !hasStatus(reply));
+
+// What an ok reply must hold before a saga builds on it.
+
+export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
+export const hasId = (value: unknown): value is { readonly id: number | string } =>
+  isRecord(value) &&
+  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
+    (typeof value.id === 'string' && value.id !== ''));
+
+export const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** An ok reply whose body passes the check. */
+export const usable = <T>(
+  reply: ApiResponse<T>,
+  check: (data: unknown) => boolean,
+): reply is ApiResponse<T> & { ok: true; data: T } => reply.ok && check(reply.data);
+
+/**
+ * For reads whose failure only skips a step: true for a usable ok reply; an ok reply that fails
+ * the check is reported (operation and status) and counts as failed.
+ */
+export function* checked(
+  reply: ApiResponse,
+  check: (data: unknown) => boolean,
+  operation: string,
+): SagaIterator<boolean> {
+  if (!reply.ok) {
+    return false;
+  }
+  if (check(reply.data)) {
+    return true;
+  }
+  yield call(reportUnusableReply, operation, reply);
+  return false;
+}
