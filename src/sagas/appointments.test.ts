@@ -17,6 +17,11 @@ import {
   getUpcomingAppointmentsSaga,
 } from './appointments';
 
+const NO_CONNECTION = [
+  'No connection',
+  "We couldn't reach the server. Check your connection and try again.",
+  [{ text: 'Ok' }],
+];
 const SERVER_ALERT = [
   'Something went wrong',
   'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
@@ -121,10 +126,10 @@ describe('createAppointmentRequestSaga', () => {
       reports: 1,
     },
     {
-      name: 'both without a status: the server alert all the same',
+      name: 'both without a status: the no-connection alert, nothing reported',
       replies: [reply(undefined), reply(undefined)],
-      expected: [SERVER_ALERT],
-      reports: 1,
+      expected: [NO_CONNECTION],
+      reports: 0,
     },
   ])('$name', async ({ replies, expected, reports }) => {
     const { fake, run } = setup({ createAppointmentRequest: replies });
@@ -205,18 +210,15 @@ describe('cancelAppointmentSaga', () => {
   it.each([
     { status: 404, data: { message: 'Already cancelled' }, expected: [['Already cancelled']] },
     { status: 500, data: undefined, expected: [SERVER_ALERT] },
-    { status: undefined, data: undefined, expected: [] },
+    { status: undefined, data: undefined, expected: [NO_CONNECTION] },
   ])('failing with status $status', async ({ status, data, expected }) => {
     const { run } = setup({ cancelAppointmentRequest: reply(status, data) });
     run.store.dispatch(AppointmentsCreators.cancelAppointmentAttempt(40));
     await run.settle();
 
     expect(alert.mock.calls).toEqual(expected);
-    expect(run.types().includes(AppointmentsTypes.CANCEL_APPOINTMENT_FAILURE)).toBe(
-      status !== undefined,
-    );
-    // Without a reply nothing clears the busy flag.
-    expect(run.store.getState().appointments.attempting).toBe(status === undefined);
+    expect(run.types()).toContain(AppointmentsTypes.CANCEL_APPOINTMENT_FAILURE);
+    expect(run.store.getState().appointments.attempting).toBe(false);
     expect(popToTop).not.toHaveBeenCalled();
     expect(run.types()).not.toContain(AppointmentsTypes.GET_UPCOMING_APPOINTMENTS_ATTEMPT);
   });

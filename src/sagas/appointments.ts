@@ -1,18 +1,11 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  allResponsesAreOk,
-  allResponsesFailed,
-  type ApiResponse,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-} from '../api/responses';
+import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import { AppointmentsCreators, type AppointmentsState } from '../state/appointments';
+import { endAttempt, endBatch, isList, usable } from './outcome';
 
 type Appointments = AppointmentsState['appointments'];
 
@@ -39,32 +32,27 @@ export function* createAppointmentRequestSaga(
     yield put(AppointmentsCreators.createAppointmentRequestSuccess());
     yield call([NavigationService, NavigationService.navigate], 'RequestAppointmentSuccess');
     const requests: ApiResponse<Appointments> = yield call([api, api.getAppointmentRequests]);
-    if (requests.ok) {
-      yield put(AppointmentsCreators.storeAppointments(requests.data ?? null));
+    if (usable(requests, isList)) {
+      yield put(AppointmentsCreators.storeAppointments(requests.data));
     }
     return;
   }
-  if (allResponsesFailed(replies)) {
-    yield call(handleGenericServerError, replies[0]);
-  } else {
-    // Those that went through stay made; the alert names the first refusal.
-    yield call(
-      handleClientError,
-      replies.find(reply => !reply.ok)!,
-    );
-  }
-  yield put(AppointmentsCreators.createAppointmentRequestFailure());
+  yield* endBatch(
+    replies,
+    'createAppointmentRequest',
+    AppointmentsCreators.createAppointmentRequestFailure(),
+  );
 }
 
 /** Reloads both lists, one read after the other; a failed read keeps its list. */
 export function* getUpcomingAppointmentsSaga(api: Api) {
   const upcoming: ApiResponse<Appointments> = yield call([api, api.getUpcomingAppointments]);
   const requests: ApiResponse<Appointments> = yield call([api, api.getAppointmentRequests]);
-  if (upcoming.ok) {
-    yield put(AppointmentsCreators.storeUpcomingAppointments(upcoming.data ?? null));
+  if (usable(upcoming, isList)) {
+    yield put(AppointmentsCreators.storeUpcomingAppointments(upcoming.data));
   }
-  if (requests.ok) {
-    yield put(AppointmentsCreators.storeAppointments(requests.data ?? null));
+  if (usable(requests, isList)) {
+    yield put(AppointmentsCreators.storeAppointments(requests.data));
   }
 }
 
@@ -81,11 +69,11 @@ export function* cancelAppointmentSaga(
     yield call([NavigationService, NavigationService.popToTop]);
     yield put(AppointmentsCreators.cancelAppointmentSuccess());
     yield call(showAlert, 'Appointment cancelled');
-  } else if (clientError(response)) {
-    yield put(AppointmentsCreators.cancelAppointmentFailure());
-    yield call(handleClientError, response);
-  } else if (serverError(response)) {
-    yield put(AppointmentsCreators.cancelAppointmentFailure());
-    yield call(handleGenericServerError, response);
+  } else {
+    yield* endAttempt(response, {
+      operation: 'cancelAppointmentRequest',
+      failure: AppointmentsCreators.cancelAppointmentFailure(),
+      by: 'user',
+    });
   }
 }

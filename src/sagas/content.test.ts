@@ -97,13 +97,13 @@ describe('getCategories', () => {
     ['a 404 with a message', reply(404, { message: 'Not found' })],
     ['no reply', reply(undefined)],
     ['an ok reply that is no list', reply(200, { code: 'rest_no_route' })],
-  ])('drops %s silently', async (_name, answer) => {
+  ])('drops %s silently and ends the wait', async (_name, answer) => {
     const { run } = setup({ sdx: { getCategories: answer } });
     run.store.dispatch(MoreCreators.getCategories());
     await run.settle();
 
-    expect(run.types()).toEqual([MoreTypes.GET_CATEGORIES]);
-    expect(run.store.getState().more).toMatchObject({ attempting: true, categories: null });
+    expect(run.types()).toEqual([MoreTypes.GET_CATEGORIES, MoreTypes.GET_CATEGORIES_FAILURE]);
+    expect(run.store.getState().more).toMatchObject({ attempting: false, categories: null });
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -171,6 +171,8 @@ describe('the reads of recalls, recall alerts and foods', () => {
       data: ['Acme Adult'],
       success: MoreTypes.GET_PET_FOOD_BY_BRAND_SUCCESS,
       failure: MoreTypes.GET_PET_FOOD_BY_BRAND_FAILURE,
+      // The user confirmed the brand: a lost connection is said.
+      userStarted: true,
     },
   ];
 
@@ -189,15 +191,16 @@ describe('the reads of recalls, recall alerts and foods', () => {
     cases.flatMap(c => [
       { ...c, status: 404, expected: [c.action.type, c.failure] },
       { ...c, status: 500, expected: [c.action.type, c.failure] },
-      { ...c, status: undefined, expected: [c.action.type] },
+      { ...c, status: undefined, expected: [c.action.type, c.failure] },
     ]),
-  )('$name: the failure action for $status, no alert', async c => {
+  )('$name: the failure action for $status, no alert but for a lost connection', async c => {
     const { run } = setup({ api: { [c.method]: reply(c.status, { message: 'Nope' }) } });
     run.store.dispatch(c.action);
     await run.settle();
 
     expect(run.types()).toEqual(c.expected);
-    expect(alert).not.toHaveBeenCalled();
+    const said = c.status === undefined && 'userStarted' in c;
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(said ? ['No connection'] : []);
   });
 
   it('asks for recalls without a filter when the search box is empty', async () => {

@@ -2,13 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
 import type { BarklyApi } from '../api/BarklyApi';
-import {
-  type ApiResponse,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-} from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import type { SdxApi } from '../api/SdxApi';
 import NavigationService from '../navigation/NavigationService';
 import { getPushService } from '../platform/push';
@@ -26,17 +20,30 @@ import MoreCreators, {
   type WalkersReply,
 } from '../state/more';
 import { loadString, recallTagToOneSignal, remove, saveString } from '../state/storage';
+import { endAttempt, isList, isRecord, usable } from './outcome';
 
 const RECALL_TAG = 'recalls';
 const RECALL_TAG_VALUE = 'all';
 
-const failed = (response: ApiResponse) => clientError(response) || serverError(response);
+type Failure = { readonly type: string };
 
-/** The categories offered; this read has no failure action, so any failure changes nothing. */
+/** The content reads report a failure by their failure action alone. */
+function* readFailed(
+  response: ApiResponse,
+  operation: string,
+  failure: Failure,
+  by: 'user' | 'app' = 'app',
+) {
+  yield* endAttempt(response, { operation, failure, by, quiet: true });
+}
+
+/** The categories offered; a failed read keeps those held. */
 export function* getCategories(sdxApi: SdxApi) {
   const response: ApiResponse<PostCategory[]> = yield call([sdxApi, sdxApi.getCategories]);
-  if (response.ok && Array.isArray(response.data)) {
+  if (usable(response, isList)) {
     yield put(MoreCreators.storeCategories(getFilteredCategories(response.data)));
+  } else {
+    yield* readFailed(response, 'getCategories', MoreCreators.getCategoriesFailure());
   }
 }
 
@@ -49,33 +56,38 @@ export function* fetchPostsByCategories(
     action.id!,
     action.page!,
   );
-  if (response.ok) {
+  if (usable(response, isList)) {
     yield put(MoreCreators.fetchPostsByCategoriesSuccess(normalizedPostsData(response.data)));
     const pages: unknown = response.headers?.['x-wp-totalpages'];
     yield put(
       MoreCreators.storeMaxPages(pages === undefined || pages === null ? null : String(pages)),
     );
-  } else if (failed(response)) {
-    yield put(MoreCreators.fetchPostsByCategoriesFailure());
+  } else {
+    yield* readFailed(response, 'getPosts', MoreCreators.fetchPostsByCategoriesFailure());
   }
 }
 
 export function* getRecalls(api: Api, action: ReturnType<typeof MoreCreators.getRecalls>) {
   const text = action.text === '' ? undefined : action.text;
   const response: ApiResponse<Recall[]> = yield call([api, api.getRecalls], text);
-  if (response.ok) {
+  if (usable(response, isList)) {
     yield put(MoreCreators.storeRecalls(response.data));
-  } else if (failed(response)) {
-    yield put(MoreCreators.getRecallsFailure());
+  } else {
+    // Also for a typed search: it runs on every keystroke, an alert for each would pile up.
+    yield* readFailed(response, 'getRecalls', MoreCreators.getRecallsFailure());
   }
 }
 
 export function* getUserRecallAlerts(api: Api) {
   const response: ApiResponse<RecallAlertSettings> = yield call([api, api.getRecallsNotifications]);
-  if (response.ok) {
+  if (usable(response, isRecord)) {
     yield put(MoreCreators.storeUserRecallAlerts(response.data));
-  } else if (failed(response)) {
-    yield put(MoreCreators.getUserRecallAlertsFailure());
+  } else {
+    yield* readFailed(
+      response,
+      'getRecallsNotifications',
+      MoreCreators.getUserRecallAlertsFailure(),
+    );
   }
 }
 
@@ -117,21 +129,22 @@ export function* updateUserRecallAlerts(
     );
     logAddedRecallFood();
     yield put(MoreCreators.updateUserRecallAlertsSuccess());
-  } else if (clientError(response)) {
-    yield call(handleClientError, response);
-    yield put(MoreCreators.updateUserRecallAlertsFailure());
-  } else if (serverError(response)) {
-    yield call(handleGenericServerError, response);
-    yield put(MoreCreators.updateUserRecallAlertsFailure());
+  } else {
+    yield* endAttempt(response, {
+      operation: 'updateUserRecallAlerts',
+      failure: MoreCreators.updateUserRecallAlertsFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
   }
 }
 
 export function* getPetFoodBrands(api: Api) {
   const response: ApiResponse<string[]> = yield call([api, api.getPetFoodBrands]);
-  if (response.ok) {
+  if (usable(response, isList)) {
     yield put(MoreCreators.getPetFoodBrandSuccess(response.data));
-  } else if (failed(response)) {
-    yield put(MoreCreators.getPetFoodBrandFailure());
+  } else {
+    yield* readFailed(response, 'getPetFoodBrands', MoreCreators.getPetFoodBrandFailure());
   }
 }
 
@@ -143,10 +156,15 @@ export function* getPetFoodByBrands(
     [api, api.getPetFoodBrandsByCompany],
     action.name!,
   );
-  if (response.ok) {
+  if (usable(response, isList)) {
     yield put(MoreCreators.getPetFoodByBrandSuccess(response.data));
-  } else if (failed(response)) {
-    yield put(MoreCreators.getPetFoodByBrandFailure());
+  } else {
+    yield* readFailed(
+      response,
+      'getPetFoodBrandsByCompany',
+      MoreCreators.getPetFoodByBrandFailure(),
+      'user',
+    );
   }
 }
 
@@ -158,10 +176,10 @@ export function* getPetWalkers(
     [barklyApi, barklyApi.getProvidersByZip],
     action.zipcode!,
   );
-  if (response.ok) {
+  if (usable(response, isRecord)) {
     yield put(MoreCreators.getPetWalkersSuccess(response.data));
     yield call([NavigationService, NavigationService.navigate], 'Walkers');
-  } else if (failed(response)) {
-    yield put(MoreCreators.getPetWalkersFailure());
+  } else {
+    yield* readFailed(response, 'getProvidersByZip', MoreCreators.getPetWalkersFailure(), 'user');
   }
 }

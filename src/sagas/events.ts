@@ -2,13 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
 import type { WithId } from '../api/types';
-import {
-  allResponsesAreOk,
-  allResponsesFailed,
-  handleClientError,
-  handleGenericServerError,
-  type ApiResponse,
-} from '../api/responses';
+import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { without } from '../state/builder';
 import EventsCreators, {
@@ -19,7 +13,7 @@ import EventsCreators, {
 } from '../state/events';
 import PetsCreators, { getStoredPetsSelector, type PetsTable } from '../state/pets';
 import { lastSelectedPetId, save } from '../state/storage';
-import { endAttempt, isList, isRecord, isText, unanswered, usable } from './outcome';
+import { endAttempt, endBatch, isList, isRecord, isText, usable } from './outcome';
 
 type Events = typeof EventsCreators;
 type Pets = typeof PetsCreators;
@@ -157,20 +151,8 @@ export function* createEventSaga(api: Api, action: ReturnType<Events['createEven
     } else {
       yield call([NavigationService, NavigationService.navigate], 'Pets');
     }
-  } else if (unanswered(replies)) {
-    yield* endAttempt(replies[0], {
-      operation: 'createEvent',
-      failure: EventsCreators.createEventFailure(),
-      alertFirst: true,
-      by: 'user',
-    });
-  } else if (allResponsesFailed(replies)) {
-    yield call(handleGenericServerError, replies[0]);
-    yield put(EventsCreators.createEventFailure());
   } else {
-    // The writes that went through stay; the next reload shows them.
-    yield call(handleClientError, replies.find(response => !response.ok) as ApiResponse);
-    yield put(EventsCreators.createEventFailure());
+    yield* endBatch(replies, 'createEvent', EventsCreators.createEventFailure());
   }
 }
 

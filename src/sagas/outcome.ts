@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, type CallEffect } from 'redux-saga/effects';
 
 import {
+  allResponsesFailed,
   clientError,
   handleClientError,
   handleGenericServerError,
@@ -24,8 +25,11 @@ type Action = { readonly type: string };
 export interface Ending {
   /** The client operation, named in the report of an unusable reply. */
   readonly operation: string;
-  /** The failure action (or actions, put in this order); none for a saga that has none. */
-  readonly failure?: Action | readonly Action[];
+  /**
+   * The failure action, or the failure steps in order: actions are put, call effects (a move
+   * back) are run. None for a saga that has none.
+   */
+  readonly failure?: Action | readonly (Action | CallEffect)[];
   /**
    * Whether the alert comes before the failure action; per reply kind where the saga's order
    * differs. A lost connection follows the client-error order, an unusable reply the server one.
@@ -86,8 +90,11 @@ function alertGoesFirst(kind: FailureKind, ending: Ending): boolean {
   return Boolean(kind === 'server' || kind === 'unusable' ? order.server : order.client);
 }
 
-const failuresOf = (failure: Ending['failure']): readonly Action[] =>
+const failuresOf = (failure: Ending['failure']): readonly (Action | CallEffect)[] =>
   failure === undefined ? [] : Array.isArray(failure) ? failure : [failure as Action];
+
+const isEffect = (step: Action | CallEffect): step is CallEffect =>
+  (step as { '@@redux-saga/IO'?: boolean })['@@redux-saga/IO'] === true;
 
 /** The failure branch of every saga: whatever the reply, the attempt ends here. */
 export function* endAttempt(reply: ApiResponse, ending: Ending): SagaIterator {
@@ -100,8 +107,8 @@ export function* endAttempt(reply: ApiResponse, ending: Ending): SagaIterator {
   if (first) {
     yield call(alert);
   }
-  for (const action of failuresOf(ending.failure)) {
-    yield put(action);
+  for (const step of failuresOf(ending.failure)) {
+    yield isEffect(step) ? step : put(step);
   }
   if (alert !== null && !first) {
     yield call(alert);
@@ -153,4 +160,26 @@ export function* checked(
   }
   yield call(reportUnusableReply, operation, reply);
   return false;
+}
+
+/**
+ * The failure branch of a batch of writes: all failed, the service alert for the first reply;
+ * some failed, the server's words for the first refusal (those that went through stay made);
+ * none answered, a lost connection. Then the failure action.
+ */
+export function* endBatch(
+  replies: readonly ApiResponse[],
+  operation: string,
+  failure: Action,
+): SagaIterator {
+  if (unanswered(replies)) {
+    yield* endAttempt(replies[0], { operation, failure, alertFirst: true, by: 'user' });
+    return;
+  }
+  if (allResponsesFailed(replies)) {
+    yield call(handleGenericServerError, replies[0]);
+  } else {
+    yield call(handleClientError, replies.find(reply => !reply.ok) as ApiResponse);
+  }
+  yield put(failure);
 }

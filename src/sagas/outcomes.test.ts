@@ -220,5 +220,7 @@ describe('every attempt ends, whatever the server answers', () => {
     for (const secret of SECRETS) {
       expect(sent).not.toContain(secret);
     }
+    // An unusable body is named by its operation and status only.
+    expect(sent).not.toContain('not a record');
   });
 });

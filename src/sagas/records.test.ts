@@ -114,7 +114,7 @@ describe('uploading a file', () => {
       ['UPLOAD_FILE_FAILURE', `ALERT ${SERVER_ALERT[0]}`],
       0,
     ],
-    ['the upload gets no reply', {}, ['UPLOAD_FILE_FAILURE'], 0],
+    ['the upload gets no reply', {}, ['UPLOAD_FILE_FAILURE', 'ALERT No connection'], 0],
   ])('when %s the failure is put and the list stays', async (_case, script, after, registered) => {
     const run = recordsStore(script);
     run.store.dispatch(PetsCreators.uploadFileAttempt('BASE64', 1, 'Scan'));
@@ -147,11 +147,17 @@ describe('deleting and renaming files', () => {
     expect(run.store.getState().pets.pendingFileDeletes).toEqual([]);
   });
 
-  it('a delete without a reply only reloads the pets', async () => {
+  it('a delete without a reply reloads the pets, tells of the lost connection and puts the file back', async () => {
     const run = recordsStore({});
     run.store.dispatch(PetsCreators.deletePetFileAttempt(1, 1));
     await run.settle();
-    expect(run.types()).toEqual(['DELETE_PET_FILE_ATTEMPT', 'REFRESH_PETS']);
+    expect(run.types()).toEqual([
+      'DELETE_PET_FILE_ATTEMPT',
+      'REFRESH_PETS',
+      'ALERT No connection',
+      'DELETE_PET_FILE_FAILURE',
+    ]);
+    expect(run.fileIds()).toEqual([1, 2, 3]);
   });
 
   it('a rename reloads the pets, says so and goes back', async () => {
@@ -348,12 +354,17 @@ describe('failures of the record sagas', () => {
     },
   );
 
-  it.each(cases)('%s without a reply: nothing put or shown', async (_case, action) => {
-    const run = recordsStore({});
-    run.store.dispatch(action);
-    await run.settle();
-    expect(run.types()).toEqual([action.type]);
-  });
+  it.each(cases)(
+    'a %s without a reply: the failure and the no-connection alert, in the 4xx order',
+    async (_case, action, _method, failure, alertFirst4) => {
+      const run = recordsStore({});
+      run.store.dispatch(action);
+      await run.settle();
+      const outcome = [failure, 'ALERT No connection'];
+      expect(run.types().slice(1)).toEqual(alertFirst4 ? outcome.reverse() : outcome);
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a failed share clears `attempting`, re-enabling the send button', async () => {
     const run = recordsStore({ shareRecords: reply(500) });
@@ -406,10 +417,19 @@ describe('the insurance quote', () => {
     expect(run.store.getState().auth.user).toEqual(makeUser());
   });
 
-  it.each<[string, ApiResponse, string]>([
-    ['4xx', reply(400, 'No quote for this ZIP'), 'No quote for this ZIP'],
-    ['no status', reply(undefined), SERVER_ALERT[0]],
-  ])('a %s reply alerts and still saves the changes', async (_case, answer, title) => {
+  it.each<[string, ApiResponse, unknown[]]>([
+    ['4xx', reply(400, 'No quote for this ZIP'), ['No quote for this ZIP']],
+    ['5xx', reply(500), SERVER_ALERT],
+    [
+      'no status',
+      reply(undefined),
+      [
+        'No connection',
+        "We couldn't reach the server. Check your connection and try again.",
+        [{ text: 'Ok' }],
+      ],
+    ],
+  ])('a %s reply alerts and still saves the changes', async (_case, answer, args) => {
     const run = recordsStore({
       getInsuranceQuote: answer,
       updateUser: reply(200, { zip: '99999', phone: '1' }),
@@ -418,10 +438,7 @@ describe('the insurance quote', () => {
       RequestsCreators.getInsuranceQuote(makeUser(), [pet], { zip: '99999', phone: '1' }, 'x'),
     );
     await run.settle();
-    expect(alert).toHaveBeenCalledWith(
-      title,
-      ...(title === SERVER_ALERT[0] ? [SERVER_ALERT[1]] : []),
-    );
+    expect(alert).toHaveBeenCalledWith(...args);
     expect(run.store.getState().auth.user?.zip).toBe('99999');
   });
 });

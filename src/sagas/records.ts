@@ -1,13 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  type ApiResponse,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-} from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import type { Body, QuotePet, QuoteUser, WithId } from '../api/types';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
@@ -21,6 +15,7 @@ import PetsCreators, { type PetFile, type PetPatch } from '../state/pets';
 import RemindersCreators from '../state/reminders';
 import RequestsCreators from '../state/requests';
 import VetsCreators from '../state/vets';
+import { checked, endAttempt, hasId, isList, isText } from './outcome';
 
 type UploadAction = ReturnType<typeof PetsCreators.uploadFileAttempt>;
 type DeleteFileAction = ReturnType<typeof PetsCreators.deletePetFileAttempt>;
@@ -41,25 +36,13 @@ const FIRST_EVENTS_PAGE = { $top: 50 };
 type Failure = { type: string };
 
 /** The failure action, then the alert that fits the reply. */
-function* putThenAlert(reply: ApiResponse, failure: Failure) {
-  if (clientError(reply)) {
-    yield put(failure);
-    yield call(handleClientError, reply);
-  } else if (serverError(reply)) {
-    yield put(failure);
-    yield call(handleGenericServerError, reply);
-  }
+function* putThenAlert(reply: ApiResponse, operation: string, failure: Failure) {
+  yield* endAttempt(reply, { operation, failure, by: 'user' });
 }
 
 /** The alert that fits the reply, then the failure action. */
-function* alertThenPut(reply: ApiResponse, failure: Failure) {
-  if (clientError(reply)) {
-    yield call(handleClientError, reply);
-    yield put(failure);
-  } else if (serverError(reply)) {
-    yield call(handleGenericServerError, reply);
-    yield put(failure);
-  }
+function* alertThenPut(reply: ApiResponse, operation: string, failure: Failure) {
+  yield* endAttempt(reply, { operation, failure, alertFirst: true, by: 'user' });
 }
 
 // By characters, not code units: a cut through an emoji would send half of it.
@@ -71,25 +54,21 @@ const firstCharacters = (text: string | undefined, count: number) =>
 export function* uploadFileSaga(api: Api, action: UploadAction) {
   const { file, petId, title } = action;
   const uploaded: ApiResponse<string> = yield call([api, api.uploadFileToAws], petId!, file!);
-  const registered: ApiResponse<PetFile> | undefined = uploaded.ok
-    ? yield call([api, api.associateFileWithPet], petId!, {
-        link: uploaded.data,
-        title: firstCharacters(title, TITLE_LIMIT),
-      })
-    : undefined;
-  if (registered?.ok) {
-    yield put(PetsCreators.uploadFileSuccess());
-    yield put(PetsCreators.addFileToPet(registered.data!));
+  // The stored file's link is what the second step registers.
+  if (!uploaded.ok || !isText(uploaded.data)) {
+    yield* putThenAlert(uploaded, 'uploadFileToAws', PetsCreators.uploadFileFailure());
     return;
   }
-  // Also without a status: the upload screen must be able to try again.
-  const failed = registered ?? uploaded;
-  yield put(PetsCreators.uploadFileFailure());
-  if (clientError(failed)) {
-    yield call(handleClientError, failed);
-  } else if (serverError(failed)) {
-    yield call(handleGenericServerError, failed);
+  const registered: ApiResponse<PetFile> = yield call([api, api.associateFileWithPet], petId!, {
+    link: uploaded.data,
+    title: firstCharacters(title, TITLE_LIMIT),
+  });
+  if (!registered.ok || !hasId(registered.data)) {
+    yield* putThenAlert(registered, 'associateFileWithPet', PetsCreators.uploadFileFailure());
+    return;
   }
+  yield put(PetsCreators.uploadFileSuccess());
+  yield put(PetsCreators.addFileToPet(registered.data));
 }
 
 export function* deleteFileSaga(api: Api, action: DeleteFileAction) {
@@ -101,7 +80,7 @@ export function* deleteFileSaga(api: Api, action: DeleteFileAction) {
     yield put(PetsCreators.deletePetFileSuccess(petId, fileId));
     return;
   }
-  yield* alertThenPut(reply, PetsCreators.deletePetFileFailure(petId, fileId));
+  yield* alertThenPut(reply, 'deletePetFile', PetsCreators.deletePetFileFailure(petId, fileId));
 }
 
 export function* editFileSaga(api: Api, action: EditFileAction) {
@@ -114,7 +93,7 @@ export function* editFileSaga(api: Api, action: EditFileAction) {
     yield call(NavigationService.goBack);
     return;
   }
-  yield* alertThenPut(reply, PetsCreators.editPetFileFailure());
+  yield* alertThenPut(reply, 'editPetFile', PetsCreators.editPetFileFailure());
 }
 
 export function* createVaccineSaga(api: Api, action: VaccineAction) {
@@ -127,7 +106,7 @@ export function* createVaccineSaga(api: Api, action: VaccineAction) {
     yield call(NavigationService.popToTop);
     return;
   }
-  yield* alertThenPut(reply, PetsCreators.vaccineCreateFailure());
+  yield* alertThenPut(reply, 'createVaccine', PetsCreators.vaccineCreateFailure());
 }
 
 export function* createMedicationSaga(api: Api, action: CreateMedicationAction) {
@@ -148,7 +127,7 @@ export function* createMedicationSaga(api: Api, action: CreateMedicationAction) 
     yield call(showAlert, 'Medication added!');
     return;
   }
-  yield* putThenAlert(reply, MedicationsCreators.createMedicationFailure());
+  yield* putThenAlert(reply, 'createMedication', MedicationsCreators.createMedicationFailure());
 }
 
 export function* getPetMedicationsSaga(api: Api, action: PetMedicationsAction) {
@@ -157,7 +136,7 @@ export function* getPetMedicationsSaga(api: Api, action: PetMedicationsAction) {
     [api, api.getPetMedications],
     petId!,
   );
-  if (reply.ok) {
+  if (yield* checked(reply, isList, 'getPetMedications')) {
     yield put(MedicationsCreators.storePetMedications(reply.data!, petId));
   }
 }
@@ -175,7 +154,7 @@ export function* editMedicationSaga(api: Api, action: EditMedicationAction) {
     yield call(NavigationService.goBack);
     return;
   }
-  yield* putThenAlert(reply, MedicationsCreators.editMedicationFailure());
+  yield* putThenAlert(reply, 'editMedication', MedicationsCreators.editMedicationFailure());
 }
 
 export function* deleteMedicationSaga(api: Api, action: DeleteMedicationAction) {
@@ -191,7 +170,7 @@ export function* deleteMedicationSaga(api: Api, action: DeleteMedicationAction) 
     yield call(NavigationService.goBack);
     return;
   }
-  yield* putThenAlert(reply, MedicationsCreators.deleteMedicationFailure());
+  yield* putThenAlert(reply, 'deleteMedication', MedicationsCreators.deleteMedicationFailure());
 }
 
 export function* createInsuranceSaga(api: Api, action: CreateInsuranceAction) {
@@ -209,13 +188,12 @@ export function* createInsuranceSaga(api: Api, action: CreateInsuranceAction) {
     }
     return;
   }
-  if (clientError(reply)) {
-    yield call(handleClientError, reply);
-    yield put(InsuranceCreators.createInsuranceFailure());
-  } else if (serverError(reply)) {
-    yield put(InsuranceCreators.createInsuranceFailure());
-    yield call(handleGenericServerError, reply);
-  }
+  yield* endAttempt(reply, {
+    operation: 'createInsurance',
+    failure: InsuranceCreators.createInsuranceFailure(),
+    alertFirst: { client: true, server: false },
+    by: 'user',
+  });
 }
 
 export function* deleteInsuranceSaga(api: Api, action: DeleteInsuranceAction) {
@@ -226,7 +204,7 @@ export function* deleteInsuranceSaga(api: Api, action: DeleteInsuranceAction) {
     yield call(NavigationService.popToTop);
     return;
   }
-  yield* putThenAlert(reply, InsuranceCreators.deleteInsuranceFailure());
+  yield* putThenAlert(reply, 'deleteInsurance', InsuranceCreators.deleteInsuranceFailure());
 }
 
 export function* shareRecordsSaga(api: Api, action: ShareRecordsAction) {
@@ -238,7 +216,7 @@ export function* shareRecordsSaga(api: Api, action: ShareRecordsAction) {
     return;
   }
   // Clearing `attempting` re-enables the share button.
-  yield* putThenAlert(reply, VetsCreators.shareRecordsFailure());
+  yield* putThenAlert(reply, 'shareRecords', VetsCreators.shareRecordsFailure());
 }
 
 /** What the quote questions changed: the pet's gender, the user's ZIP code and phone. */
@@ -250,8 +228,8 @@ function* saveQuoteChanges(api: Api, action: QuoteAction) {
   if (isNotNilOrEmpty(payload.gender)) {
     const pet = action.pets?.[0] as unknown as WithId;
     const updated: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet);
-    if (updated.ok) {
-      yield put(PetsCreators.updatePetSuccess(updated.data!));
+    if (updated.ok && hasId(updated.data)) {
+      yield put(PetsCreators.updatePetSuccess(updated.data));
     }
   }
   if (isNotNilOrEmpty(payload.zip) || isNotNilOrEmpty(payload.phone)) {
@@ -276,10 +254,8 @@ export function* getInsuranceQuoteSaga(api: Api, action: QuoteAction) {
     if (typeof link === 'string' && link.length > 0) {
       yield call(attemptToOpenURL, link);
     }
-  } else if (clientError(reply)) {
-    yield call(handleClientError, reply);
   } else {
-    yield call(handleGenericServerError, reply);
+    yield* endAttempt(reply, { operation: 'getInsuranceQuote', by: 'user' });
   }
   try {
     yield* saveQuoteChanges(api, action);

@@ -144,15 +144,24 @@ describe('saveRecordRequestSignatureSaga', () => {
     expect(alert.mock.invocationCallOrder[0] < goBack.mock.invocationCallOrder[0]).toBe(alertFirst);
   });
 
-  it('without a status stays put and keeps the flag set', async () => {
+  it('without a status stays put, tells of the lost connection and clears the flag', async () => {
     const { run } = setup({});
     run.store.dispatch(RequestsCreators.saveSignatureAttempt('AAA'));
     await run.settle();
 
-    expect(run.types()).toEqual([RequestsTypes.SAVE_SIGNATURE_ATTEMPT]);
-    expect(run.store.getState().requests.attempting).toBe(true);
+    expect(run.types()).toEqual([
+      RequestsTypes.SAVE_SIGNATURE_ATTEMPT,
+      RequestsTypes.SAVE_SIGNATURE_FAILURE,
+    ]);
+    expect(run.store.getState().requests.attempting).toBe(false);
     expect(goBack).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([
+      [
+        'No connection',
+        "We couldn't reach the server. Check your connection and try again.",
+        [{ text: 'Ok' }],
+      ],
+    ]);
   });
 });
 

@@ -1,13 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  type ApiResponse,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-} from '../api/responses';
+import { type ApiResponse, clientError } from '../api/responses';
 import type { StripeApi } from '../api/StripeApi';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
@@ -23,6 +17,7 @@ import {
 import PaymentsCreators from '../state/payments';
 import { PetsCreators, type Pet } from '../state/pets';
 import RequestsCreators, { getRequestTypeSelector } from '../state/requests';
+import { endAttempt, failureKind, isList, isRecord, isText, usable } from './outcome';
 
 type Body = Parameters<Api['getFullOrderPreview']>[0];
 
@@ -66,16 +61,22 @@ export function* saveRecordRequestSignatureSaga(
 ) {
   const image = (action.image ?? '').replace(/\r\n|\n|\r/g, '');
   const response: ApiResponse<string> = yield call([api, api.saveConsentRequestSignature], image);
-  if (response.ok) {
+  if (usable(response, isText)) {
     yield put(RequestsCreators.saveSignatureSuccess(response.data));
-  } else if (clientError(response)) {
-    yield put(RequestsCreators.saveSignatureFailure());
-    yield call(handleClientError, response);
-    yield call([NavigationService, NavigationService.goBack]);
-  } else if (serverError(response)) {
-    yield put(RequestsCreators.saveSignatureFailure());
-    yield call([NavigationService, NavigationService.goBack]);
-    yield call(handleGenericServerError, response);
+    return;
+  }
+  // The service's failures go back before their alert, a refusal after it; a lost connection
+  // stays on the signature so that the user can send it again.
+  const kind = failureKind(response);
+  const back = call([NavigationService, NavigationService.goBack]);
+  const failure = RequestsCreators.saveSignatureFailure();
+  yield* endAttempt(response, {
+    operation: 'saveConsentRequestSignature',
+    failure: kind === 'server' || kind === 'unusable' ? [failure, back] : failure,
+    by: 'user',
+  });
+  if (kind === 'client') {
+    yield back;
   }
 }
 
@@ -90,11 +91,17 @@ export function* getFullOrderPreviewSaga(
     slug: requestType,
   };
   const response: ApiResponse<OrderPreview> = yield call([api, api.getFullOrderPreview], body);
-  if (response.ok) {
+  if (usable(response, isRecord)) {
     yield put(PaymentsCreators.getOrderPreviewSuccess(response.data));
-  } else if (clientError(response)) {
-    yield call(handleClientError, response);
-    yield put(PaymentsCreators.getOrderPreviewFailure());
+    return;
+  }
+  yield* endAttempt(response, {
+    operation: 'getFullOrderPreview',
+    failure: PaymentsCreators.getOrderPreviewFailure(),
+    alertFirst: { client: true, server: false },
+    by: 'user',
+  });
+  if (clientError(response)) {
     if (nonEmptyText(promocode)) {
       // A refused code falls back to the price without it.
       yield put(
@@ -106,9 +113,6 @@ export function* getFullOrderPreviewSaga(
         }),
       );
     }
-  } else if (serverError(response)) {
-    yield put(PaymentsCreators.getOrderPreviewFailure());
-    yield call(handleGenericServerError, response);
   }
 }
 
@@ -122,7 +126,7 @@ export function* dryRunPreviewFullRecordsSaga(
     slug: 'full',
   };
   const response: ApiResponse<OrderPreview> = yield call([api, api.getFullOrderPreview], body);
-  if (response.ok) {
+  if (usable(response, isRecord)) {
     yield put(PaymentsCreators.setFullRecordsDryRunResult(response.data));
   }
 }
@@ -149,14 +153,19 @@ export function* createStripeTokenAndChargeUserForRequestSaga(
       exp_year: pieces[pieces.length - 1],
     },
   );
-  if (!response.ok) {
+  const stripeToken = isRecord(response.data) ? response.data.id : undefined;
+  if (!response.ok || !isText(stripeToken)) {
     // The user corrects the card and pays again.
-    yield put(PaymentsCreators.fulfillFullOrderFailure());
+    yield* endAttempt(response, {
+      operation: 'createStripeToken',
+      failure: PaymentsCreators.fulfillFullOrderFailure(),
+      by: 'user',
+      quiet: true,
+    });
     return;
   }
   const slug: string = yield select(getRequestTypeSelector);
-  const stripeToken = response.data?.id;
-  lastCardToken = stripeToken ?? null;
+  lastCardToken = stripeToken;
   yield put(
     PaymentsCreators.fulfillFullOrderAttempt(
       { ...payload!, slug, stripe_token: stripeToken },
@@ -207,7 +216,7 @@ export function* fulfillFullRecordRequestOrderSaga(
     yield put(PaymentsCreators.fulfillFullOrderSuccess());
     yield call([NavigationService, NavigationService.navigate], 'RequestsPaymentSuccess');
     const pets: ApiResponse<{ pets?: Pet[] }> = yield call([api, api.getPetsWithDetails]);
-    if (pets.ok) {
+    if (usable(pets, isRecord) && isList(pets.data.pets)) {
       yield put(PetsCreators.storePets(normalizePets(pets.data?.pets).entities.pets ?? null));
     }
     // The order is placed: a failure here is only reported.
@@ -216,12 +225,12 @@ export function* fulfillFullRecordRequestOrderSaga(
     } catch (error) {
       reportError(error, { orderPreview });
     }
-  } else if (clientError(response)) {
-    yield put(PaymentsCreators.fulfillFullOrderFailure());
-    yield call(handleClientError, response);
-  } else if (serverError(response)) {
-    yield put(PaymentsCreators.fulfillFullOrderFailure());
-    yield call(handleGenericServerError, response);
+  } else {
+    yield* endAttempt(response, {
+      operation: 'createFullOrderForRecordRequests',
+      failure: PaymentsCreators.fulfillFullOrderFailure(),
+      by: 'user',
+    });
   }
 }
 
@@ -238,11 +247,11 @@ export function* cancelRequestSaga(
     yield put(PetsCreators.refreshPets());
     yield put(RequestsCreators.cancelRequestSuccess());
     yield call(showAlert, 'Request cancelled');
-  } else if (clientError(response)) {
-    yield put(RequestsCreators.cancelRequestFailure());
-    yield call(handleClientError, response);
-  } else if (serverError(response)) {
-    yield put(RequestsCreators.cancelRequestFailure());
-    yield call(handleGenericServerError, response);
+  } else {
+    yield* endAttempt(response, {
+      operation: 'cancelRequest',
+      failure: RequestsCreators.cancelRequestFailure(),
+      by: 'user',
+    });
   }
 }

@@ -174,7 +174,7 @@ describe('signupSaga', () => {
     expect(analytics.amplitudeIdentify).toHaveBeenCalledWith(21);
   });
 
-  it('a sign-up whose reply never arrives ends without a word and unlocks the form', async () => {
+  it('a sign-up whose reply never arrives unlocks the form and tells of the lost connection', async () => {
     const fake = fakeClient<Api>({ checkEmailStatus: reply(undefined), signup: reply(undefined) });
     const run = signUpStore(fake.client);
     run.store.dispatch(SignUpCreators.attemptSignUp(REGISTRATION));
@@ -183,7 +183,7 @@ describe('signupSaga', () => {
     expect(methods(fake)).toEqual(['checkEmailStatus', 'signup']);
     expect(run.types()).toEqual(['ATTEMPT_SIGN_UP', 'SIGN_UP_FAILURE']);
     expect(run.store.getState().signup.attempting).toBe(false);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual(['No connection']);
   });
 });
 

@@ -1,15 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
 
-import {
-  allResponsesAreOk,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-  type Api,
-  type ApiResponse,
-} from '../api';
+import { allResponsesAreOk, type Api, type ApiResponse } from '../api';
 import { NavigationService } from '../navigation/NavigationService';
 import { amplitudeIdentify, trackAmplitudeEvent } from '../services/analytics';
 import { logFacebookEvent } from '../services/facebook';
@@ -19,6 +11,7 @@ import { AuthCreators } from '../state/auth';
 import { getPetInviteDeepLinkParamsSelector, PeopleCreators } from '../state/people';
 import { getIsDeepLinkingSignUpSelector, SignUpCreators } from '../state/signup';
 import { saveString, verificationKey } from '../state/storage';
+import { endAttempt, isRecord, isText } from './outcome';
 
 type SignUpRecord = Readonly<Record<string, unknown>>;
 
@@ -88,9 +81,11 @@ export function* signupSaga(
   }
 
   const response: ApiResponse<SignUpReply> = yield createAccount(api, record);
+  const token: unknown = isRecord(response.data) ? response.data.token : undefined;
 
-  if (response.ok) {
-    const { token, id } = response.data ?? {};
+  // Made without a token is not signed in: every later request would fail.
+  if (response.ok && isText(token)) {
+    const { id } = response.data ?? {};
     // Started in order but not waited for: a slow analytics answer must not hold up the sign-in.
     yield spawn(logUserRegistration, String(id));
     yield spawn(amplitudeIdentify, id);
@@ -102,7 +97,7 @@ export function* signupSaga(
       creationSource: 'app',
     });
 
-    yield call([api, api.setAPIHeaderWithToken], token as string);
+    yield call([api, api.setAPIHeaderWithToken], token);
     yield put(AuthCreators.loadAppData(false));
     yield call(saveString, verificationKey, token);
 
@@ -124,14 +119,9 @@ export function* signupSaga(
     return;
   }
 
-  if (clientError(response)) {
-    yield put(SignUpCreators.signUpFailure());
-    yield call(handleClientError, response);
-  } else if (serverError(response)) {
-    yield put(SignUpCreators.signUpFailure());
-    yield call(handleGenericServerError, response);
-  } else {
-    // Nothing answered: no alert, but the form must not stay locked.
-    yield put(SignUpCreators.signUpFailure());
-  }
+  yield* endAttempt(response, {
+    operation: 'signup',
+    failure: SignUpCreators.signUpFailure(),
+    by: 'user',
+  });
 }

@@ -6,6 +6,7 @@ import AuthCreators, { type User } from '../state/auth';
 import { isNotNilOrEmpty } from '../state/helpers/validation';
 import { load, pushNotificationData } from '../state/storage';
 import UserTrackingCreators from '../state/userTracking';
+import { endAttempt, isRecord, usable } from './outcome';
 
 type TrackingCreators = typeof UserTrackingCreators;
 type Creators = typeof AuthCreators;
@@ -56,6 +57,16 @@ export function* sendDeviceTokenSaga(api: Api) {
   }
 }
 
+/** The dialog's spinner stops and, the answer unsaved, the dialog stays for another. */
+function* consentFailed(response: ApiResponse, operation: string) {
+  yield* endAttempt(response, {
+    operation,
+    failure: AuthCreators.setAttemptingFalse(),
+    by: 'user',
+    quiet: true,
+  });
+}
+
 export function* patchRXQAgreementAttemptSaga(
   api: Api,
   action: ReturnType<Creators['patchUserRxqAgreementAttempt']>,
@@ -63,12 +74,12 @@ export function* patchRXQAgreementAttemptSaga(
   devLog(`Pharmacy data-sharing answer: ${String(action.value)}`);
   const consent: ApiResponse = yield call([api, api.patchUserConsent], action.value as boolean);
   if (!consent.ok) {
-    yield put(AuthCreators.setAttemptingFalse());
+    yield* consentFailed(consent, 'patchUserConsent');
     return;
   }
   const user: ApiResponse<Partial<User>> = yield call([api, api.getUserData]);
-  if (!user.ok) {
-    yield put(AuthCreators.setAttemptingFalse());
+  if (!usable(user, isRecord)) {
+    yield* consentFailed(user, 'getUserData');
     return;
   }
   devLog(`User reloaded, data_share_consent: ${String(user.data?.data_share_consent)}`);

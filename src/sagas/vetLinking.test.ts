@@ -150,12 +150,12 @@ describe('opening a clinic from the vet search', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('alerts for a clinic that cannot be loaded and puts nothing', async () => {
+  it('alerts for a clinic that cannot be loaded, then ends the wait', async () => {
     const run = linkingStore({ getPlace: reply(404, { message: 'No such clinic' }) });
     run.store.dispatch(VetsCreators.getPlaceToLinkAttempt(5));
     await run.settle();
-    expect(run.types().slice(1)).toEqual(['ALERT No such clinic']);
-    expect(run.state().vets.attempting).toBe(true);
+    expect(run.types().slice(1)).toEqual(['ALERT No such clinic', 'GET_PLACE_FAILURE']);
+    expect(run.state().vets.attempting).toBe(false);
   });
 });
 
@@ -234,13 +234,17 @@ describe('looking accounts up by e-mail address or phone', () => {
       reply(500),
       ['SET_ATTEMPTING_FALSE', 'STORE_VET_INTEGRATIONS_FOR_PLACE', `ALERT ${SERVER_TITLE}`],
     ],
-    ['no status', reply(undefined), []],
-  ])('a %s lookup reply', async (_case, answer, after) => {
+    [
+      'no status',
+      reply(undefined),
+      ['ALERT No connection', 'SET_ATTEMPTING_FALSE', 'STORE_VET_INTEGRATIONS_FOR_PLACE'],
+    ],
+  ])('a %s lookup reply ends the lookup', async (_case, answer, after) => {
     const run = linkingStore({ getVetIntegrationsForParams: answer });
     run.store.dispatch(AccountLinkingCreators.getVetIntegrationForUserWithParams(byPhone));
     await run.settle();
     expect(run.types().slice(1)).toEqual(after);
-    expect(run.state().accountLinking.attempting).toBe(after.length === 0);
+    expect(run.state().accountLinking.attempting).toBe(false);
   });
 });
 

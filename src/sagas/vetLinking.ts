@@ -1,15 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  allResponsesAreOk,
-  allResponsesFailed,
-  type ApiResponse,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-} from '../api/responses';
+import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import AccountLinkingCreators, {
@@ -25,6 +17,7 @@ import { addAsNewPet, dontImportPet, filterVetPetsToIgnore } from '../state/help
 import PetsCreators from '../state/pets';
 import { load, save, vetPetsToIgnore } from '../state/storage';
 import VetsCreators, { type Place } from '../state/vets';
+import { endAttempt, endBatch, hasId, isList, isRecord, unanswered, usable } from './outcome';
 
 type PlaceToLinkAction = ReturnType<typeof VetsCreators.getPlaceToLinkAttempt>;
 type LookupAction = ReturnType<typeof AccountLinkingCreators.getVetIntegrationForUserWithParams>;
@@ -61,18 +54,19 @@ function tokenRequestFromLookup(user: VetUser | undefined, params: ConfirmationM
 export function* getPlaceSagaForLinkingVetUser(api: Api, action: PlaceToLinkAction) {
   const { id } = action;
   const reply: ApiResponse<Place> = yield call([api, api.getPlace], id!);
-  if (!reply.ok) {
-    if (clientError(reply)) {
-      yield call(handleClientError, reply);
-    } else if (serverError(reply)) {
-      yield call(handleGenericServerError, reply);
-    }
+  if (!usable(reply, hasId)) {
+    yield* endAttempt(reply, {
+      operation: 'getPlace',
+      failure: VetsCreators.getPlaceFailure(),
+      alertFirst: true,
+      by: 'user',
+    });
     return;
   }
   // The reviews load on their own, beside this run.
   yield put(VetsCreators.getReviewsAttempt(id, FIRST_REVIEWS_PAGE, REVIEWS_PER_PAGE));
-  yield put(VetsCreators.getPlaceSuccess(reply.data!));
-  if (reply.data?.tovira_vet !== true) {
+  yield put(VetsCreators.getPlaceSuccess(reply.data));
+  if (reply.data.tovira_vet !== true) {
     yield call(NavigationService.navigate, 'SelectedVet');
     return;
   }
@@ -81,10 +75,11 @@ export function* getPlaceSagaForLinkingVetUser(api: Api, action: PlaceToLinkActi
     email,
     placeId: id,
   });
-  if (lookup.ok) {
-    yield put(VetsCreators.storeVetIntegrationsForPlace(lookup.data!));
+  const found = usable(lookup, isList);
+  if (found) {
+    yield put(VetsCreators.storeVetIntegrationsForPlace(lookup.data));
   }
-  if (lookup.ok && allUsersAreAlreadyLinked(lookup.data)) {
+  if (found && allUsersAreAlreadyLinked(lookup.data)) {
     yield call(NavigationService.goBack);
   } else {
     yield call(NavigationService.navigate, 'LinkVetUser');
@@ -96,8 +91,8 @@ export function* getVetIntegrationsForParamSaga(api: Api, action: LookupAction) 
   const reply: ApiResponse<Integrations> = yield call([api, api.getVetIntegrationsForParams], {
     ...params,
   });
-  if (reply.ok) {
-    const integrations = reply.data ?? [];
+  if (usable(reply, isList)) {
+    const integrations = reply.data;
     if ((integrations[0]?.users?.length ?? 0) > 1) {
       // Several accounts: the screen offers them for a choice.
       yield put(AccountLinkingCreators.setAttemptingFalse());
@@ -114,25 +109,33 @@ export function* getVetIntegrationsForParamSaga(api: Api, action: LookupAction) 
     if (sent.ok) {
       yield put(AccountLinkingCreators.setConfirmationMethod(params));
       yield call(NavigationService.navigate, 'AwaitVerification');
+      yield put(AccountLinkingCreators.setAttemptingFalse());
+    } else {
+      yield* endAttempt(sent, {
+        operation: 'sendAccountLinkToken',
+        failure: AccountLinkingCreators.setAttemptingFalse(),
+        by: 'user',
+        quiet: true,
+      });
     }
-    yield put(AccountLinkingCreators.setAttemptingFalse());
     return;
   }
-  if (clientError(reply)) {
-    yield call(handleClientError, reply);
-    yield put(AccountLinkingCreators.setAttemptingFalse());
-    yield put(VetsCreators.storeVetIntegrationsForPlace([]));
-  } else if (serverError(reply)) {
-    yield put(AccountLinkingCreators.setAttemptingFalse());
-    yield put(VetsCreators.storeVetIntegrationsForPlace([]));
-    yield call(handleGenericServerError, reply);
-  }
+  yield* endAttempt(reply, {
+    operation: 'getVetIntegrationsForParams',
+    failure: [
+      AccountLinkingCreators.setAttemptingFalse(),
+      VetsCreators.storeVetIntegrationsForPlace([]),
+    ],
+    alertFirst: { client: true, server: false },
+    by: 'user',
+  });
 }
 
 export function* sendAccountLinkTokenSaga(api: Api, action: SendTokenAction) {
   const request: LinkTokenRequest = { ...action.user };
   const reply: ApiResponse = yield call([api, api.sendAccountLinkToken], request);
   if (!reply.ok) {
+    yield* endAttempt(reply, { operation: 'sendAccountLinkToken', by: 'user', quiet: true });
     return;
   }
   const field = String(request.type);
@@ -145,13 +148,14 @@ export function* checkIfEmailIsVerifiedBeforeLinkingAccountsSaga(
   action: CheckEmailAction,
 ) {
   const reply: ApiResponse<{ emailVerified?: unknown }> = yield call([api, api.getUserData]);
-  if (!reply.ok) {
+  if (!usable(reply, isRecord)) {
+    yield* endAttempt(reply, { operation: 'getUserData', by: 'user', quiet: true });
     return;
   }
   const user = action.user!;
   const request = { ...user, type: hasText(user?.email) ? 'email' : 'phone' };
   // Only a verified address links at once; anything else goes through a token.
-  if (reply.data?.emailVerified === true) {
+  if (reply.data.emailVerified === true) {
     yield put(AccountLinkingCreators.linkAccountWithVetUser(request));
   } else {
     yield put(AccountLinkingCreators.sendAccountLinkToken(request));
@@ -164,11 +168,12 @@ export function* linkAccountWithVetUserSaga(api: Api, action: LinkAction) {
     action.user?.vet_user_id!,
   );
   if (!linked.ok) {
+    yield* endAttempt(linked, { operation: 'linkAccountWithVetUser', by: 'user', quiet: true });
     return;
   }
   const pets: ApiResponse<readonly VetPet[]> = yield call([api, api.getVetPets]);
-  if (pets.ok) {
-    yield put(AccountLinkingCreators.storeVetsPets(pets.data!));
+  if (usable(pets, isList)) {
+    yield put(AccountLinkingCreators.storeVetsPets(pets.data));
   }
   yield call(NavigationService.navigate, 'PetsConnector');
 }
@@ -186,12 +191,12 @@ export function* validateTokenAndLinkAccountSaga(api: Api, action: ValidateActio
     return;
   }
   const integrations: ApiResponse<Integrations> = yield call([api, api.getVetIntegrations]);
-  if (integrations.ok) {
-    yield put(AccountLinkingCreators.storeVetIntegrations(integrations.data!));
+  if (usable(integrations, isList)) {
+    yield put(AccountLinkingCreators.storeVetIntegrations(integrations.data));
   }
   const pets: ApiResponse<readonly VetPet[]> = yield call([api, api.getVetPets]);
-  if (pets.ok) {
-    yield put(AccountLinkingCreators.storeVetsPets(pets.data!));
+  if (usable(pets, isList)) {
+    yield put(AccountLinkingCreators.storeVetsPets(pets.data));
   }
   yield call(NavigationService.navigate, 'PetsConnector', {
     vetName: params.vet_name,
@@ -219,7 +224,16 @@ function* sendPetChoices(api: Api, items: readonly PetSyncItem[]) {
 export function* createPetFromVetPetSaga(api: Api, action: ImportAction) {
   const { replies, skipped } = yield* sendPetChoices(api, action.petSyncData ?? []);
   if (!allResponsesAreOk(replies)) {
-    yield put(AccountLinkingCreators.createPetFromVetPetsFailure());
+    yield* endAttempt(
+      replies.find(reply => !reply.ok)!,
+      {
+        operation: 'createPetFromVetPet',
+        failure: AccountLinkingCreators.createPetFromVetPetsFailure(),
+        by: 'user',
+        // Refusals are shown by the import screen itself; a lost connection is said.
+        quiet: !unanswered(replies),
+      },
+    );
     return;
   }
   yield put(AccountLinkingCreators.createPetFromVetPetsSuccess());
@@ -245,15 +259,11 @@ export function* syncPetsWithVetPetsSaga(api: Api, action: SyncAction) {
     }
     return;
   }
-  if (allResponsesFailed(replies)) {
-    yield call(handleGenericServerError, replies[0]);
-  } else {
-    yield call(
-      handleClientError,
-      replies.find(reply => !reply.ok)!,
-    );
-  }
-  yield put(AccountLinkingCreators.syncPetsWithVetPetsFailure());
+  yield* endBatch(
+    replies,
+    'syncPetFromVetPet',
+    AccountLinkingCreators.syncPetsWithVetPetsFailure(),
+  );
 }
 
 export function* refreshVetPetsSaga(api: Api) {

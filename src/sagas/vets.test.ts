@@ -95,16 +95,18 @@ describe('searching vets', () => {
   it.each<[string, ApiResponse, string[]]>([
     ['4xx', reply(400, { message: 'Too short' }), ['ALERT Too short', 'VET_SEARCH_FAILURE']],
     ['5xx', reply(500), ['VET_SEARCH_FAILURE', `ALERT ${SERVER_TITLE}`]],
-    ['no status', reply(undefined), []],
-  ])('a %s search reply', async (_case, answer, after) => {
+    ['no status', reply(undefined), ['ALERT No connection', 'VET_SEARCH_FAILURE']],
+    ['200 with a text', reply(200, 'oops'), ['VET_SEARCH_FAILURE', `ALERT ${SERVER_TITLE}`]],
+  ])('a %s search reply ends the search', async (_case, answer, after) => {
     const run = vetsStore({ searchPlaces: answer });
     run.store.dispatch(VetsCreators.vetSearchAttempt('oak', {}));
     await run.settle();
     expect(run.types().slice(1)).toEqual(after);
-    expect(run.vets().attempting).toBe(after.length === 0);
+    expect(run.vets().attempting).toBe(false);
+    expect(run.vets().places).toEqual([]);
   });
 
-  it('suggests cities and stays silent when that fails', async () => {
+  it('suggests cities, and stays silent but stops waiting when that fails', async () => {
     const city = { placesid: 'p1', city: 'Austin' };
     const ok = vetsStore({ suggestCity: reply(200, [city]) });
     ok.store.dispatch(PlaceCreators.suggestCitySearchAttempt('Aus'));
@@ -115,8 +117,8 @@ describe('searching vets', () => {
     const failing = vetsStore({ suggestCity: reply(500) });
     failing.store.dispatch(PlaceCreators.suggestCitySearchAttempt('Aus'));
     await failing.settle();
-    expect(failing.types()).toEqual(['SUGGEST_CITY_SEARCH_ATTEMPT']);
-    expect(failing.store.getState().place.attempting).toBe(true);
+    expect(failing.types()).toEqual(['SUGGEST_CITY_SEARCH_ATTEMPT', 'SUGGEST_CITY_SEARCH_FAILURE']);
+    expect(failing.store.getState().place.attempting).toBe(false);
   });
 });
 
@@ -130,16 +132,29 @@ describe('loading a clinic and the recent vets', () => {
     expect(navigate).toHaveBeenCalledWith('Vets');
   });
 
-  it.each<[string, { type: string }, string]>([
-    ['clinic', VetsCreators.getPlaceAttempt(5), 'getPlace'],
-    ['recent vets', VetsCreators.getRecentVetsAttempt(), 'getRecentVets'],
-  ])('a failed %s load alerts but puts no failure', async (_case, action, method) => {
+  it.each<[string, { type: string }, string, string]>([
+    ['clinic', VetsCreators.getPlaceAttempt(5), 'getPlace', 'GET_PLACE_FAILURE'],
+    [
+      'recent vets',
+      VetsCreators.getRecentVetsAttempt(),
+      'getRecentVets',
+      'GET_RECENT_VETS_FAILURE',
+    ],
+  ])('a failed %s load alerts, then ends the wait', async (_case, action, method, failure) => {
     const run = vetsStore({ [method]: reply(404, 'Unknown clinic') });
     run.store.dispatch(action);
     await run.settle();
-    expect(run.types()).toEqual([action.type, 'ALERT Unknown clinic']);
-    expect(run.vets().attempting).toBe(true);
+    expect(run.types()).toEqual([action.type, 'ALERT Unknown clinic', failure]);
+    expect(run.vets().attempting).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('recent vets the app loads itself fail without a word when nobody answers', async () => {
+    const run = vetsStore({});
+    run.store.dispatch(VetsCreators.getRecentVetsAttempt());
+    await run.settle();
+    expect(run.types()).toEqual(['GET_RECENT_VETS_ATTEMPT', 'GET_RECENT_VETS_FAILURE']);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('adds the recent vets behind those held', async () => {
@@ -287,7 +302,7 @@ describe('saved clinics', () => {
 
   it.each<[string, Script]>([
     ['a refused add', { addUserVet: reply(409, { message: 'Saved already' }) }],
-    ['an add without a reply', {}],
+    ['an add refused', { addUserVet: reply(422, { message: 'No' }) }],
     ['an add whose reload fails', { addUserVet: reply(200, {}), getUserVets: reply(500) }],
   ])('%s shows nothing, keeps the list and clears `attempting`', async (_case, script) => {
     const run = vetsStore(script);
@@ -297,5 +312,17 @@ describe('saved clinics', () => {
     expect(run.vets().userVets).toEqual(saved);
     expect(run.vets().attempting).toBe(false);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('an add without a reply tells of the lost connection and clears `attempting`', async () => {
+    const run = vetsStore({});
+    run.store.dispatch(VetsCreators.addUserVetAttempt(6));
+    await run.settle();
+    expect(run.types()).toEqual([
+      'ADD_USER_VET_ATTEMPT',
+      'SET_ATTEMPTING_FALSE',
+      'ALERT No connection',
+    ]);
+    expect(run.vets().attempting).toBe(false);
   });
 });

@@ -2,13 +2,7 @@ import { Alert } from 'react-native';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../api/Api';
-import {
-  type ApiResponse,
-  clientError,
-  handleClientError,
-  handleGenericServerError,
-  serverError,
-} from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import type { Body } from '../api/types';
 import NavigationService from '../navigation/NavigationService';
 import { logVetRating } from '../services/shareLinks';
@@ -21,6 +15,7 @@ import VetsCreators, {
   type SuggestedCity,
   type UserVet,
 } from '../state/vets';
+import { endAttempt, hasId, isList, isRecord, usable } from './outcome';
 
 type SearchAction = ReturnType<typeof VetsCreators.vetSearchAttempt>;
 type SuggestCityAction = ReturnType<typeof PlaceCreators.suggestCitySearchAttempt>;
@@ -36,22 +31,20 @@ const REVIEWS_PER_PAGE = 3;
 
 type Failure = { type: string };
 
-/** 4xx: the alert, then the failure. 5xx: the failure, then the alert. */
-function* alertOr(reply: ApiResponse, failure?: Failure, serverAlertFirst = false) {
-  if (clientError(reply)) {
-    yield call(handleClientError, reply);
-    if (failure) {
-      yield put(failure);
-    }
-  } else if (serverError(reply)) {
-    if (failure && !serverAlertFirst) {
-      yield put(failure);
-    }
-    yield call(handleGenericServerError, reply);
-    if (failure && serverAlertFirst) {
-      yield put(failure);
-    }
-  }
+/** 4xx: the alert, then the failure. 5xx: the failure, then the alert, unless said otherwise. */
+function* alertOr(
+  reply: ApiResponse,
+  operation: string,
+  failure: Failure,
+  by: 'user' | 'app',
+  serverAlertFirst = false,
+) {
+  yield* endAttempt(reply, {
+    operation,
+    failure,
+    alertFirst: { client: true, server: serverAlertFirst },
+    by,
+  });
 }
 
 export function* vetSearchSaga(api: Api, action: SearchAction) {
@@ -60,11 +53,11 @@ export function* vetSearchSaga(api: Api, action: SearchAction) {
     action.text!,
     action.options,
   );
-  if (reply.ok) {
-    yield put(VetsCreators.vetSearchSuccess(reply.data!));
+  if (usable(reply, isList)) {
+    yield put(VetsCreators.vetSearchSuccess(reply.data));
     return;
   }
-  yield* alertOr(reply, VetsCreators.vetSearchFailure());
+  yield* alertOr(reply, 'searchPlaces', VetsCreators.vetSearchFailure(), 'user');
 }
 
 export function* suggestCitySaga(api: Api, action: SuggestCityAction) {
@@ -72,19 +65,27 @@ export function* suggestCitySaga(api: Api, action: SuggestCityAction) {
     [api, api.suggestCity],
     action.text!,
   );
-  if (reply.ok) {
-    yield put(PlaceCreators.suggestCitySearchSuccess(reply.data!));
+  if (usable(reply, isList)) {
+    yield put(PlaceCreators.suggestCitySearchSuccess(reply.data));
+  } else {
+    // Suggestions come as the user types: a failure only ends the wait.
+    yield* endAttempt(reply, {
+      operation: 'suggestCity',
+      failure: PlaceCreators.suggestCitySearchFailure(),
+      by: 'app',
+      quiet: true,
+    });
   }
 }
 
 export function* getPlaceSaga(api: Api, action: GetPlaceAction) {
   const reply: ApiResponse<Place> = yield call([api, api.getPlace], action.id!);
-  if (reply.ok) {
-    yield put(VetsCreators.getPlaceSuccess(reply.data!));
+  if (usable(reply, hasId)) {
+    yield put(VetsCreators.getPlaceSuccess(reply.data));
     yield call(NavigationService.navigate, 'Vets');
     return;
   }
-  yield* alertOr(reply);
+  yield* alertOr(reply, 'getPlace', VetsCreators.getPlaceFailure(), 'user');
 }
 
 export function* createPlaceSaga(api: Api, action: CreatePlaceAction) {
@@ -92,17 +93,16 @@ export function* createPlaceSaga(api: Api, action: CreatePlaceAction) {
     [api, api.createPlace],
     (action.place ?? {}) as unknown as Body,
   );
-  if (!reply.ok) {
-    if (clientError(reply)) {
-      yield put(PlaceCreators.createPlaceFailure());
-      yield call(handleClientError, reply);
-    } else if (serverError(reply)) {
-      yield put(PlaceCreators.createPlaceFailure());
-      yield call(handleGenericServerError, reply);
-    }
+  // The wizards go on with the new clinic's id.
+  if (!usable(reply, hasId)) {
+    yield* endAttempt(reply, {
+      operation: 'createPlace',
+      failure: PlaceCreators.createPlaceFailure(),
+      by: 'user',
+    });
     return;
   }
-  const place = reply.data!;
+  const place = reply.data;
   yield put(PlaceCreators.createPlaceSuccess(place));
   yield put(VetsCreators.getPlaceSuccess(place));
   switch (action.screenToPush) {
@@ -123,11 +123,11 @@ export function* createPlaceSaga(api: Api, action: CreatePlaceAction) {
 
 export function* getRecentVetsSaga(api: Api) {
   const reply: ApiResponse<readonly Place[]> = yield call([api, api.getRecentVets]);
-  if (reply.ok) {
-    yield put(VetsCreators.getRecentVetsSuccess(reply.data!));
+  if (usable(reply, isList)) {
+    yield put(VetsCreators.getRecentVetsSuccess(reply.data.filter(hasId) as Place[]));
     return;
   }
-  yield* alertOr(reply);
+  yield* alertOr(reply, 'getRecentVets', VetsCreators.getRecentVetsFailure(), 'app');
 }
 
 export function* setPlaceReviewSaga(api: Api, action: ReviewAction) {
@@ -136,7 +136,7 @@ export function* setPlaceReviewSaga(api: Api, action: ReviewAction) {
     action as Required<ReviewAction>,
   );
   if (!reply.ok) {
-    yield* alertOr(reply, VetsCreators.setPlaceReviewFailure(), true);
+    yield* alertOr(reply, 'createReview', VetsCreators.setPlaceReviewFailure(), 'user', true);
     return;
   }
   yield put(VetsCreators.setPlaceReviewSuccess());
@@ -153,27 +153,37 @@ export function* getReviewSaga(api: Api, action: ReviewsAction) {
     [api, api.getReviews],
     action as ReviewsAction & { id: number },
   );
-  if (reply.ok) {
-    yield put(VetsCreators.getReviewsSuccess(reply.data!));
+  if (usable(reply, isRecord)) {
+    yield put(VetsCreators.getReviewsSuccess(reply.data));
     return;
   }
-  yield* alertOr(reply, VetsCreators.getReviewsFailure(), true);
+  yield* alertOr(reply, 'getReviews', VetsCreators.getReviewsFailure(), 'app', true);
 }
 
-// The saved-clinic sagas never alert and always clear `attempting`.
+// The saved-clinic sagas alert only on a lost connection, and always clear `attempting`.
+function* quietFailure(reply: ApiResponse, operation: string, by: 'user' | 'app') {
+  yield* endAttempt(reply, {
+    operation,
+    failure: VetsCreators.setAttemptingFalse(),
+    by,
+    quiet: true,
+  });
+}
 
 export function* getUserVetsSaga(api: Api) {
   const reply: ApiResponse<readonly UserVet[]> = yield call([api, api.getUserVets]);
-  if (reply.ok) {
-    yield put(VetsCreators.setUserVets(reply.data!));
+  if (usable(reply, isList)) {
+    yield put(VetsCreators.setUserVets(reply.data));
+    yield put(VetsCreators.setAttemptingFalse());
+  } else {
+    yield* quietFailure(reply, 'getUserVets', 'app');
   }
-  yield put(VetsCreators.setAttemptingFalse());
 }
 
 export function* addUserVetSaga(api: Api, action: AddUserVetAction) {
   const reply: ApiResponse = yield call([api, api.addUserVet], action.place_id!);
   if (!reply.ok) {
-    yield put(VetsCreators.setAttemptingFalse());
+    yield* quietFailure(reply, 'addUserVet', 'user');
     return;
   }
   yield call(getUserVetsSaga, api);
@@ -182,7 +192,7 @@ export function* addUserVetSaga(api: Api, action: AddUserVetAction) {
 export function* deleteUserVetSaga(api: Api, action: DeleteUserVetAction) {
   const reply: ApiResponse = yield call([api, api.deleteUserVet], action.place_id!);
   if (!reply.ok) {
-    yield put(VetsCreators.setAttemptingFalse());
+    yield* quietFailure(reply, 'deleteUserVet', 'user');
     return;
   }
   yield call(getUserVetsSaga, api);

@@ -104,6 +104,7 @@ export const INITIAL_STATE: MoreState = Object.freeze({
 
 const { Types, Creators } = createActions<{
   getCategories: object;
+  getCategoriesFailure: object;
   storeCategories: { categories: readonly PostCategory[] };
   storeMaxPages: { maxPages: string | null };
   fetchPostsByCategoriesAttempt: { id: number; page: number };
@@ -131,6 +132,7 @@ const { Types, Creators } = createActions<{
   getPetWalkersFailure: object;
 }>()({
   getCategories: null,
+  getCategoriesFailure: null,
   storeCategories: ['categories'],
   storeMaxPages: ['maxPages'],
   fetchPostsByCategoriesAttempt: ['id', 'page'],
@@ -170,6 +172,8 @@ const isFurtherPage = (page: unknown) => Number(page) > 1;
 // The slice ignores the app-data load frame: its reads run on their own.
 export const reducer = createReducer<MoreState>(INITIAL_STATE, {
   [Types.GET_CATEGORIES]: busy,
+  // The categories held stay; only the wait ends.
+  [Types.GET_CATEGORIES_FAILURE]: idle,
   [Types.STORE_CATEGORIES]: (state, { categories }: { categories?: readonly PostCategory[] }) =>
     merge(state, {
       categories: Array.isArray(categories)
