@@ -13,10 +13,12 @@ import {
   recordsRequestHeader,
   switcherHeader,
 } from './petsHeaders';
+import { PetSelectorScreen } from './PetSelectorScreen';
+import { PetsScreen } from './PetsScreen';
 
 export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
-  { name: 'PetSelector', component: PlaceholderScreen, options: petsLogoHeader },
-  { name: 'Pets', component: PlaceholderScreen, options: petHeader },
+  { name: 'PetSelector', component: PetSelectorScreen, options: petsLogoHeader },
+  { name: 'Pets', component: PetsScreen, options: petHeader },
   { name: 'EditEvent', component: PlaceholderScreen, options: backHeader },
   { name: 'PetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
   { name: 'PetHealth', component: PlaceholderScreen, options: backHeader },
