@@ -40,4 +40,4 @@ export const focusedRoute = () => getCurrentRoute(navigationRef.getRootState());
 
 /** The Pets stack's routes, bottom first. */
 export const petsStackNames = () =>
-  navigationRef.getRootState().routes[0].state?.routes.map(route => route.name) ?? [];
+  navigationRef.getRootState()?.routes[0]?.state?.routes.map(route => route.name) ?? [];

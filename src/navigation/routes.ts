@@ -80,7 +80,6 @@ export type HomeParamList = VetsParamList & {
   EditReminder: HomeOpenParams;
   RequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
   PetFoodRecalls: undefined;
-  WelcomeSetup: NavigatorScreenParams<WelcomeSetupParamList> | undefined;
 };
 
 /** Params of a route whose screen is not built yet; its feature narrows them. */

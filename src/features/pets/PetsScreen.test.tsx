@@ -8,7 +8,7 @@ import { makeUser } from '../../../test/fixtures/user';
 import { focusedRoute, petsStackNames, renderPetsTab } from '../../../test/petsTab';
 import { fakeClient, reply, sagaStore } from '../../../test/sagas';
 import type { Api } from '../../api/Api';
-import NavigationService from '../../navigation/NavigationService';
+import NavigationService, { navigationRef } from '../../navigation/NavigationService';
 import { makeRootSaga } from '../../sagas';
 import AuthCreators from '../../state/auth';
 import { DeepLinkReduxCreators } from '../../state/deepLinkContext';
@@ -16,9 +16,8 @@ import EventsCreators, { type PetEvent } from '../../state/events';
 import MoreCreators from '../../state/more';
 import PetsCreators from '../../state/pets';
 import RemindersCreators from '../../state/reminders';
-import { choosePetPhoto } from './petPhoto';
-
-jest.mock('./petPhoto', () => ({ choosePetPhoto: jest.fn() }));
+import { actionSheetTestHandle } from '../../platform/actionSheet';
+import { imagePickerTestHandle } from '../../platform/imagePicker';
 
 const USER = makeUser();
 const PET = makePet(1, { name: 'Rex', created_at: '2021-01-02T12:00:00Z' });
@@ -125,10 +124,8 @@ describe('the hub after its updates', () => {
 });
 
 function navigationStateOf(name: string) {
-  const { navigationRef } = jest.requireActual('../../navigation/NavigationService');
-  return navigationRef
-    .getRootState()
-    .routes[0].state?.routes.find((route: { name: string }) => route.name === name)?.state;
+  return navigationRef.getRootState()?.routes[0]?.state?.routes.find(route => route.name === name)
+    ?.state;
 }
 
 describe('a tap on a timeline card', () => {
@@ -222,13 +219,19 @@ describe('the pet photo', () => {
       createPetImage: reply(200, saved.profilePic),
       getPetsWithDetails: reply(200, { pets: [saved] }),
     });
-    jest.mocked(choosePetPhoto).mockResolvedValue({
-      source: 'library',
-      picture: { data: 'BASE64', path: 'blob:http://localhost/123' },
+    imagePickerTestHandle.answer({
+      data: 'BASE64',
+      path: 'blob:http://localhost/123',
+      mime: 'image/jpeg',
     });
     await renderPetsTab(run.store, 'Pets');
     await act(() => fireEvent.press(screen.getByTestId('pet_add_photo_button')));
-
+    expect(actionSheetTestHandle.shown()?.options).toEqual([
+      'Take a Photo',
+      'Access Photo Library',
+      'Cancel',
+    ]);
+    await act(() => actionSheetTestHandle.choose(1));
     await act(() => run.settle());
     // The preview showed the picked file first; the save sent the pet as it was.
     const updates = run.actions.filter(action => action.type === 'UPDATE_PET_ATTEMPT');

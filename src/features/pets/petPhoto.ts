@@ -1,4 +1,10 @@
 // Choosing a pet's photo: the photo sheet, then the camera or the library.
+import {
+  petImagePickerActionSheetConfig,
+  pickPictureForChoice,
+  showActionSheetWithOptions,
+} from '../../services/media';
+
 export interface PickedPicture {
   /** Base64 without a data-URI prefix. */
   readonly data: string;
@@ -11,7 +17,18 @@ export interface PetPhotoChoice {
   readonly picture: PickedPicture;
 }
 
-/** Null when the user cancelled or the picker failed (its failure already handled). */
-export async function choosePetPhoto(): Promise<PetPhotoChoice | null> {
-  return null;
+const LIBRARY = 1;
+
+/** Null when the user cancelled or the picker failed (a missing permission is told by the picker). */
+export function choosePetPhoto(): Promise<PetPhotoChoice | null> {
+  return new Promise(resolve => {
+    showActionSheetWithOptions(petImagePickerActionSheetConfig, async index => {
+      const picture = await pickPictureForChoice(index);
+      resolve(
+        picture
+          ? { source: index === LIBRARY ? 'library' : 'camera', picture: picture as PickedPicture }
+          : null,
+      );
+    });
+  });
 }
