@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { createActions, createReducer, type Handler, merge } from './builder';
+import { createActions, createReducer, type Handler, merge, type PayloadKinds } from './builder';
 import { getNumberOfPossibleVetIntegrationUsers } from './helpers/vetLinking';
 import { attemptingDuringLoad } from './loadFrame';
 
@@ -129,31 +129,41 @@ type State = AccountLinkingState;
 const busy: Handler<State> = state => merge(state, { attempting: true });
 const idle: Handler<State> = state => merge(state, { attempting: false });
 
-export const reducer = createReducer<State>(INITIAL_STATE, {
-  [Types.CREATE_PET_FROM_VET_PETS_ATTEMPT]: busy,
-  [Types.CREATE_PET_FROM_VET_PETS_SUCCESS]: idle,
-  [Types.CREATE_PET_FROM_VET_PETS_FAILURE]: idle,
-  [Types.SYNC_PETS_WITH_VET_PETS_ATTEMPT]: busy,
-  [Types.SYNC_PETS_WITH_VET_PETS_SUCCESS]: idle,
-  [Types.SYNC_PETS_WITH_VET_PETS_FAILURE]: idle,
-  [Types.GET_VET_INTEGRATION_FOR_USER_WITH_PARAMS]: busy,
-  [Types.SET_CONFIRMATION_METHOD]: (state, { params }: { params?: ConfirmationMethod | null }) =>
-    merge(state, { confirmationMethod: params ?? null }),
-  [Types.SET_IS_DEEP_LINKING_ACCOUNTS]: (
-    state,
-    { flag, params }: { flag?: boolean; params?: AccountLinkParams | null },
-  ) => merge(state, { isDeepLinkingAccounts: Boolean(flag), deepLinkParams: params ?? null }),
-  [Types.STORE_VET_INTEGRATIONS]: (
-    state,
-    { integrations }: { integrations?: readonly VetIntegration[] },
-  ) => merge(state, { vetIntegrations: integrations ?? [], attempting: false }),
-  [Types.STORE_VETS_PETS]: (state, { pets }: { pets?: readonly VetPet[] }) =>
-    merge(state, { vetPets: pets ?? [], attempting: false }),
-  [Types.SET_ATTEMPTING_FALSE]: idle,
-  [Types.CLEAR_DEEP_LINK]: state =>
-    merge(state, { deepLinkParams: null, isDeepLinkingAccounts: false }),
-  ...attemptingDuringLoad<State>(),
-});
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.STORE_VET_INTEGRATIONS]: { integrations: 'list' },
+  [Types.STORE_VETS_PETS]: { pets: 'list' },
+};
+
+export const reducer = createReducer<State>(
+  INITIAL_STATE,
+  {
+    [Types.CREATE_PET_FROM_VET_PETS_ATTEMPT]: busy,
+    [Types.CREATE_PET_FROM_VET_PETS_SUCCESS]: idle,
+    [Types.CREATE_PET_FROM_VET_PETS_FAILURE]: idle,
+    [Types.SYNC_PETS_WITH_VET_PETS_ATTEMPT]: busy,
+    [Types.SYNC_PETS_WITH_VET_PETS_SUCCESS]: idle,
+    [Types.SYNC_PETS_WITH_VET_PETS_FAILURE]: idle,
+    [Types.GET_VET_INTEGRATION_FOR_USER_WITH_PARAMS]: busy,
+    [Types.SET_CONFIRMATION_METHOD]: (state, { params }: { params?: ConfirmationMethod | null }) =>
+      merge(state, { confirmationMethod: params ?? null }),
+    [Types.SET_IS_DEEP_LINKING_ACCOUNTS]: (
+      state,
+      { flag, params }: { flag?: boolean; params?: AccountLinkParams | null },
+    ) => merge(state, { isDeepLinkingAccounts: Boolean(flag), deepLinkParams: params ?? null }),
+    [Types.STORE_VET_INTEGRATIONS]: (
+      state,
+      { integrations }: { integrations?: readonly VetIntegration[] },
+    ) => merge(state, { vetIntegrations: integrations ?? [], attempting: false }),
+    [Types.STORE_VETS_PETS]: (state, { pets }: { pets?: readonly VetPet[] }) =>
+      merge(state, { vetPets: pets ?? [], attempting: false }),
+    [Types.SET_ATTEMPTING_FALSE]: idle,
+    [Types.CLEAR_DEEP_LINK]: state =>
+      merge(state, { deepLinkParams: null, isDeepLinkingAccounts: false }),
+    ...attemptingDuringLoad<State>(),
+  },
+  PAYLOAD_KINDS,
+);
 
 type WithAccountLinking = { readonly accountLinking: AccountLinkingState };
 

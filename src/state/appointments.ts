@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { createActions, createReducer, type Handler, merge } from './builder';
+import { createActions, createReducer, type Handler, merge, type PayloadKinds } from './builder';
 import {
   type Appointment,
   type AppointmentRequest,
@@ -74,32 +74,43 @@ type State = AppointmentsState;
 const busy: Handler<State> = state => merge(state, { attempting: true });
 const idle: Handler<State> = state => merge(state, { attempting: false });
 
-export const reducer = createReducer<State>(INITIAL_STATE, {
-  [Types.STORE_APPOINTMENTS]: (state, { appointments }: Partial<List>) =>
-    merge(state, { appointments: appointments ?? null }),
-  // Each wizard step lays its fields over what the earlier steps entered.
-  [Types.SET_APPOINTMENT_TO_CREATE]: (
-    state,
-    { appointment }: { appointment?: AppointmentToCreate },
-  ) =>
-    merge(state, {
-      appointmentToCreate: merge(state.appointmentToCreate ?? {}, appointment ?? {}),
-    }),
-  [Types.STORE_APPOINTMENT_TYPES]: (
-    state,
-    { appointmentTypes }: { appointmentTypes?: readonly AppointmentType[] | null },
-  ) => merge(state, { appointmentTypes: appointmentTypes ?? null }),
-  [Types.CREATE_APPOINTMENT_REQUEST_ATTEMPT]: busy,
-  [Types.CREATE_APPOINTMENT_REQUEST_SUCCESS]: idle,
-  [Types.CREATE_APPOINTMENT_REQUEST_FAILURE]: idle,
-  [Types.CANCEL_APPOINTMENT_ATTEMPT]: busy,
-  [Types.CANCEL_APPOINTMENT_SUCCESS]: idle,
-  [Types.CANCEL_APPOINTMENT_FAILURE]: idle,
-  [Types.STORE_UPCOMING_APPOINTMENTS]: (state, { appointments }: Partial<List>) =>
-    merge(state, { upcomingAppointments: appointments ?? null }),
-  [Types.CLEAR_APPOINTMENT_TO_CREATE]: state => merge(state, { appointmentToCreate: null }),
-  ...attemptingDuringLoad<State>(),
-});
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.STORE_APPOINTMENTS]: { appointments: 'list' },
+  [Types.STORE_UPCOMING_APPOINTMENTS]: { appointments: 'list' },
+  [Types.STORE_APPOINTMENT_TYPES]: { appointmentTypes: 'list' },
+};
+
+export const reducer = createReducer<State>(
+  INITIAL_STATE,
+  {
+    [Types.STORE_APPOINTMENTS]: (state, { appointments }: Partial<List>) =>
+      merge(state, { appointments: appointments ?? null }),
+    // Each wizard step lays its fields over what the earlier steps entered.
+    [Types.SET_APPOINTMENT_TO_CREATE]: (
+      state,
+      { appointment }: { appointment?: AppointmentToCreate },
+    ) =>
+      merge(state, {
+        appointmentToCreate: merge(state.appointmentToCreate ?? {}, appointment ?? {}),
+      }),
+    [Types.STORE_APPOINTMENT_TYPES]: (
+      state,
+      { appointmentTypes }: { appointmentTypes?: readonly AppointmentType[] | null },
+    ) => merge(state, { appointmentTypes: appointmentTypes ?? null }),
+    [Types.CREATE_APPOINTMENT_REQUEST_ATTEMPT]: busy,
+    [Types.CREATE_APPOINTMENT_REQUEST_SUCCESS]: idle,
+    [Types.CREATE_APPOINTMENT_REQUEST_FAILURE]: idle,
+    [Types.CANCEL_APPOINTMENT_ATTEMPT]: busy,
+    [Types.CANCEL_APPOINTMENT_SUCCESS]: idle,
+    [Types.CANCEL_APPOINTMENT_FAILURE]: idle,
+    [Types.STORE_UPCOMING_APPOINTMENTS]: (state, { appointments }: Partial<List>) =>
+      merge(state, { upcomingAppointments: appointments ?? null }),
+    [Types.CLEAR_APPOINTMENT_TO_CREATE]: state => merge(state, { appointmentToCreate: null }),
+    ...attemptingDuringLoad<State>(),
+  },
+  PAYLOAD_KINDS,
+);
 
 type WithAppointments = { readonly appointments: AppointmentsState };
 

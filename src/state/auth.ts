@@ -1,4 +1,4 @@
-import { createActions, createReducer, deepMerge, merge } from './builder';
+import { createActions, createReducer, deepMerge, merge, type PayloadKinds } from './builder';
 import { LOAD_APP_DATA, LOAD_DATA_SAGA_COMPLETE } from './loadFrame';
 import { SignUpTypes } from './signup';
 import type { RootState } from './store';
@@ -170,61 +170,73 @@ function updateNotificationSetting(
   );
 }
 
-export const reducer = createReducer<State>(INITIAL_STATE, {
-  [Types.SET_LOGGED_IN]: state => merge(state, { loggedIn: true }),
-  [Types.ATTEMPT_LOGIN]: attempting,
-  [Types.LOGIN_SUCCESS]: state => merge(state, { attempting: false, loggedIn: true }),
-  [Types.LOGIN_FAILURE]: state => merge(state, { attempting: false }),
-  [Types.SET_DATA_LOADED]: state => merge(state, { dataLoaded: true }),
-  // A first load lowers dataLoaded (the start overlay goes up); a reload keeps it.
-  [LOAD_APP_DATA]: (state, action: { isReloading?: boolean }) =>
-    merge(state, { attempting: false, dataLoaded: Boolean(action.isReloading) }),
-  [LOAD_DATA_SAGA_COMPLETE]: flagsDone,
-  // A reply without a user record (an empty body) must not wipe the signed-in user.
-  [Types.SET_USER_DATA]: (state, action: { user?: Partial<User> | null }) =>
-    action.user && typeof action.user === 'object'
-      ? merge(state, { user: deepMerge(state.user, action.user) as User | null })
-      : state,
-  [Types.UPDATE_USER]: attempting,
-  [Types.UPDATE_USER_SUCCESS]: flagsDone,
-  [Types.UPDATE_USER_FAILURE]: flagsDone,
-  [Types.UPDATE_PASSWORD_ATTEMPT]: attempting,
-  [Types.UPDATE_PASSWORD_SUCCESS]: flagsDone,
-  [Types.UPDATE_PASSWORD_FAILURE]: flagsDone,
-  [Types.UPDATE_NOTIFICATION_SETTING_ATTEMPT]: (
-    state,
-    action: { payload?: NotificationSettingUpdate },
-  ) =>
-    merge(state, {
-      attempting: true,
-      notificationSettings: updateNotificationSetting(state.notificationSettings, action.payload),
-    }),
-  [Types.UPDATE_NOTIFICATION_SETTING_SUCCESS]: flagsDone,
-  [Types.UPDATE_NOTIFICATION_SETTING_FAILURE]: flagsDone,
-  [Types.FORGOT_PASSWORD_ATTEMPT]: attempting,
-  [Types.FORGOT_PASSWORD_SUCCESS]: flagsDone,
-  [Types.FORGOT_PASSWORD_FAILURE]: flagsDone,
-  [Types.RESET_PASSWORD_ATTEMPT]: attempting,
-  [Types.RESET_PASSWORD_SUCCESS]: flagsDone,
-  [Types.RESET_PASSWORD_FAILURE]: flagsDone,
-  [Types.STORE_NOTIFICATION_SETTINGS]: (
-    state,
-    action: { settings?: readonly NotificationSetting[] },
-  ) => merge(state, { notificationSettings: action.settings ?? [] }),
-  [Types.SET_IF_IS_UP_TO_DATE]: (state, action: { value?: boolean | null }) =>
-    merge(state, { isUpToDate: action.value ?? null }),
-  [Types.PATCH_USER_RXQ_AGREEMENT_ATTEMPT]: attempting,
-  [Types.SET_HAS_RXQ_PROFILES]: (state, action: { value?: boolean }) =>
-    merge(state, { hasRxqProfiles: Boolean(action.value) }),
-  [Types.SET_ATTEMPTING_FALSE]: flagsDone,
-  [Types.SET_USER_RXQ_PRESCRIBED_PRODUCTS]: (
-    state,
-    action: { value?: readonly PrescribedProduct[] },
-  ) => merge(state, { userRxqPrescribedProducts: action.value ?? [] }),
-  [Types.SET_USER_RXQ_PRODUCTS_REFILL]: (state, action: { value?: readonly RefillProduct[] }) =>
-    merge(state, { userRxqProductsRefill: action.value ?? [] }),
-  [SignUpTypes.SIGN_UP_SUCCESS]: state => merge(state, { loggedIn: true }),
-});
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.SET_USER_DATA]: { user: 'record' },
+  [Types.STORE_NOTIFICATION_SETTINGS]: { settings: 'list' },
+  [Types.SET_USER_RXQ_PRESCRIBED_PRODUCTS]: { value: 'list' },
+  [Types.SET_USER_RXQ_PRODUCTS_REFILL]: { value: 'list' },
+};
+
+export const reducer = createReducer<State>(
+  INITIAL_STATE,
+  {
+    [Types.SET_LOGGED_IN]: state => merge(state, { loggedIn: true }),
+    [Types.ATTEMPT_LOGIN]: attempting,
+    [Types.LOGIN_SUCCESS]: state => merge(state, { attempting: false, loggedIn: true }),
+    [Types.LOGIN_FAILURE]: state => merge(state, { attempting: false }),
+    [Types.SET_DATA_LOADED]: state => merge(state, { dataLoaded: true }),
+    // A first load lowers dataLoaded (the start overlay goes up); a reload keeps it.
+    [LOAD_APP_DATA]: (state, action: { isReloading?: boolean }) =>
+      merge(state, { attempting: false, dataLoaded: Boolean(action.isReloading) }),
+    [LOAD_DATA_SAGA_COMPLETE]: flagsDone,
+    // A reply without a user record (an empty body) must not wipe the signed-in user.
+    [Types.SET_USER_DATA]: (state, action: { user?: Partial<User> | null }) =>
+      action.user && typeof action.user === 'object'
+        ? merge(state, { user: deepMerge(state.user, action.user) as User | null })
+        : state,
+    [Types.UPDATE_USER]: attempting,
+    [Types.UPDATE_USER_SUCCESS]: flagsDone,
+    [Types.UPDATE_USER_FAILURE]: flagsDone,
+    [Types.UPDATE_PASSWORD_ATTEMPT]: attempting,
+    [Types.UPDATE_PASSWORD_SUCCESS]: flagsDone,
+    [Types.UPDATE_PASSWORD_FAILURE]: flagsDone,
+    [Types.UPDATE_NOTIFICATION_SETTING_ATTEMPT]: (
+      state,
+      action: { payload?: NotificationSettingUpdate },
+    ) =>
+      merge(state, {
+        attempting: true,
+        notificationSettings: updateNotificationSetting(state.notificationSettings, action.payload),
+      }),
+    [Types.UPDATE_NOTIFICATION_SETTING_SUCCESS]: flagsDone,
+    [Types.UPDATE_NOTIFICATION_SETTING_FAILURE]: flagsDone,
+    [Types.FORGOT_PASSWORD_ATTEMPT]: attempting,
+    [Types.FORGOT_PASSWORD_SUCCESS]: flagsDone,
+    [Types.FORGOT_PASSWORD_FAILURE]: flagsDone,
+    [Types.RESET_PASSWORD_ATTEMPT]: attempting,
+    [Types.RESET_PASSWORD_SUCCESS]: flagsDone,
+    [Types.RESET_PASSWORD_FAILURE]: flagsDone,
+    [Types.STORE_NOTIFICATION_SETTINGS]: (
+      state,
+      action: { settings?: readonly NotificationSetting[] },
+    ) => merge(state, { notificationSettings: action.settings ?? [] }),
+    [Types.SET_IF_IS_UP_TO_DATE]: (state, action: { value?: boolean | null }) =>
+      merge(state, { isUpToDate: action.value ?? null }),
+    [Types.PATCH_USER_RXQ_AGREEMENT_ATTEMPT]: attempting,
+    [Types.SET_HAS_RXQ_PROFILES]: (state, action: { value?: boolean }) =>
+      merge(state, { hasRxqProfiles: Boolean(action.value) }),
+    [Types.SET_ATTEMPTING_FALSE]: flagsDone,
+    [Types.SET_USER_RXQ_PRESCRIBED_PRODUCTS]: (
+      state,
+      action: { value?: readonly PrescribedProduct[] },
+    ) => merge(state, { userRxqPrescribedProducts: action.value ?? [] }),
+    [Types.SET_USER_RXQ_PRODUCTS_REFILL]: (state, action: { value?: readonly RefillProduct[] }) =>
+      merge(state, { userRxqProductsRefill: action.value ?? [] }),
+    [SignUpTypes.SIGN_UP_SUCCESS]: state => merge(state, { loggedIn: true }),
+  },
+  PAYLOAD_KINDS,
+);
 
 export const getUserSelector = (state: RootState): User | null => state.auth.user;
 

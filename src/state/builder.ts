@@ -74,14 +74,65 @@ export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>;
 // Handlers take plain actions; each narrows to the fields it reads.
 export type Handler<S> = (state: S, action: any) => S;
 
-/** A reducer from an initial record and a type -> handler table; unknown types keep the state. */
-export function createReducer<S>(initialState: S, handlers: Readonly<Record<string, Handler<S>>>) {
+/** What a payload field must be for its handler to run. */
+export type PayloadKind = 'list' | 'record';
+
+/** For some types: the payload fields and the kind each must be. */
+export type PayloadKinds = Readonly<Record<string, Readonly<Record<string, PayloadKind>>>>;
+
+const isKind = (value: unknown, kind: PayloadKind) =>
+  kind === 'list'
+    ? Array.isArray(value)
+    : typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A field that is there (not nothing) but of another kind than the handler expects. */
+function wrongPayload(action: Action | { type: string }, kinds: PayloadKinds): boolean {
+  const expected = Object.prototype.hasOwnProperty.call(kinds, action.type)
+    ? kinds[action.type]
+    : undefined;
+  if (!expected) {
+    return false;
+  }
+  const fields = action as Record<string, unknown>;
+  return Object.entries(expected).some(
+    ([field, kind]) =>
+      fields[field] !== undefined && fields[field] !== null && !isKind(fields[field], kind),
+  );
+}
+
+type ReducerFailure = (error: unknown, type: string) => void;
+
+let onReducerFailure: ReducerFailure = () => {};
+
+/** Where a handler that throws is reported; the store wires crash reports in. */
+export function setReducerFailureReporter(report: ReducerFailure): void {
+  onReducerFailure = report;
+}
+
+/**
+ * A reducer from an initial record and a type -> handler table; unknown types keep the state.
+ * A payload of the wrong kind (`kinds`) changes nothing, and neither does a handler that throws:
+ * a strange reply must not take the store down with it.
+ */
+export function createReducer<S>(
+  initialState: S,
+  handlers: Readonly<Record<string, Handler<S>>>,
+  kinds: PayloadKinds = {},
+) {
   return (state: S | undefined, action: Action | { type: string }): S => {
     const current = state === undefined ? initialState : state;
     const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
       ? handlers[action.type]
       : undefined;
-    return handler ? handler(current, action) : current;
+    if (!handler || wrongPayload(action, kinds)) {
+      return current;
+    }
+    try {
+      return handler(current, action);
+    } catch (error) {
+      onReducerFailure(error, action.type);
+      return current;
+    }
   };
 }
 

@@ -1,4 +1,4 @@
-import { createActions, createReducer, merge } from './builder';
+import { createActions, createReducer, merge, type PayloadKinds } from './builder';
 import type { DateText } from './helpers/dates';
 import { attemptingDuringLoad } from './loadFrame';
 import { SharedTypes } from './shared';
@@ -190,58 +190,67 @@ const idle = (state: EventsState) => merge(state, { attempting: false });
 
 type FilterAction = { event?: string };
 
-export const reducer = createReducer<EventsState>(INITIAL_STATE, {
-  [Types.CREATE_EVENT_ATTEMPT]: busy,
-  [Types.CREATE_EVENT_SUCCESS]: idle,
-  [Types.CREATE_EVENT_FAILURE]: idle,
-  [Types.EDIT_EVENT_ATTEMPT]: busy,
-  [Types.EDIT_EVENT_SUCCESS]: idle,
-  [Types.EDIT_EVENT_FAILURE]: idle,
-  // The event leaves at once; the saga's reload brings it back if the server kept it.
-  [Types.DELETE_EVENT_ATTEMPT]: (state, { eventId }: { eventId?: number }) => {
-    const kept = state.events.filter(event => event.id !== eventId);
-    return merge(state, {
-      attempting: true,
-      events: kept.length === state.events.length ? state.events : kept,
-    });
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [SharedTypes.STORE_PET_EVENTS]: { events: 'list', petHasMoreEvents: 'record' },
+};
+
+export const reducer = createReducer<EventsState>(
+  INITIAL_STATE,
+  {
+    [Types.CREATE_EVENT_ATTEMPT]: busy,
+    [Types.CREATE_EVENT_SUCCESS]: idle,
+    [Types.CREATE_EVENT_FAILURE]: idle,
+    [Types.EDIT_EVENT_ATTEMPT]: busy,
+    [Types.EDIT_EVENT_SUCCESS]: idle,
+    [Types.EDIT_EVENT_FAILURE]: idle,
+    // The event leaves at once; the saga's reload brings it back if the server kept it.
+    [Types.DELETE_EVENT_ATTEMPT]: (state, { eventId }: { eventId?: number }) => {
+      const kept = state.events.filter(event => event.id !== eventId);
+      return merge(state, {
+        attempting: true,
+        events: kept.length === state.events.length ? state.events : kept,
+      });
+    },
+    [Types.DELETE_EVENT_SUCCESS]: idle,
+    [Types.DELETE_EVENT_FAILURE]: idle,
+    [SharedTypes.STORE_PET_EVENTS]: (
+      state,
+      {
+        events,
+        petHasMoreEvents,
+      }: { events?: readonly PetEvent[]; petHasMoreEvents?: Readonly<Record<string, boolean>> },
+    ) =>
+      merge(state, {
+        events: mergeEventPages(state.events, events),
+        petHasMoreEventsTable: merge(state.petHasMoreEventsTable, petHasMoreEvents ?? {}),
+      }),
+    [Types.SET_EVENT_TO_CREATE]: (state, { event }: { event?: EventDraft }) =>
+      merge(state, { eventToCreate: merge(state.eventToCreate ?? {}, event ?? {}) }),
+    [Types.CLEAR_EVENT_TO_CREATE]: state => merge(state, { eventToCreate: null }),
+    [Types.SET_EVENT_FILTER]: (state, { event }: FilterAction) =>
+      event === undefined ? state : merge(state, { eventFilter: [...state.eventFilter, event] }),
+    [Types.REMOVE_EVENT_FILTER]: (state, { event }: FilterAction) =>
+      merge(state, { eventFilter: state.eventFilter.filter(name => name !== event) }),
+    [Types.CLEAR_EVENT_FILTER]: state => merge(state, { eventFilter: INITIAL_EVENT_FILTER }),
+    // Another pet starts with every type shown; the extras stay as chosen.
+    [SharedTypes.SET_CURRENT_PET_ID]: state => merge(state, { eventFilter: INITIAL_EVENT_FILTER }),
+    [Types.SET_SUGGESTED_EVENT_FILTER]: (state, { event }: FilterAction) =>
+      event === undefined
+        ? state
+        : merge(state, { suggestedEventFilter: [...state.suggestedEventFilter, event] }),
+    [Types.REMOVE_SUGGESTED_EVENT_FILTER]: (state, { event }: FilterAction) =>
+      state.suggestedEventFilter.includes(event as string)
+        ? merge(state, {
+            suggestedEventFilter: state.suggestedEventFilter.filter(name => name !== event),
+          })
+        : state,
+    [Types.CLEAR_SUGGESTED_EVENT_FILTER]: state =>
+      merge(state, { suggestedEventFilter: INITIAL_SUGGESTED_EVENT_FILTER }),
+    ...attemptingDuringLoad<EventsState>(),
   },
-  [Types.DELETE_EVENT_SUCCESS]: idle,
-  [Types.DELETE_EVENT_FAILURE]: idle,
-  [SharedTypes.STORE_PET_EVENTS]: (
-    state,
-    {
-      events,
-      petHasMoreEvents,
-    }: { events?: readonly PetEvent[]; petHasMoreEvents?: Readonly<Record<string, boolean>> },
-  ) =>
-    merge(state, {
-      events: mergeEventPages(state.events, events),
-      petHasMoreEventsTable: merge(state.petHasMoreEventsTable, petHasMoreEvents ?? {}),
-    }),
-  [Types.SET_EVENT_TO_CREATE]: (state, { event }: { event?: EventDraft }) =>
-    merge(state, { eventToCreate: merge(state.eventToCreate ?? {}, event ?? {}) }),
-  [Types.CLEAR_EVENT_TO_CREATE]: state => merge(state, { eventToCreate: null }),
-  [Types.SET_EVENT_FILTER]: (state, { event }: FilterAction) =>
-    event === undefined ? state : merge(state, { eventFilter: [...state.eventFilter, event] }),
-  [Types.REMOVE_EVENT_FILTER]: (state, { event }: FilterAction) =>
-    merge(state, { eventFilter: state.eventFilter.filter(name => name !== event) }),
-  [Types.CLEAR_EVENT_FILTER]: state => merge(state, { eventFilter: INITIAL_EVENT_FILTER }),
-  // Another pet starts with every type shown; the extras stay as chosen.
-  [SharedTypes.SET_CURRENT_PET_ID]: state => merge(state, { eventFilter: INITIAL_EVENT_FILTER }),
-  [Types.SET_SUGGESTED_EVENT_FILTER]: (state, { event }: FilterAction) =>
-    event === undefined
-      ? state
-      : merge(state, { suggestedEventFilter: [...state.suggestedEventFilter, event] }),
-  [Types.REMOVE_SUGGESTED_EVENT_FILTER]: (state, { event }: FilterAction) =>
-    state.suggestedEventFilter.includes(event as string)
-      ? merge(state, {
-          suggestedEventFilter: state.suggestedEventFilter.filter(name => name !== event),
-        })
-      : state,
-  [Types.CLEAR_SUGGESTED_EVENT_FILTER]: state =>
-    merge(state, { suggestedEventFilter: INITIAL_SUGGESTED_EVENT_FILTER }),
-  ...attemptingDuringLoad<EventsState>(),
-});
+  PAYLOAD_KINDS,
+);
 
 type WithEvents = { readonly events: EventsState };
 

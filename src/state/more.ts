@@ -1,4 +1,4 @@
-import { createActions, createReducer, type Handler, merge } from './builder';
+import { createActions, createReducer, type Handler, merge, type PayloadKinds } from './builder';
 import type { Post, PostCategory, VerticalSectionOption } from './helpers/content';
 import type { DateText } from './helpers/dates';
 
@@ -170,89 +170,104 @@ const idle: Handler<MoreState> = state => merge(state, { attempting: false });
 const isFurtherPage = (page: unknown) => Number(page) > 1;
 
 // The slice ignores the app-data load frame: its reads run on their own.
-export const reducer = createReducer<MoreState>(INITIAL_STATE, {
-  [Types.GET_CATEGORIES]: busy,
-  // The categories held stay; only the wait ends.
-  [Types.GET_CATEGORIES_FAILURE]: idle,
-  [Types.STORE_CATEGORIES]: (state, { categories }: { categories?: readonly PostCategory[] }) =>
-    merge(state, {
-      categories: Array.isArray(categories)
-        ? Object.fromEntries(categories.map((category, index) => [String(index), category]))
-        : null,
-      attempting: false,
-    }),
-  [Types.STORE_MAX_PAGES]: (state, { maxPages }: { maxPages?: string | null }) =>
-    merge(state, { maxPages: maxPages ?? null }),
-  // A first page starts a fresh list: whatever further page was under way, its success replaces.
-  // The list's category and next page change only with the list itself, so whoever asks for a
-  // first page (the guide, the dashboard, the app-data load) the guide goes on with that list.
-  [Types.FETCH_POSTS_BY_CATEGORIES_ATTEMPT]: (
-    state,
-    { id, page }: { id?: number; page?: number },
-  ) =>
-    isFurtherPage(page)
-      ? merge(state, { loadingPostByPage: true, nextPostsPage: Number(page) + 1 })
-      : merge(state, {
-          loadingPost: true,
-          loadingPostByPage: false,
-          pendingPostsCategory: Number(id ?? 0),
-        }),
-  [Types.FETCH_POSTS_BY_CATEGORIES_SUCCESS]: (state, { posts }: { posts?: readonly Post[] }) =>
-    state.loadingPostByPage
-      ? merge(state, { posts: [...state.posts, ...(posts ?? [])], loadingPostByPage: false })
-      : merge(state, {
-          posts: posts ?? [],
-          loadingPost: false,
-          postsCategory: state.pendingPostsCategory ?? state.postsCategory,
-          pendingPostsCategory: null,
-          nextPostsPage: 2,
-        }),
-  [Types.FETCH_POSTS_BY_CATEGORIES_FAILURE]: state =>
-    state.loadingPostByPage
-      ? merge(state, { loadingPostByPage: false })
-      : merge(state, { loadingPost: false, pendingPostsCategory: null }),
-  [Types.GET_RECALLS]: busy,
-  [Types.STORE_RECALLS]: (state, { recalls }: { recalls?: readonly Recall[] }) =>
-    merge(state, { recalls: recalls ?? [], attempting: false }),
-  [Types.GET_RECALLS_FAILURE]: idle,
-  [Types.GET_USER_RECALL_ALERTS]: state => merge(state, { loadingNotificationSettings: true }),
-  [Types.STORE_USER_RECALL_ALERTS]: (state, { data }: { data?: RecallAlertSettings }) =>
-    merge(state, {
-      foods: Array.isArray(data?.foods) ? data.foods : [],
-      receiveNotifications: Boolean(data?.receive_notifications),
-      updateNotifications: Boolean(data?.receive_brands_emails),
-      loadingNotificationSettings: false,
-    }),
-  [Types.GET_USER_RECALL_ALERTS_FAILURE]: state =>
-    merge(state, { foods: [], loadingNotificationSettings: false }),
-  [Types.UPDATE_USER_RECALL_ALERTS_ATTEMPT]: busy,
-  [Types.UPDATE_USER_RECALL_ALERTS_SUCCESS]: idle,
-  [Types.UPDATE_USER_RECALL_ALERTS_FAILURE]: idle,
-  [Types.GET_PET_FOOD_BRAND_ATTEMPT]: busy,
-  [Types.GET_PET_FOOD_BRAND_SUCCESS]: (state, { brands }: { brands?: readonly string[] }) =>
-    merge(state, { foodBrands: brands ?? null, attempting: false }),
-  [Types.GET_PET_FOOD_BRAND_FAILURE]: idle,
-  [Types.GET_PET_FOOD_BY_BRAND_ATTEMPT]: busy,
-  [Types.GET_PET_FOOD_BY_BRAND_SUCCESS]: (state, { names }: { names?: readonly string[] }) =>
-    merge(state, { foodNames: names ?? null, attempting: false }),
-  [Types.GET_PET_FOOD_BY_BRAND_FAILURE]: idle,
-  [Types.CLEAR_FOOD_NAMES]: state => merge(state, { foodNames: null }),
-  [Types.STORE_VERTICAL_SECTION_OPTIONS]: (
-    state,
-    { cards }: { cards?: readonly VerticalSectionOption[] },
-  ) => merge(state, { verticalSectionOptions: cards ?? null }),
-  [Types.GET_PET_WALKERS_ATTEMPT]: busy,
-  [Types.GET_PET_WALKERS_SUCCESS]: (
-    state,
-    { walkersResponse }: { walkersResponse?: WalkersReply },
-  ) =>
-    merge(state, {
-      walkers: walkersResponse?.providers ?? null,
-      zipcode: walkersResponse?.zipcode ?? '',
-      attempting: false,
-    }),
-  [Types.GET_PET_WALKERS_FAILURE]: idle,
-});
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.STORE_CATEGORIES]: { categories: 'list' },
+  [Types.FETCH_POSTS_BY_CATEGORIES_SUCCESS]: { posts: 'list' },
+  [Types.STORE_RECALLS]: { recalls: 'list' },
+  [Types.STORE_USER_RECALL_ALERTS]: { data: 'record' },
+  [Types.GET_PET_FOOD_BRAND_SUCCESS]: { brands: 'list' },
+  [Types.GET_PET_FOOD_BY_BRAND_SUCCESS]: { names: 'list' },
+  [Types.GET_PET_WALKERS_SUCCESS]: { walkersResponse: 'record' },
+};
+
+export const reducer = createReducer<MoreState>(
+  INITIAL_STATE,
+  {
+    [Types.GET_CATEGORIES]: busy,
+    // The categories held stay; only the wait ends.
+    [Types.GET_CATEGORIES_FAILURE]: idle,
+    [Types.STORE_CATEGORIES]: (state, { categories }: { categories?: readonly PostCategory[] }) =>
+      merge(state, {
+        categories: Array.isArray(categories)
+          ? Object.fromEntries(categories.map((category, index) => [String(index), category]))
+          : null,
+        attempting: false,
+      }),
+    [Types.STORE_MAX_PAGES]: (state, { maxPages }: { maxPages?: string | null }) =>
+      merge(state, { maxPages: maxPages ?? null }),
+    // A first page starts a fresh list: whatever further page was under way, its success replaces.
+    // The list's category and next page change only with the list itself, so whoever asks for a
+    // first page (the guide, the dashboard, the app-data load) the guide goes on with that list.
+    [Types.FETCH_POSTS_BY_CATEGORIES_ATTEMPT]: (
+      state,
+      { id, page }: { id?: number; page?: number },
+    ) =>
+      isFurtherPage(page)
+        ? merge(state, { loadingPostByPage: true, nextPostsPage: Number(page) + 1 })
+        : merge(state, {
+            loadingPost: true,
+            loadingPostByPage: false,
+            pendingPostsCategory: Number(id ?? 0),
+          }),
+    [Types.FETCH_POSTS_BY_CATEGORIES_SUCCESS]: (state, { posts }: { posts?: readonly Post[] }) =>
+      state.loadingPostByPage
+        ? merge(state, { posts: [...state.posts, ...(posts ?? [])], loadingPostByPage: false })
+        : merge(state, {
+            posts: posts ?? [],
+            loadingPost: false,
+            postsCategory: state.pendingPostsCategory ?? state.postsCategory,
+            pendingPostsCategory: null,
+            nextPostsPage: 2,
+          }),
+    [Types.FETCH_POSTS_BY_CATEGORIES_FAILURE]: state =>
+      state.loadingPostByPage
+        ? merge(state, { loadingPostByPage: false })
+        : merge(state, { loadingPost: false, pendingPostsCategory: null }),
+    [Types.GET_RECALLS]: busy,
+    [Types.STORE_RECALLS]: (state, { recalls }: { recalls?: readonly Recall[] }) =>
+      merge(state, { recalls: recalls ?? [], attempting: false }),
+    [Types.GET_RECALLS_FAILURE]: idle,
+    [Types.GET_USER_RECALL_ALERTS]: state => merge(state, { loadingNotificationSettings: true }),
+    [Types.STORE_USER_RECALL_ALERTS]: (state, { data }: { data?: RecallAlertSettings }) =>
+      merge(state, {
+        foods: Array.isArray(data?.foods) ? data.foods : [],
+        receiveNotifications: Boolean(data?.receive_notifications),
+        updateNotifications: Boolean(data?.receive_brands_emails),
+        loadingNotificationSettings: false,
+      }),
+    [Types.GET_USER_RECALL_ALERTS_FAILURE]: state =>
+      merge(state, { foods: [], loadingNotificationSettings: false }),
+    [Types.UPDATE_USER_RECALL_ALERTS_ATTEMPT]: busy,
+    [Types.UPDATE_USER_RECALL_ALERTS_SUCCESS]: idle,
+    [Types.UPDATE_USER_RECALL_ALERTS_FAILURE]: idle,
+    [Types.GET_PET_FOOD_BRAND_ATTEMPT]: busy,
+    [Types.GET_PET_FOOD_BRAND_SUCCESS]: (state, { brands }: { brands?: readonly string[] }) =>
+      merge(state, { foodBrands: brands ?? null, attempting: false }),
+    [Types.GET_PET_FOOD_BRAND_FAILURE]: idle,
+    [Types.GET_PET_FOOD_BY_BRAND_ATTEMPT]: busy,
+    [Types.GET_PET_FOOD_BY_BRAND_SUCCESS]: (state, { names }: { names?: readonly string[] }) =>
+      merge(state, { foodNames: names ?? null, attempting: false }),
+    [Types.GET_PET_FOOD_BY_BRAND_FAILURE]: idle,
+    [Types.CLEAR_FOOD_NAMES]: state => merge(state, { foodNames: null }),
+    [Types.STORE_VERTICAL_SECTION_OPTIONS]: (
+      state,
+      { cards }: { cards?: readonly VerticalSectionOption[] },
+    ) => merge(state, { verticalSectionOptions: cards ?? null }),
+    [Types.GET_PET_WALKERS_ATTEMPT]: busy,
+    [Types.GET_PET_WALKERS_SUCCESS]: (
+      state,
+      { walkersResponse }: { walkersResponse?: WalkersReply },
+    ) =>
+      merge(state, {
+        walkers: walkersResponse?.providers ?? null,
+        zipcode: walkersResponse?.zipcode ?? '',
+        attempting: false,
+      }),
+    [Types.GET_PET_WALKERS_FAILURE]: idle,
+  },
+  PAYLOAD_KINDS,
+);
 
 type WithMore = { readonly more: MoreState };
 

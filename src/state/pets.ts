@@ -1,4 +1,12 @@
-import { createActions, createReducer, deepMerge, type Handler, merge, without } from './builder';
+import {
+  createActions,
+  createReducer,
+  deepMerge,
+  type Handler,
+  merge,
+  without,
+  type PayloadKinds,
+} from './builder';
 import { EventsTypes, type PetEvent } from './events';
 import { getNextDefaultPet } from './helpers/pets';
 import type { DateText } from './helpers/dates';
@@ -330,84 +338,95 @@ function endFileDelete(state: PetsState, fileId: number | undefined, failed: boo
   });
 }
 
-export const reducer = createReducer<PetsState>(INITIAL_STATE, {
-  [Types.STORE_PETS]: (state, { pets }: { pets?: PetsTable | null }) => mergePets(state, pets),
-  [Types.UPDATE_PET_ATTEMPT]: updateAttempt,
-  [Types.UPDATE_PET_SPECIES_ATTEMPT]: updateAttempt,
-  [Types.UPDATE_PET_SUCCESS]: (state, { pet }: { pet?: PetPatch }) =>
-    idle(pet ? mergePets(state, { [petKey(pet.id)]: pet }) : state, {}),
-  [Types.UPDATE_PET_FAILURE]: idle,
-  [Types.UPDATE_PET_BIRTHDATE_ATTEMPT]: busy,
-  [Types.DELETE_PET_USER_ATTEMPT]: busy,
-  [Types.DELETE_PET_USER_SUCCESS]: (state, { petId, userId, isOwner }: Partial<PetUserIds>) => {
-    if (petId === undefined) {
-      return idle(state, {});
-    }
-    if (!isOwner) {
-      return removePet(state, petId);
-    }
-    const next = updateHeldPet(state, petId, pet => {
-      const users = pet.users ?? [];
-      const kept = users.filter(user => user.user_id !== userId);
-      return kept.length === users.length ? pet : { ...pet, users: kept };
-    });
-    return idle(next, {});
-  },
-  [Types.DELETE_PET_USER_FAILURE]: idle,
-  [Types.DELETE_PET_ATTEMPT]: busy,
-  [Types.DELETE_PET_SUCCESS]: (state, { petId }: { petId?: number }) =>
-    petId === undefined ? idle(state, {}) : removePet(state, petId),
-  [Types.DELETE_PET_FAILURE]: idle,
-  [Types.UPLOAD_FILE_ATTEMPT]: busy,
-  [Types.UPLOAD_FILE_SUCCESS]: idle,
-  [Types.UPLOAD_FILE_FAILURE]: idle,
-  [Types.DELETE_PET_FILE_ATTEMPT]: (state, action: Partial<FileIds>) => removeFile(state, action),
-  [Types.DELETE_PET_FILE_SUCCESS]: (state, { fileId }: Partial<FileIds>) =>
-    endFileDelete(state, fileId, false),
-  [Types.DELETE_PET_FILE_FAILURE]: (state, { fileId }: Partial<FileIds>) =>
-    endFileDelete(state, fileId, true),
-  [Types.EDIT_PET_FILE_ATTEMPT]: busy,
-  [Types.EDIT_PET_FILE_SUCCESS]: idle,
-  [Types.EDIT_PET_FILE_FAILURE]: idle,
-  [Types.ADD_FILE_TO_PET]: (state, { file }: { file?: PetFile }) =>
-    file
-      ? updateHeldPet(state, file.pet_id, pet => ({ ...pet, file: [...(pet.file ?? []), file] }))
-      : state,
-  [Types.VACCINE_CREATE_ATTEMPT]: busy,
-  [Types.VACCINE_CREATE_SUCCESS]: idle,
-  [Types.VACCINE_CREATE_FAILURE]: idle,
-  [Types.SET_VACCINE_TO_CREATE]: (state, { vaccine }: { vaccine?: VaccineDraft }) =>
-    merge(state, {
-      vaccineToCreate: merge((state.vaccineToCreate ?? {}) as VaccineDraft, {
-        ...vaccine,
-        searchTerm: vaccine?.searchTerm ?? '',
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.STORE_PETS]: { pets: 'record' },
+  [Types.UPDATE_PET_SUCCESS]: { pet: 'record' },
+  [Types.ADD_FILE_TO_PET]: { file: 'record' },
+};
+
+export const reducer = createReducer<PetsState>(
+  INITIAL_STATE,
+  {
+    [Types.STORE_PETS]: (state, { pets }: { pets?: PetsTable | null }) => mergePets(state, pets),
+    [Types.UPDATE_PET_ATTEMPT]: updateAttempt,
+    [Types.UPDATE_PET_SPECIES_ATTEMPT]: updateAttempt,
+    [Types.UPDATE_PET_SUCCESS]: (state, { pet }: { pet?: PetPatch }) =>
+      idle(pet ? mergePets(state, { [petKey(pet.id)]: pet }) : state, {}),
+    [Types.UPDATE_PET_FAILURE]: idle,
+    [Types.UPDATE_PET_BIRTHDATE_ATTEMPT]: busy,
+    [Types.DELETE_PET_USER_ATTEMPT]: busy,
+    [Types.DELETE_PET_USER_SUCCESS]: (state, { petId, userId, isOwner }: Partial<PetUserIds>) => {
+      if (petId === undefined) {
+        return idle(state, {});
+      }
+      if (!isOwner) {
+        return removePet(state, petId);
+      }
+      const next = updateHeldPet(state, petId, pet => {
+        const users = pet.users ?? [];
+        const kept = users.filter(user => user.user_id !== userId);
+        return kept.length === users.length ? pet : { ...pet, users: kept };
+      });
+      return idle(next, {});
+    },
+    [Types.DELETE_PET_USER_FAILURE]: idle,
+    [Types.DELETE_PET_ATTEMPT]: busy,
+    [Types.DELETE_PET_SUCCESS]: (state, { petId }: { petId?: number }) =>
+      petId === undefined ? idle(state, {}) : removePet(state, petId),
+    [Types.DELETE_PET_FAILURE]: idle,
+    [Types.UPLOAD_FILE_ATTEMPT]: busy,
+    [Types.UPLOAD_FILE_SUCCESS]: idle,
+    [Types.UPLOAD_FILE_FAILURE]: idle,
+    [Types.DELETE_PET_FILE_ATTEMPT]: (state, action: Partial<FileIds>) => removeFile(state, action),
+    [Types.DELETE_PET_FILE_SUCCESS]: (state, { fileId }: Partial<FileIds>) =>
+      endFileDelete(state, fileId, false),
+    [Types.DELETE_PET_FILE_FAILURE]: (state, { fileId }: Partial<FileIds>) =>
+      endFileDelete(state, fileId, true),
+    [Types.EDIT_PET_FILE_ATTEMPT]: busy,
+    [Types.EDIT_PET_FILE_SUCCESS]: idle,
+    [Types.EDIT_PET_FILE_FAILURE]: idle,
+    [Types.ADD_FILE_TO_PET]: (state, { file }: { file?: PetFile }) =>
+      file
+        ? updateHeldPet(state, file.pet_id, pet => ({ ...pet, file: [...(pet.file ?? []), file] }))
+        : state,
+    [Types.VACCINE_CREATE_ATTEMPT]: busy,
+    [Types.VACCINE_CREATE_SUCCESS]: idle,
+    [Types.VACCINE_CREATE_FAILURE]: idle,
+    [Types.SET_VACCINE_TO_CREATE]: (state, { vaccine }: { vaccine?: VaccineDraft }) =>
+      merge(state, {
+        vaccineToCreate: merge((state.vaccineToCreate ?? {}) as VaccineDraft, {
+          ...vaccine,
+          searchTerm: vaccine?.searchTerm ?? '',
+        }),
       }),
-    }),
-  [Types.CLEAR_VACCINE_TO_CREATE]: state => merge(state, { vaccineToCreate: null }),
-  [Types.SET_CURRENT_PET_ID]: (state, { id }: { id?: number | null }) =>
-    merge(state, { currentPetId: id ?? null }),
-  [Types.SET_CURRENT_FILE_ID]: (state, { id }: { id?: number | null }) =>
-    merge(state, { currentFileId: id ?? null }),
-  [Types.SET_CURRENT_LINK]: (state, { item }: { item?: PetFile | null }) =>
-    merge(state, { currentLink: item ? merge(state.currentLink ?? item, item) : null }),
-  [Types.GET_PET_EVENTS]: state => merge(state, { refreshing: true }),
-  [Types.STORE_PET_EVENTS]: state => merge(state, { refreshing: false }),
-  [Types.SET_REFRESHING_FALSE]: state => merge(state, { refreshing: false }),
-  [EventsTypes.DELETE_EVENT_ATTEMPT]: (
-    state,
-    { eventId, petId }: { eventId?: number; petId?: number },
-  ) =>
-    updateHeldPet(state, petId, pet => {
-      const vaccines = pet.vaccines ?? [];
-      const kept = vaccines.filter(vaccine => vaccine.id !== eventId);
-      return kept.length === vaccines.length ? pet : { ...pet, vaccines: kept };
-    }),
-  [STORE_PET_MEDICATIONS]: (
-    state,
-    { petId, medications }: { petId?: number; medications?: readonly unknown[] },
-  ) => updateHeldPet(state, petId, pet => merge(pet, { medication: medications })),
-  ...attemptingDuringLoad<PetsState>(),
-});
+    [Types.CLEAR_VACCINE_TO_CREATE]: state => merge(state, { vaccineToCreate: null }),
+    [Types.SET_CURRENT_PET_ID]: (state, { id }: { id?: number | null }) =>
+      merge(state, { currentPetId: id ?? null }),
+    [Types.SET_CURRENT_FILE_ID]: (state, { id }: { id?: number | null }) =>
+      merge(state, { currentFileId: id ?? null }),
+    [Types.SET_CURRENT_LINK]: (state, { item }: { item?: PetFile | null }) =>
+      merge(state, { currentLink: item ? merge(state.currentLink ?? item, item) : null }),
+    [Types.GET_PET_EVENTS]: state => merge(state, { refreshing: true }),
+    [Types.STORE_PET_EVENTS]: state => merge(state, { refreshing: false }),
+    [Types.SET_REFRESHING_FALSE]: state => merge(state, { refreshing: false }),
+    [EventsTypes.DELETE_EVENT_ATTEMPT]: (
+      state,
+      { eventId, petId }: { eventId?: number; petId?: number },
+    ) =>
+      updateHeldPet(state, petId, pet => {
+        const vaccines = pet.vaccines ?? [];
+        const kept = vaccines.filter(vaccine => vaccine.id !== eventId);
+        return kept.length === vaccines.length ? pet : { ...pet, vaccines: kept };
+      }),
+    [STORE_PET_MEDICATIONS]: (
+      state,
+      { petId, medications }: { petId?: number; medications?: readonly unknown[] },
+    ) => updateHeldPet(state, petId, pet => merge(pet, { medication: medications })),
+    ...attemptingDuringLoad<PetsState>(),
+  },
+  PAYLOAD_KINDS,
+);
 
 type WithPets = { readonly pets: PetsState };
 

@@ -1,4 +1,4 @@
-import { createActions, createReducer, type Handler, merge } from './builder';
+import { createActions, createReducer, type Handler, merge, type PayloadKinds } from './builder';
 import { attemptingDuringLoad } from './loadFrame';
 import type { Place, SuggestedCity } from './vets';
 
@@ -45,21 +45,32 @@ export default Creators;
 const busy: Handler<PlaceState> = state => merge(state, { attempting: true });
 const idle: Handler<PlaceState> = state => merge(state, { attempting: false });
 
-export const reducer = createReducer<PlaceState>(INITIAL_STATE, {
-  [Types.CREATE_PLACE_ATTEMPT]: busy,
-  [Types.CREATE_PLACE_SUCCESS]: idle,
-  [Types.CREATE_PLACE_FAILURE]: idle,
-  [Types.SUGGEST_CITY_SEARCH_ATTEMPT]: busy,
-  [Types.SUGGEST_CITY_SEARCH_SUCCESS]: (state, { places }: { places?: readonly SuggestedCity[] }) =>
-    merge(state, { suggestedCities: places ?? [], attempting: false }),
-  [Types.SUGGEST_CITY_SEARCH_FAILURE]: idle,
-  [Types.CLEAR_SUGGESTED_CITIES]: state =>
-    merge(state, {
-      suggestedCities: state.suggestedCities.length ? [] : state.suggestedCities,
-      attempting: false,
-    }),
-  ...attemptingDuringLoad<PlaceState>(),
-});
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.SUGGEST_CITY_SEARCH_SUCCESS]: { places: 'list' },
+};
+
+export const reducer = createReducer<PlaceState>(
+  INITIAL_STATE,
+  {
+    [Types.CREATE_PLACE_ATTEMPT]: busy,
+    [Types.CREATE_PLACE_SUCCESS]: idle,
+    [Types.CREATE_PLACE_FAILURE]: idle,
+    [Types.SUGGEST_CITY_SEARCH_ATTEMPT]: busy,
+    [Types.SUGGEST_CITY_SEARCH_SUCCESS]: (
+      state,
+      { places }: { places?: readonly SuggestedCity[] },
+    ) => merge(state, { suggestedCities: places ?? [], attempting: false }),
+    [Types.SUGGEST_CITY_SEARCH_FAILURE]: idle,
+    [Types.CLEAR_SUGGESTED_CITIES]: state =>
+      merge(state, {
+        suggestedCities: state.suggestedCities.length ? [] : state.suggestedCities,
+        attempting: false,
+      }),
+    ...attemptingDuringLoad<PlaceState>(),
+  },
+  PAYLOAD_KINDS,
+);
 
 type WithPlace = { readonly place: PlaceState };
 

@@ -1,4 +1,12 @@
-import { createActions, createReducer, deepMerge, type Handler, merge, without } from './builder';
+import {
+  createActions,
+  createReducer,
+  deepMerge,
+  type Handler,
+  merge,
+  without,
+  type PayloadKinds,
+} from './builder';
 import type { DateText } from './helpers/dates';
 import { attemptingDuringLoad } from './loadFrame';
 
@@ -273,81 +281,97 @@ function mergeReminder(state: RemindersState, reminder: Partial<Reminder> | unde
 const savedReminder: Handler<RemindersState> = (state, { reminder }: { reminder?: Reminder }) =>
   idle(mergeReminder(state, reminder), {});
 
-export const reducer = createReducer<RemindersState>(INITIAL_STATE, {
-  // A reload replaces both tables whole; it never merges into what was held.
-  [Types.STORE_REMINDERS]: (
-    state,
-    {
-      reminders,
-    }: { reminders?: { reminders?: Table<Reminder> | null; deleted?: Table<Reminder> | null } },
-  ) =>
-    merge(state, {
-      reminders: reminders?.reminders ?? NO_REMINDERS,
-      deleted: reminders?.deleted ?? NO_REMINDERS,
-    }),
-  [Types.CREATE_REMINDER_ATTEMPT]: busy,
-  [Types.CREATE_REMINDER_SUCCESS]: savedReminder,
-  [Types.CREATE_REMINDER_FAILURE]: idle,
-  [Types.UPDATE_REMINDER_ATTEMPT]: busy,
-  [Types.UPDATE_REMINDER_SUCCESS]: savedReminder,
-  [Types.UPDATE_REMINDER_FAILURE]: idle,
-  // Both change the store before the server answers; a failure merges the old record back.
-  [Types.DELETE_REMINDER_ATTEMPT]: (
-    state,
-    { reminder, options }: { reminder?: Reminder; options?: ToggleOptions },
-  ) => {
-    // Keyed on `toggle`, as the saga is: anything else is a delete on the server too.
-    if (options?.toggle) {
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.STORE_REMINDERS]: { reminders: 'record' },
+  [Types.CREATE_REMINDER_SUCCESS]: { reminder: 'record' },
+  [Types.UPDATE_REMINDER_SUCCESS]: { reminder: 'record' },
+  [Types.SET_REMINDER_TO_CREATE_DATA]: { reminder: 'record' },
+  [Types.STORE_MEDICATION_RESUPPLY]: { data: 'record' },
+  [Types.GET_REMINDERS_MEDICATION_SUCCESS]: { medications: 'list' },
+  [Types.STORE_MEDICATION_CONFIRMATION_SUCCESS]: { confirmation: 'list' },
+};
+
+export const reducer = createReducer<RemindersState>(
+  INITIAL_STATE,
+  {
+    // A reload replaces both tables whole; it never merges into what was held.
+    [Types.STORE_REMINDERS]: (
+      state,
+      {
+        reminders,
+      }: { reminders?: { reminders?: Table<Reminder> | null; deleted?: Table<Reminder> | null } },
+    ) =>
+      merge(state, {
+        reminders: reminders?.reminders ?? NO_REMINDERS,
+        deleted: reminders?.deleted ?? NO_REMINDERS,
+      }),
+    [Types.CREATE_REMINDER_ATTEMPT]: busy,
+    [Types.CREATE_REMINDER_SUCCESS]: savedReminder,
+    [Types.CREATE_REMINDER_FAILURE]: idle,
+    [Types.UPDATE_REMINDER_ATTEMPT]: busy,
+    [Types.UPDATE_REMINDER_SUCCESS]: savedReminder,
+    [Types.UPDATE_REMINDER_FAILURE]: idle,
+    // Both change the store before the server answers; a failure merges the old record back.
+    [Types.DELETE_REMINDER_ATTEMPT]: (
+      state,
+      { reminder, options }: { reminder?: Reminder; options?: ToggleOptions },
+    ) => {
+      // Keyed on `toggle`, as the saga is: anything else is a delete on the server too.
+      if (options?.toggle) {
+        return hasId(reminder)
+          ? mergeReminder(state, { ...reminder, active: options.active })
+          : state;
+      }
+      const next = busy(state, {});
       return hasId(reminder)
-        ? mergeReminder(state, { ...reminder, active: options.active })
-        : state;
-    }
-    const next = busy(state, {});
-    return hasId(reminder)
-      ? merge(next, { reminders: without(next.reminders, String(reminder.id)) })
-      : next;
+        ? merge(next, { reminders: without(next.reminders, String(reminder.id)) })
+        : next;
+    },
+    [Types.DELETE_REMINDER_SUCCESS]: idle,
+    [Types.DELETE_REMINDER_FAILURE]: savedReminder,
+    [Types.SET_REMINDER_TYPE_TO_CREATE]: (state, { event }: { event?: ReminderToCreate }) =>
+      merge(state, { reminderToCreate: merge(state.reminderToCreate ?? {}, event ?? {}) }),
+    [Types.CLEAR_REMINDER_TYPE_TO_CREATE]: state => merge(state, { reminderToCreate: null }),
+    [Types.SET_REMINDER_TO_CREATE_DATA]: (
+      state,
+      { reminder }: { reminder?: Partial<ReminderDraft> },
+    ) => merge(state, { reminder: deepMerge(state.reminder, reminder ?? {}) }),
+    [Types.RESET_REMINDER_TO_CREATE_DATA]: state =>
+      merge(state, { reminder: deepMerge(state.reminder, { repeatType: 'never' }) }),
+    [Types.SET_CURRENT_REMINDER_ID]: (state, { id }: { id?: number | null }) =>
+      merge(state, { currentReminderId: id ?? null }),
+    [Types.STORE_MEDICATION_RESUPPLY]: (state, { data }: { data?: MedicationResupplyReply }) =>
+      merge(state, {
+        medicationResupply: Array.isArray(data?.data) ? data.data : null,
+        totalExpiredMedications: data?.totalExpiredMedications ?? 0,
+      }),
+    [Types.GET_REMINDERS_MEDICATION_ATTEMPT]: busy,
+    [Types.GET_REMINDERS_MEDICATION_SUCCESS]: (
+      state,
+      { medications }: { medications?: readonly MedicationBrand[] },
+    ) => merge(state, { remindersMedication: byPosition(medications), attempting: false }),
+    [Types.GET_REMINDERS_MEDICATION_FAILURE]: idle,
+    [Types.STORE_MEDICATION_CONFIRMATION_ATTEMPT]: busy,
+    [Types.STORE_MEDICATION_CONFIRMATION_SUCCESS]: (
+      state,
+      { confirmation }: { confirmation?: readonly MedicationConfirmation[] },
+    ) =>
+      merge(state, { storedMedicationConfirmation: byPosition(confirmation), attempting: false }),
+    [Types.STORE_MEDICATION_CONFIRMATION_FAILURE]: idle,
+    [Types.SET_MEDICATION_CONFIRMATION_ATTEMPT]: busy,
+    [Types.SET_MEDICATION_CONFIRMATION_SUCCESS]: idle,
+    [Types.SET_MEDICATION_CONFIRMATION_FAILURE]: idle,
+    [Types.SET_MEDICATION_SEARCH_TERM]: (state, { searchTerm }: { searchTerm?: string }) =>
+      merge(state, { medicationSearchTerm: searchTerm ?? '' }),
+    [Types.CLEAR_MEDICATION_SEARCH_TERM]: state => merge(state, { medicationSearchTerm: '' }),
+    [Types.SET_SELECTED_MEDICATION]: (state, { value }: { value?: string | null }) =>
+      merge(state, { selectedMedication: value ?? null }),
+    [Types.CLEAR_SELECTED_MEDICATION]: state => merge(state, { selectedMedication: null }),
+    ...attemptingDuringLoad<RemindersState>(),
   },
-  [Types.DELETE_REMINDER_SUCCESS]: idle,
-  [Types.DELETE_REMINDER_FAILURE]: savedReminder,
-  [Types.SET_REMINDER_TYPE_TO_CREATE]: (state, { event }: { event?: ReminderToCreate }) =>
-    merge(state, { reminderToCreate: merge(state.reminderToCreate ?? {}, event ?? {}) }),
-  [Types.CLEAR_REMINDER_TYPE_TO_CREATE]: state => merge(state, { reminderToCreate: null }),
-  [Types.SET_REMINDER_TO_CREATE_DATA]: (
-    state,
-    { reminder }: { reminder?: Partial<ReminderDraft> },
-  ) => merge(state, { reminder: deepMerge(state.reminder, reminder ?? {}) }),
-  [Types.RESET_REMINDER_TO_CREATE_DATA]: state =>
-    merge(state, { reminder: deepMerge(state.reminder, { repeatType: 'never' }) }),
-  [Types.SET_CURRENT_REMINDER_ID]: (state, { id }: { id?: number | null }) =>
-    merge(state, { currentReminderId: id ?? null }),
-  [Types.STORE_MEDICATION_RESUPPLY]: (state, { data }: { data?: MedicationResupplyReply }) =>
-    merge(state, {
-      medicationResupply: Array.isArray(data?.data) ? data.data : null,
-      totalExpiredMedications: data?.totalExpiredMedications ?? 0,
-    }),
-  [Types.GET_REMINDERS_MEDICATION_ATTEMPT]: busy,
-  [Types.GET_REMINDERS_MEDICATION_SUCCESS]: (
-    state,
-    { medications }: { medications?: readonly MedicationBrand[] },
-  ) => merge(state, { remindersMedication: byPosition(medications), attempting: false }),
-  [Types.GET_REMINDERS_MEDICATION_FAILURE]: idle,
-  [Types.STORE_MEDICATION_CONFIRMATION_ATTEMPT]: busy,
-  [Types.STORE_MEDICATION_CONFIRMATION_SUCCESS]: (
-    state,
-    { confirmation }: { confirmation?: readonly MedicationConfirmation[] },
-  ) => merge(state, { storedMedicationConfirmation: byPosition(confirmation), attempting: false }),
-  [Types.STORE_MEDICATION_CONFIRMATION_FAILURE]: idle,
-  [Types.SET_MEDICATION_CONFIRMATION_ATTEMPT]: busy,
-  [Types.SET_MEDICATION_CONFIRMATION_SUCCESS]: idle,
-  [Types.SET_MEDICATION_CONFIRMATION_FAILURE]: idle,
-  [Types.SET_MEDICATION_SEARCH_TERM]: (state, { searchTerm }: { searchTerm?: string }) =>
-    merge(state, { medicationSearchTerm: searchTerm ?? '' }),
-  [Types.CLEAR_MEDICATION_SEARCH_TERM]: state => merge(state, { medicationSearchTerm: '' }),
-  [Types.SET_SELECTED_MEDICATION]: (state, { value }: { value?: string | null }) =>
-    merge(state, { selectedMedication: value ?? null }),
-  [Types.CLEAR_SELECTED_MEDICATION]: state => merge(state, { selectedMedication: null }),
-  ...attemptingDuringLoad<RemindersState>(),
-});
+  PAYLOAD_KINDS,
+);
 
 type WithReminders = { readonly reminders: RemindersState };
 

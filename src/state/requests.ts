@@ -1,7 +1,14 @@
 import { createSelector } from 'reselect';
 
 import type { User } from './auth';
-import { createActions, createReducer, type Handler, merge, without } from './builder';
+import {
+  createActions,
+  createReducer,
+  type Handler,
+  merge,
+  without,
+  type PayloadKinds,
+} from './builder';
 import { getCurrentPetSelector } from './helpers/petSelectors';
 import {
   getPetForRequests,
@@ -99,36 +106,48 @@ const idle: Handler<State> = state => merge(state, { attempting: false });
 // Every new request starts from the initial choices; the products stay until the next load.
 const RESET_CHOICES: Partial<State> = without(INITIAL_STATE, 'products');
 
-export const reducer = createReducer<State>(INITIAL_STATE, {
-  [Types.CHECK_IF_PET_IS_LINKED]: busy,
-  [Types.STORE_PET_IDS_FOR_REQUEST]: (state, { ids }: { ids?: readonly number[] }) =>
-    merge(state, { petIdsForRequest: ids ?? [] }),
-  [Types.STORE_VET_ID_FOR_REQUEST]: (
-    state,
-    { id, vet }: { id?: number | null; vet?: Place | null },
-  ) => merge(state, { vetIdForRequest: id ?? null, vetForRequest: vet ?? null }),
-  [Types.PET_IS_LINKED]: state => merge(state, { petIsLinked: true }),
-  [Types.CLEAR_PET_IS_LINKED]: state => merge(state, { petIsLinked: false }),
-  [Types.UPDATE_NOTE]: (state, { note }: { note?: string | null }) =>
-    merge(state, { noteForVet: note ?? null }),
-  [Types.CLEAR_NOTE]: state => merge(state, { noteForVet: null }),
-  [Types.SAVE_SIGNATURE_ATTEMPT]: busy,
-  [Types.SAVE_SIGNATURE_SUCCESS]: (state, { url }: { url?: string }) =>
-    merge(state, { signatureUrl: url ?? null, attempting: false }),
-  [Types.SAVE_SIGNATURE_FAILURE]: idle,
-  [Types.SET_REQUEST_TYPE]: (state, { request }: { request?: string }) =>
-    merge(state, { requestType: request ?? INITIAL_STATE.requestType }),
-  [Types.STORE_REQUEST_PRODUCTS]: (state, { products }: { products?: readonly RequestProduct[] }) =>
-    merge(state, { products: products ?? [] }),
-  [Types.PET_IS_LINKED_CHECK_COMPLETE]: idle,
-  [Types.SET_REQUEST_REASON]: (state, { reason }: { reason?: string | null }) =>
-    merge(state, { reason: reason ?? null }),
-  [Types.CANCEL_REQUEST_ATTEMPT]: busy,
-  [Types.CANCEL_REQUEST_SUCCESS]: idle,
-  [Types.CANCEL_REQUEST_FAILURE]: idle,
-  [Types.RESET_REQUEST_STATE]: state => merge(state, RESET_CHOICES),
-  ...attemptingDuringLoad<State>(),
-});
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.STORE_REQUEST_PRODUCTS]: { products: 'list' },
+  [Types.STORE_PET_IDS_FOR_REQUEST]: { ids: 'list' },
+};
+
+export const reducer = createReducer<State>(
+  INITIAL_STATE,
+  {
+    [Types.CHECK_IF_PET_IS_LINKED]: busy,
+    [Types.STORE_PET_IDS_FOR_REQUEST]: (state, { ids }: { ids?: readonly number[] }) =>
+      merge(state, { petIdsForRequest: ids ?? [] }),
+    [Types.STORE_VET_ID_FOR_REQUEST]: (
+      state,
+      { id, vet }: { id?: number | null; vet?: Place | null },
+    ) => merge(state, { vetIdForRequest: id ?? null, vetForRequest: vet ?? null }),
+    [Types.PET_IS_LINKED]: state => merge(state, { petIsLinked: true }),
+    [Types.CLEAR_PET_IS_LINKED]: state => merge(state, { petIsLinked: false }),
+    [Types.UPDATE_NOTE]: (state, { note }: { note?: string | null }) =>
+      merge(state, { noteForVet: note ?? null }),
+    [Types.CLEAR_NOTE]: state => merge(state, { noteForVet: null }),
+    [Types.SAVE_SIGNATURE_ATTEMPT]: busy,
+    [Types.SAVE_SIGNATURE_SUCCESS]: (state, { url }: { url?: string }) =>
+      merge(state, { signatureUrl: url ?? null, attempting: false }),
+    [Types.SAVE_SIGNATURE_FAILURE]: idle,
+    [Types.SET_REQUEST_TYPE]: (state, { request }: { request?: string }) =>
+      merge(state, { requestType: request ?? INITIAL_STATE.requestType }),
+    [Types.STORE_REQUEST_PRODUCTS]: (
+      state,
+      { products }: { products?: readonly RequestProduct[] },
+    ) => merge(state, { products: products ?? [] }),
+    [Types.PET_IS_LINKED_CHECK_COMPLETE]: idle,
+    [Types.SET_REQUEST_REASON]: (state, { reason }: { reason?: string | null }) =>
+      merge(state, { reason: reason ?? null }),
+    [Types.CANCEL_REQUEST_ATTEMPT]: busy,
+    [Types.CANCEL_REQUEST_SUCCESS]: idle,
+    [Types.CANCEL_REQUEST_FAILURE]: idle,
+    [Types.RESET_REQUEST_STATE]: state => merge(state, RESET_CHOICES),
+    ...attemptingDuringLoad<State>(),
+  },
+  PAYLOAD_KINDS,
+);
 
 type WithRequests = { readonly requests: RequestsState };
 

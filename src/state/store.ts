@@ -9,6 +9,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { reportError } from '../services/crashReports';
 import { reducer as accountLinking } from './accountLinking';
+import { setReducerFailureReporter } from './builder';
 import { reducer as appointments } from './appointments';
 import { AuthTypes, reducer as auth } from './auth';
 import { reducer as createPet } from './createPet';
@@ -29,6 +30,9 @@ import { reducer as startup } from './startup';
 import { reducer as staticData } from './staticData';
 import { UserTrackingReducer as userTracking } from './userTracking';
 import { reducer as vets } from './vets';
+
+// Only the type: the action may carry a password, a card or a token.
+setReducerFailureReporter((error, type) => reportError(error, { source: 'reducer', type }));
 
 export const reducers = combineReducers({
   accountLinking,

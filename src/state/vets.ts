@@ -1,4 +1,11 @@
-import { createActions, createReducer, deepMerge, type Handler, merge } from './builder';
+import {
+  createActions,
+  createReducer,
+  deepMerge,
+  type Handler,
+  merge,
+  type PayloadKinds,
+} from './builder';
 import type { VetIntegration } from './accountLinking';
 import { attemptingDuringLoad } from './loadFrame';
 
@@ -177,53 +184,70 @@ function mergeRecentVets(held: readonly Place[], received: readonly Place[]): re
   return added.length ? [...held, ...added] : held;
 }
 
-export const reducer = createReducer<State>(INITIAL_STATE, {
-  [Types.GET_PLACE_TO_LINK_ATTEMPT]: busy,
-  [Types.GET_PLACE_ATTEMPT]: busy,
-  [Types.GET_PLACE_SUCCESS]: (state, { place }: { place?: Place }) =>
-    merge(state, { place: place ?? null, currentPlaceId: place?.id ?? null, attempting: false }),
-  [Types.GET_PLACE_FAILURE]: idle,
-  [Types.GET_RECENT_VETS_ATTEMPT]: busy,
-  [Types.GET_RECENT_VETS_SUCCESS]: (state, { vets }: { vets?: readonly Place[] }) =>
-    merge(state, { recentVets: mergeRecentVets(state.recentVets, vets ?? []), attempting: false }),
-  [Types.GET_RECENT_VETS_FAILURE]: idle,
-  [Types.SHARE_RECORDS_ATTEMPT]: busy,
-  [Types.SHARE_RECORDS_SUCCESS]: idle,
-  [Types.SHARE_RECORDS_FAILURE]: idle,
-  [Types.VET_SEARCH_ATTEMPT]: busy,
-  [Types.VET_SEARCH_SUCCESS]: (state, { places }: { places?: readonly Place[] }) =>
-    merge(state, { places: places ?? [], attempting: false }),
-  [Types.VET_SEARCH_FAILURE]: idle,
-  // The list is replaced whole; a missing place becomes a record of the integrations alone.
-  [Types.STORE_VET_INTEGRATIONS_FOR_PLACE]: (
-    state,
-    { integrations }: { integrations?: readonly VetIntegration[] },
-  ) =>
-    merge(state, {
-      place: deepMerge(state.place, { vetIntegrations: integrations ?? [] }),
-      attempting: false,
-    }),
-  [Types.SET_PLACE_ID]: (state, { id }: { id?: number | null }) =>
-    merge(state, { currentPlaceId: id ?? null, attempting: false }),
-  [Types.SET_PLACE_REVIEW_ATTEMPT]: busy,
-  [Types.SET_PLACE_REVIEW_SUCCESS]: idle,
-  [Types.SET_PLACE_REVIEW_FAILURE]: idle,
-  [Types.GET_REVIEWS_ATTEMPT]: busy,
-  [Types.GET_REVIEWS_SUCCESS]: (state, { reviews }: { reviews?: PlaceReviewsPage | null }) =>
-    merge(state, { reviews: reviews ?? null, attempting: false }),
-  [Types.GET_REVIEWS_FAILURE]: idle,
-  [Types.GET_USER_VETS_ATTEMPT]: busy,
-  [Types.ADD_USER_VET_ATTEMPT]: busy,
-  [Types.DELETE_USER_VET_ATTEMPT]: busy,
-  // The saga that loads saved clinics clears the flag itself.
-  [Types.SET_USER_VETS]: (state, { userVets }: { userVets?: readonly UserVet[] }) =>
-    merge(state, { userVets: userVets ?? [] }),
-  [Types.SET_SELECTED_VET_CLINIC]: (state, { vetClinic }: { vetClinic?: UserVet | null }) =>
-    merge(state, { selectedVetClinic: vetClinic ?? null }),
-  [Types.SET_ATTEMPTING_TRUE]: busy,
-  [Types.SET_ATTEMPTING_FALSE]: idle,
-  ...attemptingDuringLoad<State>(),
-});
+// A success whose payload is not the list or record it carries changes nothing.
+const PAYLOAD_KINDS: PayloadKinds = {
+  [Types.GET_PLACE_SUCCESS]: { place: 'record' },
+  [Types.GET_RECENT_VETS_SUCCESS]: { vets: 'list' },
+  [Types.VET_SEARCH_SUCCESS]: { places: 'list' },
+  [Types.STORE_VET_INTEGRATIONS_FOR_PLACE]: { integrations: 'list' },
+  [Types.GET_REVIEWS_SUCCESS]: { reviews: 'record' },
+  [Types.SET_USER_VETS]: { userVets: 'list' },
+};
+
+export const reducer = createReducer<State>(
+  INITIAL_STATE,
+  {
+    [Types.GET_PLACE_TO_LINK_ATTEMPT]: busy,
+    [Types.GET_PLACE_ATTEMPT]: busy,
+    [Types.GET_PLACE_SUCCESS]: (state, { place }: { place?: Place }) =>
+      merge(state, { place: place ?? null, currentPlaceId: place?.id ?? null, attempting: false }),
+    [Types.GET_PLACE_FAILURE]: idle,
+    [Types.GET_RECENT_VETS_ATTEMPT]: busy,
+    [Types.GET_RECENT_VETS_SUCCESS]: (state, { vets }: { vets?: readonly Place[] }) =>
+      merge(state, {
+        recentVets: mergeRecentVets(state.recentVets, vets ?? []),
+        attempting: false,
+      }),
+    [Types.GET_RECENT_VETS_FAILURE]: idle,
+    [Types.SHARE_RECORDS_ATTEMPT]: busy,
+    [Types.SHARE_RECORDS_SUCCESS]: idle,
+    [Types.SHARE_RECORDS_FAILURE]: idle,
+    [Types.VET_SEARCH_ATTEMPT]: busy,
+    [Types.VET_SEARCH_SUCCESS]: (state, { places }: { places?: readonly Place[] }) =>
+      merge(state, { places: places ?? [], attempting: false }),
+    [Types.VET_SEARCH_FAILURE]: idle,
+    // The list is replaced whole; a missing place becomes a record of the integrations alone.
+    [Types.STORE_VET_INTEGRATIONS_FOR_PLACE]: (
+      state,
+      { integrations }: { integrations?: readonly VetIntegration[] },
+    ) =>
+      merge(state, {
+        place: deepMerge(state.place, { vetIntegrations: integrations ?? [] }),
+        attempting: false,
+      }),
+    [Types.SET_PLACE_ID]: (state, { id }: { id?: number | null }) =>
+      merge(state, { currentPlaceId: id ?? null, attempting: false }),
+    [Types.SET_PLACE_REVIEW_ATTEMPT]: busy,
+    [Types.SET_PLACE_REVIEW_SUCCESS]: idle,
+    [Types.SET_PLACE_REVIEW_FAILURE]: idle,
+    [Types.GET_REVIEWS_ATTEMPT]: busy,
+    [Types.GET_REVIEWS_SUCCESS]: (state, { reviews }: { reviews?: PlaceReviewsPage | null }) =>
+      merge(state, { reviews: reviews ?? null, attempting: false }),
+    [Types.GET_REVIEWS_FAILURE]: idle,
+    [Types.GET_USER_VETS_ATTEMPT]: busy,
+    [Types.ADD_USER_VET_ATTEMPT]: busy,
+    [Types.DELETE_USER_VET_ATTEMPT]: busy,
+    // The saga that loads saved clinics clears the flag itself.
+    [Types.SET_USER_VETS]: (state, { userVets }: { userVets?: readonly UserVet[] }) =>
+      merge(state, { userVets: userVets ?? [] }),
+    [Types.SET_SELECTED_VET_CLINIC]: (state, { vetClinic }: { vetClinic?: UserVet | null }) =>
+      merge(state, { selectedVetClinic: vetClinic ?? null }),
+    [Types.SET_ATTEMPTING_TRUE]: busy,
+    [Types.SET_ATTEMPTING_FALSE]: idle,
+    ...attemptingDuringLoad<State>(),
+  },
+  PAYLOAD_KINDS,
+);
 
 type WithVets = { readonly vets: VetsState };
 
