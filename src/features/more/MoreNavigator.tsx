@@ -9,6 +9,7 @@ import {
 } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { MoreScreen } from './MoreScreen';
+import { PetHealthGuideScreen } from './PetHealthGuideScreen';
 import { backLogoHeader, backNoTitleHeader, overviewHeader } from './moreHeaders';
 
 export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
@@ -18,7 +19,7 @@ export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
     options: ({ navigation }) => overviewHeader(() => navigation.navigate('Settings')),
   },
   { name: 'Settings', component: SettingsNavigator, options: noHeader },
-  { name: 'PetHealthGuide', component: PlaceholderScreen, options: logoHeader },
+  { name: 'PetHealthGuide', component: PetHealthGuideScreen, options: logoHeader },
   { name: 'Deal', component: PlaceholderScreen, options: backLogoHeader },
   { name: 'FindPetCare', component: PlaceholderScreen, options: backLogoHeader },
   // The insurance stack draws its own headers.
