@@ -50,3 +50,9 @@ export const move = (run: () => void) => act(async () => run());
 
 /** The focused route's name and params. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The tab in front. */
+export const focusedTab = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+};

@@ -24,7 +24,7 @@ describe('MoreNavigator', () => {
     ]);
   });
 
-  it('puts the settings icon only in the overview header', () => {
+  it('gives a right-hand button only to the overview (settings) and the alert settings (save)', () => {
     const withRight = MORE_ROUTES.filter(({ options }) => {
       const resolved =
         typeof options === 'function'
@@ -32,6 +32,6 @@ describe('MoreNavigator', () => {
           : options;
       return resolved?.headerRight !== undefined;
     }).map(({ name }) => name);
-    expect(withRight).toEqual(['More']);
+    expect(withRight).toEqual(['More', 'RecallNotifications']);
   });
 });

@@ -9,8 +9,16 @@ import {
 } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { MoreScreen } from './MoreScreen';
+import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
 import { PetHealthGuideScreen } from './PetHealthGuideScreen';
-import { backLogoHeader, backNoTitleHeader, overviewHeader } from './moreHeaders';
+import { RecallNotificationsScreen } from './RecallNotificationsScreen';
+import { SelectPetFoodsScreen } from './SelectPetFoodsScreen';
+import {
+  backLogoHeader,
+  backNoTitleHeader,
+  overviewHeader,
+  recallCenterHeader,
+} from './moreHeaders';
 
 export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
   {
@@ -26,13 +34,17 @@ export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
   { name: 'Insurance', component: PlaceholderScreen, options: noHeader },
   { name: 'Walkers', component: PlaceholderScreen, options: backLogoHeader },
   { name: 'WalkerWebview', component: PlaceholderScreen, options: backNoTitleHeader },
-  { name: 'PetFoodRecalls', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'PetFoodRecalls', component: PetFoodRecallsScreen, options: backLogoHeader },
   { name: 'CanMyPetEat', component: PlaceholderScreen, options: backLogoHeader },
-  { name: 'RecallNotifications', component: PlaceholderScreen, options: logoHeader },
+  {
+    name: 'RecallNotifications',
+    component: RecallNotificationsScreen,
+    options: ({ route }) => recallCenterHeader(route.params),
+  },
   { name: 'AskAVet', component: PlaceholderScreen, options: backLogoHeader },
   { name: 'Article', component: PlaceholderScreen, options: backNoTitleHeader },
   { name: 'RecallWebView', component: PlaceholderScreen, options: backNoTitleHeader },
-  { name: 'SelectPetFoods', component: PlaceholderScreen, options: backNoTitleHeader },
+  { name: 'SelectPetFoods', component: SelectPetFoodsScreen, options: backNoTitleHeader },
   { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
 ];
 

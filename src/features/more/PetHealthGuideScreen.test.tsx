@@ -22,7 +22,8 @@ const sitePage = (id: number, page: number, pages: string | null) => {
     title: { rendered: `Category ${id} page ${page} post ${n}` },
     _embedded: { 'wp:term': [[{ id, name: `Category ${id}` }]] },
   }));
-  return { ...reply(200, posts), headers: pages === null ? {} : { 'x-wp-totalpages': pages } };
+  const headers: Record<string, string> = pages === null ? {} : { 'x-wp-totalpages': pages };
+  return { ...reply(200, posts), headers } as ApiResponse;
 };
 
 /** A site of three pages per category; `hold` keeps the given pages unanswered until released. */

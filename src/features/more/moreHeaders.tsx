@@ -3,9 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { Icon } from '../../components/Icon';
+import type { RecallNotificationsParams } from '../../navigation/routes';
 import { logoHeader } from '../../navigation/tabs/tabHeaders';
-import { size } from '../../theme';
+import { colors, size } from '../../theme';
 
 /** A pushed screen with the logo: the stack's white back arrow, no label. */
 export const backLogoHeader: StackNavigationOptions = logoHeader;
@@ -33,4 +35,33 @@ export function overviewHeader(openSettings: () => void): StackNavigationOptions
   };
 }
 
-const styles = StyleSheet.create({ right: { paddingRight: size.l } });
+/** The alert settings' header: its own back and "Save Changes", both handled by the screen. */
+export function recallCenterHeader(params: RecallNotificationsParams): StackNavigationOptions {
+  return {
+    ...logoHeader,
+    headerLeft: () => (
+      <Pressable
+        role="button"
+        aria-label="Back"
+        testID="recall_center_back"
+        hitSlop={size.m}
+        onPress={() => params?.leaveEvent?.()}
+        style={styles.left}
+      >
+        <Icon name="arrow_left" size={size.xl} iconStyle={{ tintColor: colors.white }} />
+      </Pressable>
+    ),
+    headerRight: () => (
+      <HeaderTextButton
+        text="Save Changes"
+        disabled={params?.isDisabled !== false}
+        onPress={() => params?.updateEvent?.()}
+      />
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  left: { paddingLeft: size.l },
+  right: { paddingRight: size.l },
+});
