@@ -30,6 +30,8 @@ const sitePage = (id: number, page: number, pages: string | null) => {
 function site({ pages = '3' as string | null, hold = [] as number[] } = {}) {
   const held: (() => void)[] = [];
   const run = appSagaStore({
+    // A recall search that is still under way.
+    api: { getRecalls: (() => new Promise(() => {})) as never },
     sdx: {
       getCategories: reply(200, CATEGORIES),
       getPosts: ((id: number, page: number) =>
