@@ -1,6 +1,6 @@
 // Starts the sandbox; with --build it first builds the web app against it, with --app it serves
 // a built app beside the services.
-//   tsx sandbox/src/main.ts [--port N] [--fresh] [--data FILE] [--build] [--app DIR] [--fault SPEC]...
+//   tsx sandbox/src/main.ts [--port N] [--fresh] [--data FILE] [--build [--only-build]] [--app DIR] [--fault SPEC]...
 // Environment: PORT, SANDBOX_FRESH=1, SANDBOX_DATA, SANDBOX_QUIET=1.
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -21,6 +21,7 @@ async function main(): Promise<void> {
       fresh: { type: 'boolean', default: false },
       data: { type: 'string' },
       build: { type: 'boolean', default: false },
+      'only-build': { type: 'boolean', default: false },
       app: { type: 'string' },
       fault: { type: 'string', multiple: true, default: [] },
       quiet: { type: 'boolean', default: false },
@@ -42,6 +43,9 @@ async function main(): Promise<void> {
       stdio: 'inherit',
       env: { ...process.env, ...settings },
     });
+    if (values['only-build']) {
+      return;
+    }
   }
 
   const store = Store.open(

@@ -1,0 +1,91 @@
+// What every journey shares: a page that fails the test on page errors, console errors and
+// requests leaving this machine; the sandbox's admin routes (faults, reseed); the demo login.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page, test as base } from '@playwright/test';
+
+import type { Fault } from '../sandbox/src/faults';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/seed';
+
+export { expect };
+export const DEMO = Object.freeze({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+const LOCAL_HOSTS = ['localhost', '127.0.0.1'];
+
+export interface Sandbox {
+  /** Makes a route fail (see sandbox/src/faults.ts); cleared after each journey. */
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+}
+
+interface Options {
+  /** Console errors a journey provokes on purpose (a refused login logs its 400). */
+  allowedConsoleErrors: RegExp[];
+}
+
+export const test = base.extend<Options & { sandbox: Sandbox }>({
+  allowedConsoleErrors: [[], { option: true }],
+
+  sandbox: async ({ request }, provide) => {
+    await provide({
+      async fault(fault) {
+        const reply = await request.post('/__sandbox/faults', { data: fault });
+        expect(reply.ok(), await reply.text()).toBe(true);
+      },
+      async clearFaults() {
+        expect((await request.delete('/__sandbox/faults')).ok()).toBe(true);
+      },
+    });
+  },
+
+  // Each journey starts from the seed, with no faults.
+  page: async ({ page, request, allowedConsoleErrors }, provide) => {
+    expect((await request.post('/__sandbox/reset')).ok()).toBe(true);
+    const problems: string[] = [];
+    page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+    page.on('console', message => {
+      const text = message.text();
+      if (message.type() === 'error' && !allowedConsoleErrors.some(allowed => allowed.test(text))) {
+        problems.push(`console error: ${text}`);
+      }
+    });
+    await page.route('**/*', route => {
+      if (LOCAL_HOSTS.includes(new URL(route.request().url()).hostname)) {
+        return route.continue();
+      }
+      problems.push(`request left localhost: ${route.request().url()}`);
+      return route.abort();
+    });
+    await provide(page);
+    await request.delete('/__sandbox/faults');
+    expect(problems, 'the page reported problems').toEqual([]);
+  },
+});
+
+/** Keeps a screenshot as artifacts/<name>.png, to look at after the run. */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** From the welcome screen to the login form, filled in, and Continue pressed. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.getByTestId('login_email_input').fill(email);
+  await page.getByTestId('login_password_input').fill(password);
+  await page.getByTestId('login_button_step_one').click();
+}
+
+/** The signed-in tab bar, on its first tab. */
+export async function expectSignedInTabs(page: Page): Promise<void> {
+  for (const name of ['Home', 'Pets', 'Vets']) {
+    await expect(page.getByRole('tab', { name: new RegExp(`^${name}`) })).toBeVisible();
+  }
+}
+
+/** The in-app alert dialog of the web build. */
+export const alertDialog = (page: Page, title: string | RegExp) =>
+  page.getByRole('alertdialog', { name: title });
