@@ -79,10 +79,14 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('login_button_step_one').click();
 }
 
-/** The signed-in tab bar, on its first tab. */
+/** A tab of the signed-in tab bar; its name starts with its badge counts once they load. */
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`(^|\\s)${name}$`) });
+
+/** The signed-in tab bar. */
 export async function expectSignedInTabs(page: Page): Promise<void> {
   for (const name of ['Home', 'Pets', 'Vets']) {
-    await expect(page.getByRole('tab', { name: new RegExp(`^${name}`) })).toBeVisible();
+    await expect(tab(page, name)).toBeVisible();
   }
 }
 
