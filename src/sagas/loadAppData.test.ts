@@ -19,6 +19,7 @@ import { makeReminder } from '../../test/fixtures/reminders';
 import { makeUser } from '../../test/fixtures/user';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import { checkIfVersionIsValid, handleSignInWithApple } from './appChecks';
+import { guarded } from '.';
 import { getDefaultPet, loadAppDataSaga } from './loadAppData';
 
 const SERVICE_TEXT =
@@ -245,6 +246,25 @@ describe('loadAppDataSaga', () => {
       expect(crashReporterTestHandle.exceptions()).toHaveLength(reports);
     },
   );
+
+  it('a load that breaks half way still lifts the overlay, and the error goes on to be reported', async () => {
+    const fake = allOk({
+      getUpcomingAppointments: () => {
+        throw new Error('client broke');
+      },
+    });
+    const run = sagaStore(function* () {
+      yield takeLatest(AuthTypes.LOAD_APP_DATA, guarded(loadAppDataSaga), fake.client);
+    });
+    run.store.dispatch(AuthCreators.loadAppData(false));
+    await run.settle(10);
+
+    expect(run.types().slice(-2)).toEqual(['LOAD_DATA_SAGA_COMPLETE', 'STARTUP_COMPLETE']);
+    expect(run.store.getState().auth.dataLoaded).toBe(true);
+    await flushPromises();
+    const [report] = crashReporterTestHandle.exceptions();
+    expect(String(report.error)).toContain('client broke');
+  });
 
   it('other failed reads only skip their puts: earlier recalls stay, no alert, the load completes', async () => {
     deviceInfoTestHandle.set({ appVersion: '3.9.4' });

@@ -145,10 +145,24 @@ interface SecondBatch {
 type Stored<T> = T extends Reply<infer D> ? D : never;
 const dataOf = <R extends Reply>(reply: R) => reply.data as Stored<R>;
 
+const LOAD_ENDS = () => [AuthCreators.loadDataSagaComplete(), StartupCreators.startupComplete()];
+
 export function* loadAppDataSaga(
   api: Api,
   action: ReturnType<typeof AuthCreators.loadAppData>,
 ): SagaIterator {
+  try {
+    yield call(loadAppData, api, action);
+  } catch (error) {
+    // A load that broke still lifts the overlay; the root saga reports the error.
+    for (const end of LOAD_ENDS()) {
+      yield put(end);
+    }
+    throw error;
+  }
+}
+
+function* loadAppData(api: Api, action: ReturnType<typeof AuthCreators.loadAppData>): SagaIterator {
   const isFirstLoad = !action.isReloading;
 
   const goOn: boolean = yield call(readUser, api);
@@ -170,7 +184,7 @@ export function* loadAppDataSaga(
     // next foreground refresh tries again.
     yield* endAttempt(first.basicData, {
       operation: 'getBasicData',
-      failure: [AuthCreators.loadDataSagaComplete(), StartupCreators.startupComplete()],
+      failure: LOAD_ENDS(),
       by: 'app',
     });
     return;
