@@ -5,6 +5,7 @@ import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigatio
 import type { PetsTabParamList } from '../../navigation/routes';
 import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { CreatePetNavigator } from './CreatePetNavigator';
 import {
   appointmentRequestHeader,
   backHeader,
@@ -30,7 +31,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'EditPetBreed', component: PlaceholderScreen, options: backHeader },
   { name: 'ListAllergies', component: PlaceholderScreen, options: backHeader },
   { name: 'InvitePetOwner', component: PlaceholderScreen, options: backHeader },
-  { name: 'CreatePetNavigator', component: PlaceholderScreen, options: backHeader },
+  { name: 'CreatePetNavigator', component: CreatePetNavigator, options: backHeader },
   { name: 'CreateEventsNavigator', component: PlaceholderScreen, options: backHeader },
   { name: 'NewEvent', component: PlaceholderScreen, options: backHeader },
   { name: 'RequestsNavigator', component: PlaceholderScreen, options: recordsRequestHeader },
