@@ -39,7 +39,7 @@ describe('PetSwitcherTitle', () => {
     const run = switcherStore([makePet(1, { name: 'Rex' })]);
     await openSwitcher(run);
     await act(() => fireEvent.press(row('Add New')));
-    expect(focusedRoute()?.name).toBe('CreatePetNavigator');
+    expect(focusedRoute()?.name).toBe('CreatePet');
   });
 
   it('a pet becomes current in place, and the screen is no longer for all pets', async () => {
