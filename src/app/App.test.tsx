@@ -37,7 +37,7 @@ describe('launch', () => {
     // The app-data load is not under test here: the store runs no sagas.
     await launch(configureStore(rootReducer, function* idle() {}).store);
 
-    expect(await screen.findByTestId('Home_screen')).toBeTruthy();
+    expect(await screen.findByTestId('home_screen')).toBeTruthy();
     for (const label of ['Home', 'Pets', 'Vets', 'Education']) {
       expect(screen.getByTestId(`${label.toLowerCase()}_tab`)).toHaveTextContent(label);
     }
@@ -59,7 +59,7 @@ describe('launch', () => {
   it('leaves a tab at its first screen once it loses focus', async () => {
     await saveString(verificationKey, 'stored-token');
     await launch(configureStore(rootReducer, function* idle() {}).store);
-    await screen.findByTestId('Home_screen');
+    await screen.findByTestId('home_screen');
 
     await act(() => NavigationService.navigate('PetsSettingsNavigator'));
     expect(await screen.findByTestId('settings_screen')).toBeTruthy();

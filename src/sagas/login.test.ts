@@ -6,12 +6,21 @@ import { NavigationService } from '../navigation/NavigationService';
 import { analyticsTestHandle } from '../platform/analytics';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { facebookTestHandle } from '../platform/facebook';
+import { pushTestHandle } from '../platform/push';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
+import { tagPushUser } from '../services/pushUserTag';
 import { AccountLinkingCreators } from '../state/accountLinking';
 import { AuthCreators, AuthTypes } from '../state/auth';
 import { PetsCreators } from '../state/pets';
 import { rootReducer } from '../state/store';
-import { lastSelectedPetId, loadString, save, saveString, verificationKey } from '../state/storage';
+import {
+  lastSelectedPetId,
+  loadString,
+  save,
+  saveString,
+  userIdToOneSignal,
+  verificationKey,
+} from '../state/storage';
 import { flushPromises } from '../../test/flush';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
@@ -186,6 +195,19 @@ describe('logoutSaga', () => {
     expect(facebookTestHandle.logOuts()).toBe(1);
     // Other markers stay on the device.
     await expect(loadString(lastSelectedPetId)).resolves.toBe('1');
+  });
+
+  it('takes the push tag of the signed-out user off the device', async () => {
+    await tagPushUser(11);
+    const run = signedInStore(new Api());
+    run.store.dispatch(AuthCreators.startLogout());
+    await run.settle();
+
+    expect(pushTestHandle.tags()).toEqual({});
+    await expect(loadString(userIdToOneSignal)).resolves.toBeNull();
+    // So the next user to sign in on this phone is tagged, even with the same id.
+    await tagPushUser(11);
+    expect(pushTestHandle.tags()).toEqual({ userId: '11' });
   });
 
   it('lifts the overlay even when the Facebook sign-out fails', async () => {

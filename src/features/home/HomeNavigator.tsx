@@ -13,6 +13,7 @@ import {
 import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { VETS_ROUTES } from '../vets/VetsNavigator';
+import { HomeScreen } from './HomeScreen';
 
 /** The records-request stack's screens on which its host's header locks. */
 export const REQUESTS_LOCKED_ON = ['RequestsPaymentSuccess', 'RequestsSuccessInsuranceInquire'];
@@ -36,7 +37,7 @@ const REMINDER_ROUTES: readonly StackRoute<HomeParamList>[] = [
 export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
   {
     name: 'Home',
-    component: PlaceholderScreen,
+    component: HomeScreen,
     options: logoWithSettingsHeader(
       () => NavigationService.navigate('HomeSettingsNavigator'),
       'home_settings_button',
