@@ -6,6 +6,9 @@ import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { TextField } from '../../components/TextField';
+import { showAlert } from '../../services/alerts';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import VetsCreators, { getCurrentPlaceIdSelector } from '../../state/vets';
 import { colors, size, typography } from '../../theme';
 import { StarRating } from './components/StarRating';
 
@@ -52,3 +55,29 @@ const styles = StyleSheet.create({
   feedback: { height: 120, marginTop: size.m, marginBottom: size.s, paddingTop: size.m },
   counter: { alignSelf: 'flex-end', ...typography.size.footnote, color: colors.greyText },
 });
+
+/** Rates the current clinic. */
+export function AddVetReviewScreen() {
+  const placeId = useAppSelector(getCurrentPlaceIdSelector);
+  const attempting = useAppSelector(state => state.vets.attempting);
+  const dispatch = useAppDispatch();
+  if (placeId === null) {
+    // Opened from outside the app with no clinic chosen: there is nothing to rate.
+    return <ScreenContainer testID="add_vet_review_screen" />;
+  }
+  return (
+    <AddVetReviewScreenView
+      attempting={attempting}
+      onSubmit={(stars, feedback) => {
+        if (stars === 0 || feedback === '') {
+          showAlert(
+            'Hang on!',
+            'Please select a 1-5 star rating and provide feedback to submit your review.',
+          );
+          return;
+        }
+        dispatch(VetsCreators.setPlaceReviewAttempt(placeId, stars, feedback));
+      }}
+    />
+  );
+}

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { InputLabel } from '../../components/InputLabel';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -12,7 +13,9 @@ import {
   isValidInput,
   phoneIsValid,
 } from '../../state/helpers/validation';
-import type { PlaceToCreate } from '../../state/place';
+import type { VetsParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import PlaceCreators, { type PlaceToCreate } from '../../state/place';
 
 export interface CreatePlaceScreenViewProps {
   initialName?: string;
@@ -108,5 +111,19 @@ export function CreatePlaceScreenView({
       />
       <PrimaryButton text={i18n.t('create')} disabled={attempting || !valid} onPress={submit} />
     </ScreenContainer>
+  );
+}
+
+/** Adds a clinic the search does not know, then goes on where the caller asked. */
+export function CreatePlaceScreen({ route }: StackScreenProps<VetsParamList, 'CreatePlace'>) {
+  const attempting = useAppSelector(state => state.place.attempting);
+  const dispatch = useAppDispatch();
+  const screenToPush = route.params?.screenToPush ?? '';
+  return (
+    <CreatePlaceScreenView
+      initialName={route.params?.name}
+      attempting={attempting}
+      onCreate={place => dispatch(PlaceCreators.createPlaceAttempt(place, screenToPush))}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import { CitySearchBar } from '../../components/CitySearchBar';
@@ -8,7 +8,18 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchBar } from '../../components/SearchBar';
 import { Separator } from '../../components/Separator';
 import type { Section } from '../../state/helpers/sections';
-import type { Place, SuggestedCity } from '../../state/vets';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  generateSuggestedCitiesSectionListSelector,
+  recentVetsAndSearchedPlacesSelector,
+} from '../../state/helpers/vetSelectors';
+import PlaceCreators, { getSuggestedCitiesSelector } from '../../state/place';
+import VetsCreators, {
+  type Place,
+  type SuggestedCity,
+  type VetSearchOptions,
+} from '../../state/vets';
+import { useScreenView } from '../../services/useScreenView';
 import { colors, size } from '../../theme';
 import { type VetSearchProps, type VetSearchStoreProps, withVetSearch } from './withVetSearch';
 
@@ -84,8 +95,39 @@ const styles = StyleSheet.create({
   list: { paddingBottom: size.massive },
 });
 
-export const SearchVetsWithSearch = withVetSearch(SearchVetsScreenView, {
+const SearchVetsWithSearch = withVetSearch(SearchVetsScreenView, {
   debounceMs: 400,
   initialSearchInput: '',
   loadRecentVets: true,
 });
+
+/** Finds a clinic by name near the phone or in a chosen city, and opens it. */
+export function SearchVetsScreen() {
+  useScreenView('vetSearchScreen', 'Vet Search Screen');
+  const attempting = useAppSelector(state => state.vets.attempting);
+  const resultSections = useAppSelector(recentVetsAndSearchedPlacesSelector);
+  const suggestedCitySections = useAppSelector(generateSuggestedCitiesSectionListSelector);
+  const suggestedCities = useAppSelector(getSuggestedCitiesSelector);
+  const dispatch = useAppDispatch();
+  const callbacks = useMemo(
+    () => ({
+      vetSearchAttempt: (text: string | null, options?: VetSearchOptions | null) =>
+        dispatch(VetsCreators.vetSearchAttempt(text ?? '', options ?? null)),
+      suggestCitySearchAttempt: (text: string) =>
+        dispatch(PlaceCreators.suggestCitySearchAttempt(text)),
+      clearSuggestedCities: () => dispatch(PlaceCreators.clearSuggestedCities()),
+      getRecentVetsAttempt: () => dispatch(VetsCreators.getRecentVetsAttempt()),
+      onOpenPlace: (id: number) => dispatch(VetsCreators.getPlaceToLinkAttempt(id)),
+    }),
+    [dispatch],
+  );
+  return (
+    <SearchVetsWithSearch
+      attempting={attempting}
+      resultSections={resultSections}
+      suggestedCitySections={suggestedCitySections}
+      suggestedCities={suggestedCities}
+      {...callbacks}
+    />
+  );
+}

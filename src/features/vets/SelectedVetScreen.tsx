@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -10,11 +10,17 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { Spacer } from '../../components/Spacer';
 import type { ImageName } from '../../theme';
 import { colors, size, useTheme } from '../../theme';
-import type { Place } from '../../state/vets';
-import type { ClinicLink, ClinicLinks } from './clinicLinks';
+import NavigationService from '../../navigation/NavigationService';
+import { attemptToOpenURL } from '../../services/urls';
+import { useScreenView } from '../../services/useScreenView';
+import { findCurrentPlaceSelector } from '../../state/helpers/vetSelectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import RequestsCreators from '../../state/requests';
+import VetsCreators, { getUserVetsSelector, type Place } from '../../state/vets';
+import { type ClinicLink, type ClinicLinks, clinicLinks } from './clinicLinks';
 
 export interface SelectedVetScreenViewProps {
-  place: Place | null | undefined;
+  place: Place | undefined;
   links: ClinicLinks;
   isUserVet: boolean;
   attempting: boolean;
@@ -42,6 +48,10 @@ function LinkLine({ link, onOpen }: { link?: ClinicLink; onOpen: (address: strin
 export function SelectedVetScreenView(props: SelectedVetScreenViewProps) {
   const { place, links, isUserVet, attempting, onOpen } = props;
   const theme = useTheme();
+  if (!place) {
+    // Opened from outside the app with no clinic chosen: nothing to show or save.
+    return <View testID="selected_vet_screen" style={styles.fill} />;
+  }
   const row = (title: string, icon: ImageName, onPress: () => void, outside: boolean) => (
     <IconActionRow
       key={title}
@@ -58,8 +68,8 @@ export function SelectedVetScreenView(props: SelectedVetScreenViewProps) {
   return (
     <View testID="selected_vet_screen" style={styles.fill}>
       <View style={styles.details}>
-        <SectionTitle>{place?.name}</SectionTitle>
-        {place?.address ? <BaseText>{place.address}</BaseText> : null}
+        <SectionTitle>{place.name}</SectionTitle>
+        {place.address ? <BaseText>{place.address}</BaseText> : null}
         <LinkLine link={links.email} onOpen={onOpen} />
         <LinkLine link={links.website} onOpen={onOpen} />
         <LinkLine link={links.phone} onOpen={onOpen} />
@@ -115,3 +125,41 @@ const styles = StyleSheet.create({
   outlinedDisabled: { opacity: 0.5 },
   outlinedText: { color: colors.dullRed },
 });
+
+/** The current clinic's profile. */
+export function SelectedVetScreen() {
+  useScreenView('selectedVetDetailsScreen', 'Selected Vet Details Screen');
+  const place = useAppSelector(findCurrentPlaceSelector);
+  const userVets = useAppSelector(getUserVetsSelector);
+  const attempting = useAppSelector(state => state.vets.attempting);
+  const dispatch = useAppDispatch();
+  const links = useMemo(() => clinicLinks(place), [place]);
+  const isUserVet = place !== undefined && userVets.some(vet => vet.id === place.id);
+  const saveOrRemove = (save: boolean) => {
+    if (place) {
+      dispatch(
+        save
+          ? VetsCreators.addUserVetAttempt(place.id)
+          : VetsCreators.deleteUserVetAttempt(place.id),
+      );
+      NavigationService.navigate('Vets');
+    }
+  };
+  return (
+    <SelectedVetScreenView
+      place={place}
+      links={links}
+      isUserVet={isUserVet}
+      attempting={attempting}
+      onOpen={attemptToOpenURL}
+      onRequestRecords={() => {
+        if (place) {
+          dispatch(RequestsCreators.storeVetIdForRequest(place.id, place));
+        }
+        NavigationService.navigate('VetRequestsNavigator');
+      }}
+      onAddVet={() => saveOrRemove(true)}
+      onRemoveVet={() => saveOrRemove(false)}
+    />
+  );
+}

@@ -12,6 +12,11 @@ import {
 } from '../../navigation/stackHeaders';
 import { noHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { AddVetReviewScreen } from './AddVetReviewScreen';
+import { CreatePlaceScreen } from './CreatePlaceScreen';
+import { SearchVetsScreen } from './SearchVetsScreen';
+import { SelectedVetScreen } from './SelectedVetScreen';
+import { VetsScreen } from './VetsScreen';
 
 const vetsHeader = logoWithSettingsHeader(
   () => NavigationService.navigate('VetsSettingsNavigator'),
@@ -19,20 +24,20 @@ const vetsHeader = logoWithSettingsHeader(
 );
 
 export const VETS_ROUTES: readonly StackRoute<VetsParamList>[] = [
-  { name: 'Vets', component: PlaceholderScreen, options: vetsHeader },
+  { name: 'Vets', component: VetsScreen, options: vetsHeader },
   { name: 'VetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
-  { name: 'SearchVets', component: PlaceholderScreen, options: backHeader },
+  { name: 'SearchVets', component: SearchVetsScreen, options: backHeader },
   {
     name: 'SelectedVet',
-    component: PlaceholderScreen,
+    component: SelectedVetScreen,
     options: backWithTextHeader('My Veterinarian'),
   },
-  { name: 'AddVetReview', component: PlaceholderScreen, options: backWithTextHeader('Add Review') },
+  { name: 'AddVetReview', component: AddVetReviewScreen, options: backWithTextHeader('Add Review') },
   { name: 'LinkVetUser', component: PlaceholderScreen, options: backHeader },
   { name: 'AwaitVerification', component: PlaceholderScreen, options: lockedHeader },
   { name: 'PossibleVetIntegrations', component: PlaceholderScreen, options: backHeader },
   { name: 'PetsConnector', component: PlaceholderScreen, options: lockedHeader },
-  { name: 'CreatePlace', component: PlaceholderScreen, options: backHeader },
+  { name: 'CreatePlace', component: CreatePlaceScreen, options: backHeader },
   { name: 'ShareRecords', component: PlaceholderScreen, options: backHeader },
   { name: 'SyncPets', component: PlaceholderScreen, options: backHeader },
   {

@@ -5,7 +5,10 @@ import { BaseText } from '../../components/BaseText';
 import { FooterButton } from '../../components/FooterButton';
 import { Icon } from '../../components/Icon';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import type { UserVet } from '../../state/vets';
+import NavigationService from '../../navigation/NavigationService';
+import { useScreenView } from '../../services/useScreenView';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import VetsCreators, { getUserVetsSelector, type UserVet } from '../../state/vets';
 import { colors, size, typography, useTheme } from '../../theme';
 
 export interface VetsScreenViewProps {
@@ -75,3 +78,17 @@ const styles = StyleSheet.create({
   empty: { marginHorizontal: size.l, color: colors.greyText },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
 });
+
+/** The saved clinics; opening one is decided by the clinic-opening saga. */
+export function VetsScreen() {
+  useScreenView('vetsScreen', 'Vets Screen');
+  const userVets = useAppSelector(getUserVetsSelector);
+  const dispatch = useAppDispatch();
+  return (
+    <VetsScreenView
+      userVets={userVets}
+      onOpenClinic={id => dispatch(VetsCreators.getPlaceToLinkAttempt(id))}
+      onLookForVet={() => NavigationService.navigate('SearchVets')}
+    />
+  );
+}
