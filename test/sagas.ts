@@ -2,8 +2,11 @@ import { Alert } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Saga } from 'redux-saga';
 
+import type { Api } from '../src/api/Api';
+import type { Clients } from '../src/api/clients';
 import type { ApiResponse } from '../src/api/responses';
 import { NavigationService } from '../src/navigation/NavigationService';
+import { makeRootSaga } from '../src/sagas';
 import { actionHookMiddleware, configureStore, rootReducer } from '../src/state/store';
 import { flushPromises } from './flush';
 
@@ -142,4 +145,17 @@ export function recordMoves(run: { actions: { type: string; [field: string]: unk
   jest.spyOn(NavigationService, 'popToTop').mockImplementation(options => {
     run.actions.push({ type: 'POP_TO_TOP', ...present({ options }) });
   });
+}
+
+/**
+ * A real store running the app's real root saga, its main client answering from `script` (the
+ * other clients answer like a dead connection). `fake` records the main client's calls.
+ */
+export function rootSagaStore(script: Script = {}) {
+  const fake = fakeClient<Api>(script);
+  const dead = fakeClient().client;
+  const run = sagaStore(
+    makeRootSaga({ api: fake.client, stripe: dead, sdx: dead, barkly: dead } as unknown as Clients),
+  );
+  return { ...run, fake };
 }

@@ -6,14 +6,17 @@ import { colors, size } from '../theme';
 export interface LoaderProps {
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** On the indicator, while it spins. */
+  testID?: string;
 }
 
-function LoaderView({ loading, style }: LoaderProps) {
+function LoaderView({ loading, style, testID }: LoaderProps) {
   if (!loading) {
     return <View />;
   }
   return (
     <ActivityIndicator
+      testID={testID}
       size="small"
       animating
       color={colors.primary}

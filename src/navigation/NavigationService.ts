@@ -171,6 +171,19 @@ function activeStack(state: NavigationStateLike | undefined): NavigationStateLik
   return stack;
 }
 
+/** Back one screen in the focused stack only; at its first screen nothing moves (no tab change). */
+function goBackInStack(): void {
+  perform({
+    name: 'goBackInStack',
+    run(navigator) {
+      const stack = activeStack(navigator.getRootState());
+      if (stack && (stack.index ?? 0) > 0) {
+        navigator.dispatch({ ...StackActions.pop(), target: stack.key });
+      }
+    },
+  });
+}
+
 function popToTop(options: PopToTopOptions = {}): void {
   perform({
     name: 'popToTop',
@@ -240,6 +253,7 @@ export const NavigationService = {
   navigate,
   navigateByName,
   goBack,
+  goBackInStack,
   popToTop,
   resetToLoggedInState,
   resetEntireNavigationStack,

@@ -34,12 +34,14 @@ type Script = Parameters<typeof fakeClient>[0];
 let alert: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
+let goBackInStack: jest.SpyInstance;
 let resetToLoggedInState: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert');
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  goBackInStack = jest.spyOn(NavigationService, 'goBackInStack').mockImplementation(() => {});
   resetToLoggedInState = jest
     .spyOn(NavigationService, 'resetToLoggedInState')
     .mockImplementation(() => {});
@@ -142,9 +144,9 @@ describe('opening a clinic from the vet search', () => {
     expect(run.state().vets.place?.vetIntegrations).toEqual(lookup.ok ? lookup.data : undefined);
     if (opensLinking) {
       expect(navigate).toHaveBeenCalledWith('LinkVetUser');
-      expect(goBack).not.toHaveBeenCalled();
+      expect(goBackInStack).not.toHaveBeenCalled();
     } else {
-      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(goBackInStack).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();
     }
     expect(alert).not.toHaveBeenCalled();

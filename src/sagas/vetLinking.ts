@@ -80,7 +80,8 @@ export function* getPlaceSagaForLinkingVetUser(api: Api, action: PlaceToLinkActi
     yield put(VetsCreators.storeVetIntegrationsForPlace(lookup.data));
   }
   if (found && allUsersAreAlreadyLinked(lookup.data)) {
-    yield call(NavigationService.goBack);
+    // Back to the screen before the search; opened from the saved clinics, stay in the tab.
+    yield call(NavigationService.goBackInStack);
   } else {
     yield call(NavigationService.navigate, 'LinkVetUser');
   }

@@ -132,20 +132,30 @@ describe('loading a clinic and the recent vets', () => {
     expect(navigate).toHaveBeenCalledWith('Vets');
   });
 
-  it.each<[string, { type: string }, string, string]>([
-    ['clinic', VetsCreators.getPlaceAttempt(5), 'getPlace', 'GET_PLACE_FAILURE'],
+  const alertThen = (title: string, failure: string) => [`ALERT ${title}`, failure];
+  const failureThen = (title: string, failure: string) => [failure, `ALERT ${title}`];
+
+  it.each([
+    ['clinic', VetsCreators.getPlaceAttempt(5), 'getPlace', 'GET_PLACE_FAILURE', failureThen],
+    // The search loader stops with the alert.
     [
       'recent vets',
       VetsCreators.getRecentVetsAttempt(),
       'getRecentVets',
       'GET_RECENT_VETS_FAILURE',
+      alertThen,
     ],
-  ])('a failed %s load alerts, then ends the wait', async (_case, action, method, failure) => {
-    const run = vetsStore({ [method]: reply(404, 'Unknown clinic') });
-    run.store.dispatch(action);
-    await run.settle();
-    expect(run.types()).toEqual([action.type, 'ALERT Unknown clinic', failure]);
-    expect(run.vets().attempting).toBe(false);
+  ])('a failed %s load alerts and ends the wait', async (_case, action, method, failure, on5xx) => {
+    for (const [answer, after] of [
+      [reply(404, 'Unknown clinic'), alertThen('Unknown clinic', failure)],
+      [reply(500), on5xx(SERVER_TITLE, failure)],
+    ] as const) {
+      const run = vetsStore({ [method]: answer });
+      run.store.dispatch(action);
+      await run.settle();
+      expect(run.types()).toEqual([action.type, ...after]);
+      expect(run.vets().attempting).toBe(false);
+    }
     expect(navigate).not.toHaveBeenCalled();
   });
 

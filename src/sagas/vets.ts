@@ -127,7 +127,8 @@ export function* getRecentVetsSaga(api: Api) {
     yield put(VetsCreators.getRecentVetsSuccess(reply.data.filter(hasId) as Place[]));
     return;
   }
-  yield* alertOr(reply, 'getRecentVets', VetsCreators.getRecentVetsFailure(), 'app');
+  // After the alert, so the search loader stops with it.
+  yield* alertOr(reply, 'getRecentVets', VetsCreators.getRecentVetsFailure(), 'app', true);
 }
 
 export function* setPlaceReviewSaga(api: Api, action: ReviewAction) {

@@ -59,7 +59,7 @@ export function SearchVetsScreenView(props: SearchVetsScreenViewProps & VetSearc
         onCancel={props.handleCancelSearchCitiesInput}
         onPressUseLocation={props.getAndSetLocationData}
       />
-      <Loader loading={parentState.submitting} style={styles.loader} />
+      <Loader testID="search_vets_loader" loading={parentState.submitting} style={styles.loader} />
     </View>
   );
   return (
