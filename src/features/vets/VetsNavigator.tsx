@@ -32,7 +32,11 @@ export const VETS_ROUTES: readonly StackRoute<VetsParamList>[] = [
     component: SelectedVetScreen,
     options: backWithTextHeader('My Veterinarian'),
   },
-  { name: 'AddVetReview', component: AddVetReviewScreen, options: backWithTextHeader('Add Review') },
+  {
+    name: 'AddVetReview',
+    component: AddVetReviewScreen,
+    options: backWithTextHeader('Add Review'),
+  },
   { name: 'LinkVetUser', component: PlaceholderScreen, options: backHeader },
   { name: 'AwaitVerification', component: PlaceholderScreen, options: lockedHeader },
   { name: 'PossibleVetIntegrations', component: PlaceholderScreen, options: backHeader },
