@@ -26,6 +26,10 @@ export const FAQ_URL = env(process.env.FAQ_URL);
 export const PERSONAL_DATA_REQUEST_URL = env(process.env.PERSONAL_DATA_REQUEST_URL);
 /** The virtual-vet partner's page (its affiliate tracking link). */
 export const VIRTUAL_VET_URL = env(process.env.VIRTUAL_VET_URL);
+/** The can-my-pet-eat chat bot's page on the chat-bot host. */
+export const CAN_MY_PET_EAT_URL = env(process.env.CAN_MY_PET_EAT_URL);
+/** The maker's ask-a-vet page, which embeds the outside question service. */
+export const ASK_A_VET_URL = env(process.env.ASK_A_VET_URL);
 /** The app's pages in the two stores, from the store identifiers. */
 export const APP_STORE_PAGE = `https://apps.apple.com/app/id${IOS_STORE_ID}`;
 export const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
@@ -49,9 +53,12 @@ export const GOOGLE_PAY_ENABLED = flag(process.env.GOOGLE_PAY_ENABLED);
  * Every fixed outside page that the app shows (add each new page setting here): their hosts may
  * be shown in web views whatever asked for them.
  */
-export const FIXED_PAGE_URLS: readonly string[] = [FAQ_URL, PERSONAL_DATA_REQUEST_URL].filter(
-  Boolean,
-);
+export const FIXED_PAGE_URLS: readonly string[] = [
+  FAQ_URL,
+  PERSONAL_DATA_REQUEST_URL,
+  CAN_MY_PET_EAT_URL,
+  ASK_A_VET_URL,
+].filter(Boolean);
 
 /** The names the web build copies from its environment. */
 export const CONFIG_KEYS = [
@@ -72,6 +79,8 @@ export const CONFIG_KEYS = [
   'PERSONAL_DATA_REQUEST_URL',
   'SDX_SPONSOR_TERM',
   'VIRTUAL_VET_URL',
+  'CAN_MY_PET_EAT_URL',
+  'ASK_A_VET_URL',
   'CLINIC_SHOP_DOMAIN',
   'WEB_VIEW_HOSTS',
   'IS_STAGING',

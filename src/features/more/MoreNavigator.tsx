@@ -8,11 +8,21 @@ import {
   tabStackOptions,
 } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { FindPetCareScreen } from './FindPetCareScreen';
 import { MoreScreen } from './MoreScreen';
 import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
 import { PetHealthGuideScreen } from './PetHealthGuideScreen';
 import { RecallNotificationsScreen } from './RecallNotificationsScreen';
 import { SelectPetFoodsScreen } from './SelectPetFoodsScreen';
+import { WalkersScreen } from './WalkersScreen';
+import {
+  ArticleScreen,
+  AskAVetScreen,
+  CanMyPetEatScreen,
+  DealScreen,
+  RecallWebViewScreen,
+  WalkerWebviewScreen,
+} from './webPages';
 import {
   backLogoHeader,
   backNoTitleHeader,
@@ -28,22 +38,22 @@ export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
   },
   { name: 'Settings', component: SettingsNavigator, options: noHeader },
   { name: 'PetHealthGuide', component: PetHealthGuideScreen, options: logoHeader },
-  { name: 'Deal', component: PlaceholderScreen, options: backLogoHeader },
-  { name: 'FindPetCare', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'Deal', component: DealScreen, options: backLogoHeader },
+  { name: 'FindPetCare', component: FindPetCareScreen, options: backLogoHeader },
   // The insurance stack draws its own headers.
   { name: 'Insurance', component: PlaceholderScreen, options: noHeader },
-  { name: 'Walkers', component: PlaceholderScreen, options: backLogoHeader },
-  { name: 'WalkerWebview', component: PlaceholderScreen, options: backNoTitleHeader },
+  { name: 'Walkers', component: WalkersScreen, options: backLogoHeader },
+  { name: 'WalkerWebview', component: WalkerWebviewScreen, options: backNoTitleHeader },
   { name: 'PetFoodRecalls', component: PetFoodRecallsScreen, options: backLogoHeader },
-  { name: 'CanMyPetEat', component: PlaceholderScreen, options: backLogoHeader },
+  { name: 'CanMyPetEat', component: CanMyPetEatScreen, options: backLogoHeader },
   {
     name: 'RecallNotifications',
     component: RecallNotificationsScreen,
     options: ({ route }) => recallCenterHeader(route.params),
   },
-  { name: 'AskAVet', component: PlaceholderScreen, options: backLogoHeader },
-  { name: 'Article', component: PlaceholderScreen, options: backNoTitleHeader },
-  { name: 'RecallWebView', component: PlaceholderScreen, options: backNoTitleHeader },
+  { name: 'AskAVet', component: AskAVetScreen, options: backLogoHeader },
+  { name: 'Article', component: ArticleScreen, options: backNoTitleHeader },
+  { name: 'RecallWebView', component: RecallWebViewScreen, options: backNoTitleHeader },
   { name: 'SelectPetFoods', component: SelectPetFoodsScreen, options: backNoTitleHeader },
   { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
 ];

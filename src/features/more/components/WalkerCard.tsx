@@ -36,7 +36,9 @@ function WalkerCardView({ item, index, handleButtonPressed }: WalkerCardProps) {
         <BaseText style={styles.rating}>{String(item.rating ?? '')}</BaseText>
       </View>
       <View style={styles.row}>
-        <BaseText style={styles.name}>{`${item.first ?? ''} ${item.last ?? ''}`}</BaseText>
+        <BaseText style={[styles.name, Platform.OS === 'android' && styles.nameAndroid]}>
+          {`${item.first ?? ''} ${item.last ?? ''}`}
+        </BaseText>
       </View>
       {price !== undefined && price !== null ? (
         <View testID="walker_price" style={styles.row}>
@@ -76,9 +78,10 @@ const styles = StyleSheet.create({
   name: {
     ...typography.size.title2,
     fontFamily: typography.family.primarySemiBold,
-    fontWeight: Platform.OS === 'android' ? typography.weight.bold : typography.weight.semibold,
+    fontWeight: typography.weight.semibold,
     textAlign: 'center',
   },
+  nameAndroid: { fontWeight: typography.weight.bold },
   price: {
     ...typography.size.body,
     fontFamily: typography.family.primaryBold,
