@@ -12,6 +12,8 @@ import {
 } from '../../navigation/stackHeaders';
 import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { PetFoodRecallsScreen } from '../more/PetFoodRecallsScreen';
+import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { VETS_ROUTES } from '../vets/VetsNavigator';
 import { HomeScreen } from './HomeScreen';
 
@@ -43,10 +45,10 @@ export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
       'home_settings_button',
     ),
   },
-  { name: 'HomeArticle', component: PlaceholderScreen, options: backHeader },
+  { name: 'HomeArticle', component: ArticleScreen, options: backHeader },
   { name: 'HomeSettingsNavigator', component: SettingsNavigator, options: hiddenHeader },
-  { name: 'HomeRecall', component: PlaceholderScreen, options: backHeader },
-  { name: 'HomeDeal', component: PlaceholderScreen, options: backHeader },
+  { name: 'HomeRecall', component: RecallWebViewScreen, options: backHeader },
+  { name: 'HomeDeal', component: DealScreen, options: backHeader },
   { name: 'VirtualVet', component: PlaceholderScreen, options: hiddenHeader },
   { name: 'NotUpToDate', component: PlaceholderScreen, options: hiddenHeader },
   { name: 'WelcomeSetup', component: PlaceholderScreen, options: hiddenHeader },
@@ -59,7 +61,7 @@ export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
   // The Vets stack's routes, with its headers, in its order. Its options functions are typed by
   // its own param list, whose keys this stack holds too.
   ...(VETS_ROUTES as readonly StackRoute<never>[] as readonly StackRoute<HomeParamList>[]),
-  { name: 'PetFoodRecalls', component: PlaceholderScreen, options: logoWithBackHeader },
+  { name: 'PetFoodRecalls', component: PetFoodRecallsScreen, options: logoWithBackHeader },
 ];
 
 export const HomeNavigator = defineStack('HomeNavigator', HOME_ROUTES, {

@@ -5,6 +5,7 @@ import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigatio
 import type { PetsTabParamList } from '../../navigation/routes';
 import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { CreatePetNavigator } from './CreatePetNavigator';
 import {
   appointmentRequestHeader,
@@ -58,9 +59,9 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
     component: PlaceholderScreen,
     options: appointmentRequestHeader,
   },
-  { name: 'PetsArticle', component: PlaceholderScreen, options: backHeader },
-  { name: 'PetsRecall', component: PlaceholderScreen, options: backHeader },
-  { name: 'PetsDeal', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetsArticle', component: ArticleScreen, options: backHeader },
+  { name: 'PetsRecall', component: RecallWebViewScreen, options: backHeader },
+  { name: 'PetsDeal', component: DealScreen, options: backHeader },
   // No left element of its own: the stack's back button stays.
   { name: 'CreateSuccess', component: GenericSuccessScreen, options: successHeader },
 ];
