@@ -292,6 +292,7 @@ export function seed(now = Date.now()): Db {
     custom_message: null,
     tovira_vet: false,
     clinic_type_name: 'General Practice',
+    city_place_id: 'city-new-york',
     latitude: 40.72,
     longitude: -74.0,
     ...fields,
@@ -308,6 +309,7 @@ export function seed(now = Date.now()): Db {
       store: `${ORIGIN}/pages/shop-${SECOND_CLINIC}`,
       rxq_store: true,
       clinic_type_name: 'Feline Practice',
+      city_place_id: 'city-brooklyn',
       latitude: 40.69,
       longitude: -73.99,
     }),
@@ -419,7 +421,9 @@ export function seed(now = Date.now()): Db {
         created_at: at(-90),
       },
     ],
+    linkTokens: [],
     orders: [],
+    paymentTokens: [],
     promoCodes: [{ id: 1, code: 'WELCOME10', percent_off: 10 }],
     notificationSettings: [],
     recallAlerts: [],
@@ -489,6 +493,11 @@ function referenceData(
   ] as const;
   const colours = ['#3b429f', '#0fad69', '#296b7a', '#907f9f', '#e05338', '#1594cb'];
   return {
+    cities: [
+      { placesid: 'city-new-york', city: 'New York, NY' },
+      { placesid: 'city-brooklyn', city: 'Brooklyn, NY' },
+      { placesid: 'city-newark', city: 'Newark, NJ' },
+    ],
     species,
     breeds,
     allergies: list(

@@ -14,9 +14,14 @@ import { type Fault, Faults, parseFault } from './faults';
 import { HttpError, type SandboxEnv } from './http';
 import { originInReplies } from './origin';
 import { registerAccount } from './routes/account';
+import { registerContent } from './routes/content';
 import { registerLists } from './routes/lists';
 import { registerPets } from './routes/pets';
+import { registerRecords } from './routes/records';
+import { registerReminders } from './routes/reminders';
+import { registerRequests } from './routes/requests';
 import { contentSite, tokenService, trackingService, walkerProvider } from './routes/services';
+import { registerVets } from './routes/vets';
 import { seed } from './seed';
 import { Store } from './store';
 import { serveUploads } from './uploads';
@@ -30,11 +35,18 @@ export const BASES = Object.freeze({
   STRIPE_SERVER_ADDRESS: '/stripe/v1',
 });
 
+/** Keys the sandbox's services accept; they open nothing anywhere else. */
+const SANDBOX_KEYS = Object.freeze({
+  STRIPE_TOKEN: 'pk_test_sandbox',
+  BARKLY_PUBLIC_TOKEN: 'sandbox0public0token000000000000',
+});
+
 /** The build settings that point the app at a sandbox on `origin` ('' for the page's own). */
-export function buildSettings(origin = ''): Record<keyof typeof BASES, string> {
-  return Object.fromEntries(
-    Object.entries(BASES).map(([key, base]) => [key, `${origin}${base}`]),
-  ) as Record<keyof typeof BASES, string>;
+export function buildSettings(origin = ''): Record<string, string> {
+  return {
+    ...Object.fromEntries(Object.entries(BASES).map(([key, base]) => [key, `${origin}${base}`])),
+    ...SANDBOX_KEYS,
+  };
 }
 
 export interface SandboxOptions {
@@ -76,6 +88,11 @@ function makerServer(base: string): Hono<SandboxEnv> {
   registerAccount(api);
   registerPets(api);
   registerLists(api);
+  registerRecords(api);
+  registerReminders(api);
+  registerVets(api);
+  registerRequests(api);
+  registerContent(api);
   return api;
 }
 

@@ -64,11 +64,15 @@ export interface Db {
   reviews: Row[];
   userVets: { user_id: number; place_id: number }[];
   vetUsers: Row[];
+  /** Tokens that confirm a clinic account (sent by mail or text; the sandbox logs them). */
+  linkTokens: { token: string; vet_user_id: unknown; user_id: number | null; validated: boolean }[];
   vetPets: Row[];
   appointments: Row[];
   upcomingAppointments: Row[];
   recordRequests: Row[];
   orders: Row[];
+  /** Ids of the payment tokens the token service issued (never card fields); each pays once. */
+  paymentTokens: string[];
   promoCodes: Row[];
   notificationSettings: Row[];
   recallAlerts: Row[];

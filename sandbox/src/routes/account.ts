@@ -6,6 +6,7 @@ import {
   type Api,
   badRequest,
   type Body,
+  type Ctx,
   db,
   HttpError,
   jsonBody,
@@ -69,28 +70,36 @@ function allData(data: Db, userId: number): Record<string, unknown> {
   };
 }
 
+/** A new account from the registration fields; a taken e-mail is a 409. */
+export function createAccount(c: Ctx, body: Body): UserRow {
+  const email = checkEmail(text(body, 'email'));
+  const password = checkPassword(text(body, 'password'));
+  const data = db(c);
+  if (findByEmail(data, email)) {
+    throw new HttpError(409, 'An account with this email already exists. Please log in.');
+  }
+  return store(c).insert<UserRow>(
+    data.users,
+    newUser(
+      {
+        email,
+        firstName: optionalText(body, 'firstName') ?? '',
+        lastName: optionalText(body, 'lastName') ?? '',
+      },
+      password,
+    ),
+  );
+}
+
+/** The sign-up and login answer: the user and a new bearer token. */
+export const signedInReply = (c: Ctx, row: UserRow) =>
+  c.json({ ...publicUser(row), token: issueToken(store(c), row.id) });
+
 export function registerAccount(api: Api): void {
   api.post('/user/signup', async c => {
     const body = await jsonBody(c);
     socialNotHere(body);
-    const email = checkEmail(text(body, 'email'));
-    const password = checkPassword(text(body, 'password'));
-    const data = db(c);
-    if (findByEmail(data, email)) {
-      throw new HttpError(409, 'An account with this email already exists. Please log in.');
-    }
-    const created = store(c).insert<UserRow>(
-      data.users,
-      newUser(
-        {
-          email,
-          firstName: optionalText(body, 'firstName') ?? '',
-          lastName: optionalText(body, 'lastName') ?? '',
-        },
-        password,
-      ),
-    );
-    return c.json({ ...publicUser(created), token: issueToken(store(c), created.id) });
+    return signedInReply(c, createAccount(c, body));
   });
 
   api.get('/activation/email', c => {
@@ -110,7 +119,7 @@ export function registerAccount(api: Api): void {
     if (!found || !passwordMatches(password, found.password)) {
       throw badRequest('The email or password you entered is incorrect.');
     }
-    return c.json({ ...publicUser(found), token: issueToken(store(c), found.id) });
+    return signedInReply(c, found);
   });
 
   api.get('/user/me', c => c.json(publicUser(user(c))));

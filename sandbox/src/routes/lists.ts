@@ -58,7 +58,6 @@ export function registerLists(api: Api): void {
   api.get('/user/recalls-user', c => c.json(reference(c, 'recalls')));
 
   api.get('/user/v2/activation/vet_integrations', c => c.json(integrationsOf(c)));
-  api.get('/user/vet_pets', c => c.json(mine(c, db(c).vetPets)));
 }
 
 /** The connected clinics' client accounts that carry the user's e-mail or phone. */

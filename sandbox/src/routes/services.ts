@@ -202,8 +202,10 @@ export function tokenService(): Hono<SandboxEnv> {
     if (number !== '4242424242424242') {
       return c.json(cardError('Your card number is incorrect.', 'incorrect_number', 'number'), 402);
     }
+    const id = `tok_${randomBytes(12).toString('hex')}`;
+    db(c).paymentTokens.push(id);
     return c.json({
-      id: `tok_${randomBytes(12).toString('hex')}`,
+      id,
       object: 'token',
       type: 'card',
       livemode: false,
