@@ -1,5 +1,6 @@
 import React, { Component, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ONE_SIGNAL_KEY } from '../config';
@@ -78,18 +79,20 @@ class AppRootView extends Component<AppRootProps, AppRootState> {
   render() {
     const { theme } = this.state;
     return (
-      <ThemeProvider value={theme}>
-        <StatusBar hidden={false} barStyle="dark-content" backgroundColor={theme.primaryDarker} />
-        <AppStateRefresher refreshAppData={this.refreshAppData} />
-        <Provider store={this.props.store}>
-          <ActionSheetHost>
-            <View style={styles.fill}>
-              <AppNavigator />
-              <StartupOverlay />
-            </View>
-          </ActionSheetHost>
-        </Provider>
-      </ThemeProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <ThemeProvider value={theme}>
+          <StatusBar hidden={false} barStyle="dark-content" backgroundColor={theme.primaryDarker} />
+          <AppStateRefresher refreshAppData={this.refreshAppData} />
+          <Provider store={this.props.store}>
+            <ActionSheetHost>
+              <View style={styles.fill}>
+                <AppNavigator />
+                <StartupOverlay />
+              </View>
+            </ActionSheetHost>
+          </Provider>
+        </ThemeProvider>
+      </GestureHandlerRootView>
     );
   }
 }
