@@ -246,7 +246,7 @@ export function PetsScreenView(props: PetsScreenProps) {
         renderSectionHeader={({ section }) => (
           <BaseText style={styles.recentTitle}>{section.title}</BaseText>
         )}
-        renderItem={renderTimeline}
+        renderItem={() => <View style={styles.timeline}>{renderTimeline()}</View>}
         onLayout={collapse.onLayout}
         onScrollBeginDrag={collapse.onScrollBeginDrag}
         onScroll={collapse.onScroll}
@@ -299,4 +299,5 @@ const styles = StyleSheet.create({
   },
   dayTitle: { ...typography.size.subhead, letterSpacing: 1.5, paddingVertical: 8 },
   gap: { height: 10 },
+  timeline: { paddingHorizontal: 16, paddingBottom: 24 },
 });
