@@ -1,23 +1,10 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { fakeBackButton } from '../../test/backButton';
 import { setPlatform } from '../../test/platform';
 import { useAndroidBack } from './useAndroidBack';
-
-// The back button as the system would press it: the latest listener first, until one takes it.
-function fakeBackButton() {
-  let listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners = [...listeners, listener];
-    return { remove: () => (listeners = listeners.filter(other => other !== listener)) };
-  });
-  return {
-    press: () => [...listeners].reverse().some(listener => listener()),
-    listeners: () => listeners.length,
-  };
-}
 
 function Screen({ onBack }: { onBack: () => boolean | void }) {
   useAndroidBack(onBack);

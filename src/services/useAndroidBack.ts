@@ -40,3 +40,17 @@ export function useAndroidBack(handler: () => boolean | void): void {
     };
   }, [navigation]);
 }
+
+/**
+ * Swallows the hardware back button for as long as the calling screen is mounted, also while
+ * other screens are shown above it; header back buttons keep working. Nothing on iOS or the web.
+ */
+export function useAndroidBackBlocked(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'android') {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+}

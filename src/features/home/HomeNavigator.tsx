@@ -16,6 +16,8 @@ import { PetFoodRecallsScreen } from '../more/PetFoodRecallsScreen';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { VETS_ROUTES } from '../vets/VetsNavigator';
 import { HomeScreen } from './HomeScreen';
+import { NotUpToDateScreen } from './NotUpToDateScreen';
+import { WelcomeSetupNavigator } from './WelcomeSetupNavigator';
 
 /** The records-request stack's screens on which its host's header locks. */
 export const REQUESTS_LOCKED_ON = ['RequestsPaymentSuccess', 'RequestsSuccessInsuranceInquire'];
@@ -50,8 +52,13 @@ export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
   { name: 'HomeRecall', component: RecallWebViewScreen, options: backHeader },
   { name: 'HomeDeal', component: DealScreen, options: backHeader },
   { name: 'VirtualVet', component: PlaceholderScreen, options: hiddenHeader },
-  { name: 'NotUpToDate', component: PlaceholderScreen, options: hiddenHeader },
-  { name: 'WelcomeSetup', component: PlaceholderScreen, options: hiddenHeader },
+  { name: 'NotUpToDate', component: NotUpToDateScreen, options: hiddenHeader },
+  // No back gesture: a first pet (or the profile form) is the way out.
+  {
+    name: 'WelcomeSetup',
+    component: WelcomeSetupNavigator,
+    options: { ...hiddenHeader, gestureEnabled: false },
+  },
   ...REMINDER_ROUTES,
   {
     name: 'RequestsNavigator',

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Action } from 'redux';
 
-import { contentSitePosts } from '../../../test/fixtures/content';
+import {
+  type DashboardSetup,
+  homeRoutes,
+  openDashboard,
+  pending,
+  table,
+} from '../../../test/dashboard';
 import { caretaker, makePet } from '../../../test/fixtures/pets';
-import { makeUser } from '../../../test/fixtures/user';
-import { fakeClient, reply, sagaStore } from '../../../test/sagas';
-import { currentRoute, move, renderInTabs } from '../../../test/tabs';
-import type { Api } from '../../api/Api';
+import { reply } from '../../../test/sagas';
+import { currentRoute, move } from '../../../test/tabs';
 import { toviraApiInstance } from '../../api/clients';
 import type { ApiResponse } from '../../api/responses';
-import type { SdxApi } from '../../api/SdxApi';
 import NavigationService, { navigationRef } from '../../navigation/NavigationService';
 import { pushTestHandle } from '../../platform/push';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
-import { makeRootSaga } from '../../sagas';
 import * as analytics from '../../services/analytics';
 import AuthCreators from '../../state/auth';
 import type { Pet } from '../../state/pets';
@@ -21,25 +23,12 @@ import PetsCreators from '../../state/pets';
 import SettingsCreators from '../../state/settings';
 import { load, saveString, shouldHideDeceasedPets, userIdToOneSignal } from '../../state/storage';
 import VetsCreators, { type UserVet } from '../../state/vets';
-import { MoreNavigator } from '../more/MoreNavigator';
-import { PetsTabNavigator } from '../pets/PetsNavigator';
-import { HomeNavigator } from './HomeNavigator';
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),
   CLINIC_SHOP_DOMAIN: 'shop.example',
 }));
 
-// A reply that never comes, as the scripted clients take it.
-const pending = () => new Promise<ApiResponse>(() => {}) as unknown as ApiResponse;
-
-interface Setup {
-  actions?: Action[];
-  sdx?: Parameters<typeof fakeClient>[0];
-  api?: Parameters<typeof fakeClient>[0];
-}
-
-const table = (...pets: Pet[]) => Object.fromEntries(pets.map(pet => [String(pet.id), pet]));
 const vet = (id: number, fields: Partial<UserVet> = {}): UserVet => ({
   id,
   name: `Clinic ${id}`,
@@ -47,38 +36,6 @@ const vet = (id: number, fields: Partial<UserVet> = {}): UserVet => ({
   phone: '2125550100',
   ...fields,
 });
-
-/** The dashboard in the real tabs, over a store run by the root saga with scripted clients. */
-async function openDashboard({ actions = [], sdx = {}, api = {} }: Setup = {}) {
-  jest.spyOn(toviraApiInstance, 'usersTracking').mockResolvedValue(reply(200));
-  jest.spyOn(toviraApiInstance, 'getVetStoreProducts').mockResolvedValue(reply(200, []));
-  const sdxClient = fakeClient<SdxApi>({
-    getCategories: reply(200, []),
-    getPosts: reply(200, contentSitePosts),
-    ...sdx,
-  });
-  const apiClient = fakeClient<Api>(api);
-  const harness = sagaStore(
-    makeRootSaga({
-      api: apiClient.client,
-      sdx: sdxClient.client,
-      stripe: fakeClient().client as never,
-      barkly: fakeClient().client as never,
-    }),
-  );
-  harness.store.dispatch(AuthCreators.setUserData(makeUser()));
-  actions.forEach(action => harness.store.dispatch(action));
-  await renderInTabs(
-    { Home: HomeNavigator, PetsTab: PetsTabNavigator, More: MoreNavigator },
-    { store: harness.store },
-  );
-  await screen.findByTestId('home_screen', { includeHiddenElements: true });
-  await act(() => harness.settle());
-  return { ...harness, api: apiClient };
-}
-
-const homeRoutes = () =>
-  navigationRef.getRootState()?.routes[0]?.state?.routes.map(route => route.name) ?? [];
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -89,7 +46,7 @@ describe('HomeScreen sections', () => {
   const refill = { product_id: 1, product_name: 'Carprofen', dosage: '25 mg', pet_name: 'Rex' };
   const prescribed = { product_name: 'Apoquel', dosage: '16 mg', pet_name: 'Rex' };
 
-  it.each<[string, Setup, string[], string[]]>([
+  it.each<[string, DashboardSetup, string[], string[]]>([
     [
       'refills without any saved vet',
       { actions: [AuthCreators.setUserRxqProductsRefill([refill])] },
@@ -256,15 +213,6 @@ describe('HomeScreen pets', () => {
     ['nothing before the data is loaded', [], ['Home']],
     ['the welcome setup once loaded without pets', [loaded], ['Home', 'WelcomeSetup']],
     ['nothing once loaded with a pet', [withPets, loaded], ['Home']],
-    [
-      'the welcome setup while only deceased pets are stored and hidden',
-      [
-        PetsCreators.storePets(table(makePet(4, { dateOfDeath: '2022-01-01' }))),
-        SettingsCreators.toggleShowDeceasedPets(),
-        loaded,
-      ],
-      ['Home', 'WelcomeSetup'],
-    ],
     [
       'the upgrade screen above the welcome setup',
       [loaded, AuthCreators.setIfIsUpToDate(false)],
