@@ -58,6 +58,7 @@ export const FIXED_PAGE_URLS: readonly string[] = [
   PERSONAL_DATA_REQUEST_URL,
   CAN_MY_PET_EAT_URL,
   ASK_A_VET_URL,
+  VIRTUAL_VET_URL,
 ].filter(Boolean);
 
 /** The names the web build copies from its environment. */

@@ -12,4 +12,3 @@ export function fakeBackButton() {
     listeners: () => listeners.length,
   };
 }
-

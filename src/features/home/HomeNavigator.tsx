@@ -17,6 +17,7 @@ import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages
 import { VETS_ROUTES } from '../vets/VetsNavigator';
 import { HomeScreen } from './HomeScreen';
 import { NotUpToDateScreen } from './NotUpToDateScreen';
+import { VirtualVetNavigator } from './VirtualVetNavigator';
 import { WelcomeSetupNavigator } from './WelcomeSetupNavigator';
 
 /** The records-request stack's screens on which its host's header locks. */
@@ -51,7 +52,7 @@ export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
   { name: 'HomeSettingsNavigator', component: SettingsNavigator, options: hiddenHeader },
   { name: 'HomeRecall', component: RecallWebViewScreen, options: backHeader },
   { name: 'HomeDeal', component: DealScreen, options: backHeader },
-  { name: 'VirtualVet', component: PlaceholderScreen, options: hiddenHeader },
+  { name: 'VirtualVet', component: VirtualVetNavigator, options: hiddenHeader },
   { name: 'NotUpToDate', component: NotUpToDateScreen, options: hiddenHeader },
   // No back gesture: a first pet (or the profile form) is the way out.
   {
