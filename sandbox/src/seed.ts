@@ -300,15 +300,15 @@ export function seed(now = Date.now()): Db {
   const places: Row[] = [
     place(CLINIC, 'Hudson Animal Hospital', {
       address: '120 Hudson St, New York, NY 10013',
-      store: `${ORIGIN}/pages/shop-${CLINIC}`,
-      rxq_store: true,
+      // The clinic's storefront name on the clinic-shop domain.
+      store: 'hudsonanimal',
+      clinic_type_name: 'Companion Animal',
       book_appointment: `${ORIGIN}/pages/book-${CLINIC}`,
     }),
     place(SECOND_CLINIC, 'Brooklyn Cat Clinic', {
       address: '88 Court St, Brooklyn, NY 11201',
-      store: `${ORIGIN}/pages/shop-${SECOND_CLINIC}`,
-      rxq_store: true,
-      clinic_type_name: 'Feline Practice',
+      store: 'brooklyncats',
+      clinic_type_name: 'Feline',
       city_place_id: 'city-brooklyn',
       latitude: 40.69,
       longitude: -73.99,
@@ -323,11 +323,10 @@ export function seed(now = Date.now()): Db {
 
   const topProducts = (placeId: number) =>
     ['Heartworm chewables', 'Flea & tick collar', 'Dental chews'].map((name, index) => ({
-      id: placeId * 10 + index,
-      name,
-      price: [54.99, 39.5, 18.25][index],
-      image_url: `${ORIGIN}/pages/product-${placeId * 10 + index}.svg`,
-      url: `${ORIGIN}/pages/shop-${placeId}`,
+      product_id: placeId * 10 + index,
+      product_name: name,
+      product_image: `${ORIGIN}/pages/product-${placeId * 10 + index}.svg`,
+      practice_url: `${ORIGIN}/pages/shop-${placeId}`,
     }));
 
   return {
@@ -437,7 +436,7 @@ type At = (days: number, hour?: number) => string;
 
 function referenceData(
   at: At,
-  topProducts: (placeId: number) => Row[],
+  topProducts: (placeId: number) => object[],
   stores: readonly number[],
 ): Record<string, unknown> {
   const species = list(['dog', 'cat', 'bird', 'rabbit', 'reptile', 'other'], 1, (name, id) => ({
@@ -619,9 +618,26 @@ function referenceData(
       'Whisker Feast': ['Tuna Pâté', 'Chicken Pâté', 'Senior Formula'],
       'Trail Mix': ['Jerky Treats', 'Dental Sticks'],
     },
-    rxq_prescribed_products: [{ id: 1, name: 'Apoquel 16 mg', pet_id: 11, refills_left: 2 }],
+    rxq_prescribed_products: [
+      {
+        product_id: 1,
+        product_name: 'Apoquel',
+        product_image: `${ORIGIN}/pages/apoquel.svg`,
+        dosage: '16 mg, once a day',
+        pet_name: 'Biscuit',
+        practice_name: 'Hudson Animal Hospital',
+        product_url: `${ORIGIN}/pages/apoquel`,
+      },
+    ],
     rxq_refill_products: [
-      { id: 2, name: 'NexGard 24-60 lb, 6 chews', pet_id: 11, due: at(20).slice(0, 10) },
+      {
+        product_id: 2,
+        product_name: 'NexGard 24-60 lb, 6 chews',
+        dosage: 'One chew a month',
+        pet_name: 'Biscuit',
+        practice_name: 'Hudson Animal Hospital',
+        product_url: `${ORIGIN}/pages/nexgard`,
+      },
     ],
     top_products: Object.fromEntries(stores.map(id => [String(id), topProducts(id)])),
     content_categories: categories.map(([id, name]) => ({

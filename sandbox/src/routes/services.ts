@@ -82,11 +82,9 @@ export function contentSite(base: string): Hono<SandboxEnv> {
     if (!post) {
       return c.json({ code: 'rest_post_invalid_id', message: 'Invalid post ID.' }, 404);
     }
-    return c.body(
-      pictureSvg(String(post.title).slice(0, 14), String(post.colour ?? '#296b7a')),
-      200,
-      { 'Content-Type': 'image/svg+xml' },
-    );
+    return c.body(pictureSvg('', String(post.colour ?? '#296b7a')), 200, {
+      'Content-Type': 'image/svg+xml',
+    });
   });
 
   site.get('/articles/:slug', c => {
