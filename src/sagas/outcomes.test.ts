@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { call } from 'redux-saga/effects';
 
 import { analyticsTestHandle } from '../platform/analytics';
 import { crashReporterTestHandle } from '../platform/crashReports';
@@ -7,9 +6,10 @@ import { facebookTestHandle } from '../platform/facebook';
 import { linkServiceTestHandle } from '../platform/linkService';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { verificationKey } from '../state/storage';
+import type { Clients } from '../api/clients';
 import type { ApiResponse } from '../api/responses';
 import { fakeClient, recordMoves, reply, sagaStore } from '../../test/sagas';
-import { BINDINGS, runBindings } from '.';
+import { BINDINGS, makeRootSaga } from '.';
 
 // Texts that must never leave the device in a report, a breadcrumb or an analytics record.
 const PASSWORD = 'Pa55-word-never-sent';
@@ -179,13 +179,10 @@ describe('every attempt ends, whatever the server answers', () => {
 
   it.each(cases)('%s answered with %s', async (type, _kind, answer) => {
     await AsyncStorage.setItem(verificationKey, TOKEN);
-    const fake = fakeClient(new Proxy({}, { get: () => answer }) as never);
-    const run = sagaStore(function* () {
-      yield call(
-        runBindings,
-        BINDINGS.map(binding => ({ ...binding, clients: binding.clients.map(() => fake.client) })),
-      );
-    });
+    // Every operation of every client gives the one reply.
+    const scripted = () => fakeClient<never>(new Proxy({}, { get: () => answer }) as never).client;
+    const clients = { api: scripted(), stripe: scripted(), sdx: scripted(), barkly: scripted() };
+    const run = sagaStore(makeRootSaga(clients satisfies Clients));
     recordMoves(run);
     const before = busyFlags(run.store.getState());
 
