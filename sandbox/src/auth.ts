@@ -70,8 +70,18 @@ const PUBLIC: readonly [string, RegExp][] = [
   ['GET', /^\/version$/],
 ];
 
-/** 401 on a missing or unknown token, except on the public routes. `base` is the mount path. */
-export function requireToken(base: string): MiddlewareHandler<SandboxEnv> {
+/** A route table's paths as patterns (":name" for one segment). */
+const patternOf = (route: string) =>
+  new RegExp(`^${route.replace(/\/+$/, '').replace(/:[^/]+/g, '[^/]+')}/?$`);
+
+/**
+ * 401 on a missing or unknown token, except on the public routes. `base` is the mount path;
+ * `routes` the service's route table, so a path it has no route for is a 404 even without a token.
+ */
+export function requireToken(
+  base: string,
+  routes: () => readonly { method: string; path: string }[],
+): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
     const path = c.req.path.slice(base.length) || '/';
     const isPublic = PUBLIC.some(
@@ -81,7 +91,13 @@ export function requireToken(base: string): MiddlewareHandler<SandboxEnv> {
     if (found) {
       c.set('user', found);
     } else if (!isPublic) {
-      throw new HttpError(401, 'Please log in again.');
+      const known = routes().some(
+        route =>
+          route.method === c.req.method && route.path !== '*' && patternOf(route.path).test(path),
+      );
+      throw known
+        ? new HttpError(401, 'Please log in again.')
+        : new HttpError(404, `No route for ${c.req.method} ${c.req.path}`);
     }
     await next();
   };

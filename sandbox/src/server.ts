@@ -84,7 +84,10 @@ const SERVICE_PREFIXES = [
 /** The maker's server: every route needs a token except the account ones (see auth.ts). */
 function makerServer(base: string): Hono<SandboxEnv> {
   const api = new Hono<SandboxEnv>({ strict: false });
-  api.use('*', requireToken(base));
+  api.use(
+    '*',
+    requireToken(base, () => api.routes),
+  );
   registerAccount(api);
   registerPets(api);
   registerLists(api);
@@ -109,7 +112,12 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
   // The app on another origin (the Vite dev server) may call in; the page count header is read.
   app.use(
     '*',
-    cors({ origin: origin => origin, exposeHeaders: ['x-wp-totalpages', 'x-wp-total'] }),
+    cors({
+      // Only pages served from this machine (a web page elsewhere must not reach the demo data).
+      origin: origin =>
+        /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : null,
+      exposeHeaders: ['x-wp-totalpages', 'x-wp-total'],
+    }),
   );
 
   app.post('/__sandbox/faults', async c => {

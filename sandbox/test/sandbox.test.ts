@@ -76,6 +76,25 @@ describe('accounts', () => {
     expect(data(refused).message).toBe('The email or password you entered is incorrect.');
   });
 
+  it.each([
+    ['an unknown path, without a token', '/api/user/nothing', {}, 404],
+    ['a known path, without a token', '/api/user/v2/pets/11/events/', {}, 401],
+    ['an unknown service path', '/sdx/wp-json/wp/v2/nothing', {}, 404],
+  ])('answers %s with JSON', async (_name, path, headers, status) => {
+    const reply = await fetch(`${sandbox.url}${path}`, { headers });
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
+  it('lets only pages of this machine read its replies', async () => {
+    const allowed = (origin: string) =>
+      fetch(`${sandbox.url}/api/version`, { headers: { Origin: origin } }).then(reply =>
+        reply.headers.get('access-control-allow-origin'),
+      );
+    expect(await allowed('http://localhost:5173')).toBe('http://localhost:5173');
+    expect(await allowed('https://elsewhere.example')).toBeNull();
+  });
+
   it('signs up, changes the profile and password, and refuses a taken e-mail', async () => {
     const api = client(Api, BASES.SERVER_ADDRESS);
     const account = {
