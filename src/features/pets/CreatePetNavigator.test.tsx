@@ -184,32 +184,38 @@ describe('"Done"', () => {
     expect(run.store.getState().pets.currentPetId).toBe(44);
   });
 
-  it('keeps the breeds and the step under the alert when the server refuses', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    let answer: (value: unknown) => void = () => {};
-    const run = wizardStore({
-      createPet: () => new Promise(resolve => (answer = resolve)) as never,
-    });
-    await toBreeds(run);
-    await act(() => fireEvent.press(screen.getByText('Beagle')));
-    await press('select_breed_done_button');
+  it.each([
+    ['refuses', reply(400, { message: 'Name taken' }), 'Name taken'],
+    ['cannot be reached', reply(undefined), 'No connection'],
+  ])(
+    'keeps the breeds and the step under the alert when the server %s',
+    async (_case, failure, title) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      let answer: (value: unknown) => void = () => {};
+      const run = wizardStore({
+        createPet: () => new Promise(resolve => (answer = resolve)) as never,
+      });
+      await toBreeds(run);
+      await act(() => fireEvent.press(screen.getByText('Beagle')));
+      await press('select_breed_done_button');
 
-    // Still here, busy, while the server thinks.
-    expect(focusedRoute()?.name).toBe('SelectBreed');
-    expect(screen.getByTestId('select_breed_done_button').props.accessibilityState?.disabled).toBe(
-      true,
-    );
-    await act(async () => {
-      answer(reply(400, { message: 'Name taken' }));
-      await run.settle();
-    });
-    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Name taken']);
-    expect(focusedRoute()?.name).toBe('SelectBreed');
-    expect(draft(run)?.breed).toEqual([BREEDS['10']]);
-    expect(screen.getByTestId('select_breed_done_button').props.accessibilityState?.disabled).toBe(
-      false,
-    );
-  });
+      // Still here, busy, while the server thinks.
+      expect(focusedRoute()?.name).toBe('SelectBreed');
+      expect(
+        screen.getByTestId('select_breed_done_button').props.accessibilityState?.disabled,
+      ).toBe(true);
+      await act(async () => {
+        answer(failure);
+        await run.settle();
+      });
+      expect(alert.mock.calls.map(([title]) => title)).toEqual([title]);
+      expect(focusedRoute()?.name).toBe('SelectBreed');
+      expect(draft(run)?.breed).toEqual([BREEDS['10']]);
+      expect(
+        screen.getByTestId('select_breed_done_button').props.accessibilityState?.disabled,
+      ).toBe(false);
+    },
+  );
 
   it('from the welcome setup returns to the dashboard, without the success screen', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate');

@@ -18,6 +18,7 @@ import PetsCreators from '../../state/pets';
 import RemindersCreators from '../../state/reminders';
 import { actionSheetTestHandle } from '../../platform/actionSheet';
 import { imagePickerTestHandle } from '../../platform/imagePicker';
+import { linkServiceTestHandle } from '../../platform/linkService';
 
 const USER = makeUser();
 const PET = makePet(1, { name: 'Rex', created_at: '2021-01-02T12:00:00Z' });
@@ -264,5 +265,36 @@ describe('the details card', () => {
     expect(screen.getByTestId('caretakers_link')).toHaveTextContent(text);
     // No birthdate: no age.
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a new caretaker invite', () => {
+  const invite = { createPetInviteCode: reply(200, { code: 'K9X2' }) };
+
+  it('opens one share sheet from the hub in front', async () => {
+    const run = hubStore(invite);
+    await renderPetsTab(run.store, 'Pets');
+    await act(() => fireEvent.press(screen.getByTestId('caretakers_link')));
+    await act(() => run.settle());
+
+    expect(linkServiceTestHandle.shares()).toHaveLength(1);
+    expect(run.store.getState().people.sharingInviteCode).toBe(false);
+  });
+
+  it('leaves the share to the screen in front when the hub is below it', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const run = hubStore({
+      createPetInviteCode: () => new Promise(resolve => (answer = resolve)) as never,
+    });
+    await renderPetsTab(run.store, 'Pets');
+    await act(() => fireEvent.press(screen.getByTestId('caretakers_link')));
+    await act(() => navigationRef.navigate('PetsTab', { screen: 'InvitePetOwner' } as never));
+    await act(async () => {
+      answer(reply(200, { code: 'K9X2' }));
+      await run.settle();
+    });
+    expect(run.store.getState().people.sharingInviteCode).toBe(true);
+
+    expect(linkServiceTestHandle.shares()).toHaveLength(0);
   });
 });
