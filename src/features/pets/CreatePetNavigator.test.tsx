@@ -208,7 +208,7 @@ describe('"Done"', () => {
         answer(failure);
         await run.settle();
       });
-      expect(alert.mock.calls.map(([title]) => title)).toEqual([title]);
+      expect(alert.mock.calls.map(([shown]) => shown)).toEqual([title]);
       expect(focusedRoute()?.name).toBe('SelectBreed');
       expect(draft(run)?.breed).toEqual([BREEDS['10']]);
       expect(
