@@ -17,7 +17,7 @@ import { loadString, verificationKey } from '../state/storage';
 import { ThemeContext } from '../theme';
 import NavigationService, { navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
-import { tabBarOnFirstScreenOnly } from './stackHeaders';
+import { tabBarOnFirstScreenOfLiveStack, tabBarOnFirstScreenOnly } from './stackHeaders';
 import { getCurrentRouteName } from './routeWalkers';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
@@ -137,7 +137,7 @@ export function MainTabNavigator() {
         options={args => ({
           tabBarLabel: tabLabel('Vets'),
           tabBarIcon: vetsTabIcon,
-          ...tabBarOnFirstScreenOnly(args),
+          ...tabBarOnFirstScreenOfLiveStack(args),
         })}
       />
       <Tabs.Screen

@@ -71,7 +71,7 @@ export const logoWithSettingsHeader = (
       onPress={openSettings}
       style={styles.settings}
     >
-      <Icon name="settings" size={24} />
+      <Icon name="settings" size={24} focused tintColor={colors.white} />
     </Pressable>
   ),
 });
@@ -82,9 +82,22 @@ interface RouteWithState {
   readonly params?: { readonly screen?: unknown };
 }
 
+/**
+ * The nested navigator's state of a route. The navigators hand options functions a copy of the
+ * route that keeps it under a symbol of their own (as `getFocusedRouteNameFromRoute` reads it),
+ * not as `state`.
+ */
+function childStateOf(route: RouteWithState): NavigationStateLike | undefined {
+  const key = Object.getOwnPropertySymbols(route).find(
+    symbol => symbol.description === 'CHILD_STATE',
+  );
+  const held = key ? (route as Record<symbol, unknown>)[key] : undefined;
+  return (held as NavigationStateLike | undefined) ?? route.state;
+}
+
 // Before the wizard has mounted, a navigate that names its inner screen says where it will open.
 const innerRouteName = (route: RouteWithState): string | null => {
-  const mounted = getCurrentRouteName(route.state);
+  const mounted = getCurrentRouteName(childStateOf(route));
   const asked = route.params?.screen;
   return mounted ?? (typeof asked === 'string' ? asked : null);
 };
@@ -100,9 +113,8 @@ export const wizardHeader =
     return inner !== null && lockedOn.includes(inner) ? lockedHeader : backHeader;
   };
 
-/** The index of a stack route's own stack; 0 while that stack has not mounted. */
-const stackIndex = (route: object): number => {
-  const state = (route as RouteWithState).state;
+/** The index of a stack's focused route; 0 while that stack has not mounted. */
+const stackIndex = (state: NavigationStateLike | undefined): number => {
   if (!state || state.routes.length === 0) {
     return 0;
   }
@@ -110,16 +122,23 @@ const stackIndex = (route: object): number => {
   return focused ? state.routes.indexOf(focused) : 0;
 };
 
+const firstScreenOnly = (index: number): BottomTabNavigationOptions =>
+  index === 0 ? {} : { tabBarStyle: styles.hiddenTabBar };
+
 /**
  * The tab options of a tab whose stack shows the tab bar only on its first screen: any pushed
  * route, a settings stack included, hides the bar until the stack is back at its first screen.
  */
-export const tabBarOnFirstScreenOnly = ({
+export const tabBarOnFirstScreenOnly = ({ route }: { route: object }): BottomTabNavigationOptions =>
+  firstScreenOnly(stackIndex((route as RouteWithState).state));
+
+/** The same rule over the stack's live state (`childStateOf`), so pushed routes do hide the bar. */
+export const tabBarOnFirstScreenOfLiveStack = ({
   route,
 }: {
   route: object;
 }): BottomTabNavigationOptions =>
-  stackIndex(route) === 0 ? {} : { tabBarStyle: styles.hiddenTabBar };
+  firstScreenOnly(stackIndex(childStateOf(route as RouteWithState)));
 
 const styles = StyleSheet.create({
   title: {
