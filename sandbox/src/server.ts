@@ -39,6 +39,8 @@ export const BASES = Object.freeze({
 const SANDBOX_KEYS = Object.freeze({
   STRIPE_TOKEN: 'pk_test_sandbox',
   BARKLY_PUBLIC_TOKEN: 'sandbox0public0token000000000000',
+  // The seed files its sponsored article under this category (id 700) before its real one.
+  SDX_SPONSOR_TERM: 'Sponsored',
 });
 
 /** The build settings that point the app at a sandbox on `origin` ('' for the page's own). */

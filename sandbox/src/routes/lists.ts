@@ -55,7 +55,6 @@ export function registerLists(api: Api): void {
   api.get('/user/insurance', c => c.json(reference(c, 'insurance_providers')));
   api.get('/v3/products', c => c.json(reference(c, 'request_products')));
   api.get('/product-of-the-week', c => c.json(reference(c, 'featured_product')));
-  api.get('/user/recalls-user', c => c.json(reference(c, 'recalls')));
 
   api.get('/user/v2/activation/vet_integrations', c => c.json(integrationsOf(c)));
 }
