@@ -1,10 +1,11 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStore } from '../src/state/store';
 import { ThemeProvider, themes } from '../src/theme';
+import { flushPromises } from './flush';
 import { makeStore } from './store';
 
 /** Renders `ui` under the app's providers: a real store (a fresh one unless given), theme, safe area. */
@@ -24,3 +25,11 @@ export async function renderWithProviders(
   const result = await render(ui, { wrapper: Providers });
   return { ...result, store };
 }
+
+/** Lets scripted replies arrive and the sagas and screens move on, inside `act`. */
+export const settleScreen = (rounds = 5) =>
+  act(async () => {
+    for (let i = 0; i < rounds; i++) {
+      await flushPromises();
+    }
+  });

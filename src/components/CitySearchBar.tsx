@@ -90,7 +90,7 @@ function CitySearchBarView({
         </Pressable>
       </Pressable>
       {useLocation ? null : (
-        <TouchableOpacity role="link" style={styles.link} onPress={onPressUseLocation}>
+        <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={onPressUseLocation}>
           <SubText text="Use current location?" />
         </TouchableOpacity>
       )}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settleScreen } from '../../../test/render';
 import { reply, rootSagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
 import type { ApiResponse } from '../../api/responses';
@@ -17,14 +18,6 @@ const HERE = { latitude: 40.7, longitude: -74 };
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-/** Lets the scripted replies arrive and the sagas and screen move on. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  });
-
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -34,7 +27,7 @@ async function openSearch(script: Script = {}, before: { type: string }[] = []) 
   const run = rootSagaStore({ getRecentVets: reply(200, [elm]), ...script });
   before.forEach(action => run.store.dispatch(action));
   await renderInStack([{ name: 'SearchVets', component: SearchVetsScreen }], { store: run.store });
-  await settle();
+  await settleScreen();
   const searches = () => run.fake.callsOf('searchPlaces');
   return { ...run, searches };
 }
@@ -55,7 +48,7 @@ describe('the vet-name search', () => {
     expect(searches()).toEqual([]);
     await wait(1);
     expect(searches()).toEqual([['oak', null]]);
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Oak Vets')).toBeOnTheScreen();
     expect(screen.getByText('Search Results')).toBeOnTheScreen();
     expect(screen.getByText('Recent Vets')).toBeOnTheScreen();
@@ -78,12 +71,12 @@ describe('the vet-name search', () => {
 
     await fireEvent.press(screen.getByTestId('search_city_clear'));
     await typeCity('Au');
-    await settle();
+    await settleScreen();
     await fireEvent.press(screen.getByText('Austin'));
     await typeName('o');
     await typeName('');
     await wait(1000);
-    await settle();
+    await settleScreen();
 
     expect(searches()).toEqual([]);
     expect(types()).not.toContain('VET_SEARCH_ATTEMPT');
@@ -98,20 +91,20 @@ describe('the city box', () => {
     });
     await typeName('oak');
     await wait(400);
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Oak Vets')).toBeOnTheScreen();
 
     await typeCity('Au');
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Suggested Cities')).toBeOnTheScreen();
     expect(screen.queryByText('Oak Vets')).toBeNull();
 
     await typeCity('A');
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Austin')).toBeOnTheScreen();
 
     await typeCity('');
-    await settle();
+    await settleScreen();
     expect(screen.queryByText('Austin')).toBeNull();
     expect(screen.getByText('Oak Vets')).toBeOnTheScreen();
     expect(fake.callsOf('suggestCity')).toEqual([['Au']]);
@@ -125,9 +118,9 @@ describe('the city box', () => {
     await typeName('oak');
     await wait(400);
     await typeCity('Aus');
-    await settle();
+    await settleScreen();
     await fireEvent.press(screen.getByText('Austin'));
-    await settle();
+    await settleScreen();
 
     const chosen = types().slice(types().lastIndexOf('SUGGEST_CITY_SEARCH_SUCCESS') + 1);
     expect(chosen.slice(0, 2)).toEqual(['CLEAR_SUGGESTED_CITIES', 'VET_SEARCH_ATTEMPT']);
@@ -143,15 +136,15 @@ describe('the city box', () => {
     });
     await typeName('oak');
     await typeCity('Aus');
-    await settle();
+    await settleScreen();
     // The position arrives while the suggestions are still listed.
     geolocationTestHandle.setPosition(HERE.latitude, HERE.longitude);
     await fireEvent.press(screen.getByText('Use current location?'));
-    await settle();
+    await settleScreen();
     expect(searches().at(-1)).toEqual(['oak', HERE]);
 
     await fireEvent.press(screen.getByText('Austin'));
-    await settle();
+    await settleScreen();
     expect(searches().at(-1)).toEqual(['oak', HERE]);
     expect(screen.queryByText('Use current location?')).toBeNull();
 
@@ -175,13 +168,13 @@ it('spins the loader when the busy flag turns on, not while it was already on', 
   expect(spinning()).toBe(false);
 
   answerAll();
-  await settle();
+  await settleScreen();
   expect(store.getState().vets.attempting).toBe(false);
 
   await typeName('oak');
   await wait(400);
   expect(spinning()).toBe(true);
   answerAll();
-  await settle();
+  await settleScreen();
   expect(spinning()).toBe(false);
 });

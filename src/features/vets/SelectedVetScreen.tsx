@@ -38,7 +38,7 @@ function LinkLine({ link, onOpen }: { link?: ClinicLink; onOpen: (address: strin
   return (
     <>
       <Spacer />
-      <TouchableOpacity role="link" onPress={() => onOpen(link.address)}>
+      <TouchableOpacity accessibilityRole="link" onPress={() => onOpen(link.address)}>
         <BaseText style={[styles.link, { color: theme.primary }]}>{link.text}</BaseText>
       </TouchableOpacity>
     </>

@@ -38,7 +38,11 @@ export function VetsScreenView({ userVets, onOpenClinic, onLookForVet }: VetsScr
           <View style={styles.card}>
             <BaseText style={styles.name}>{item.name}</BaseText>
             <BaseText style={styles.address}>{item.address}</BaseText>
-            <TouchableOpacity role="link" style={styles.link} onPress={() => onOpenClinic(item.id)}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => onOpenClinic(item.id)}
+            >
               <BaseText style={[styles.linkText, { color: theme.primary }]}>
                 View Clinic Profile
               </BaseText>
