@@ -1,12 +1,10 @@
+import './browserSetup';
+
 import React, { type ReactNode } from 'react';
-import { Alert, AppRegistry, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 
 import { APP_NAME } from '../src/app/entry';
-import { AlertDialogHost, presentAlert } from '../src/components/AlertDialogHost';
-
-// react-native-web's Alert does nothing: every `Alert.alert` (and so `showAlert`) becomes an
-// in-app dialog here.
-Alert.alert = presentAlert;
+import { AlertDialogHost } from '../src/components/AlertDialogHost';
 
 function WithAlerts({ children }: { children?: ReactNode }) {
   return (

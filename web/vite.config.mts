@@ -30,6 +30,11 @@ export default defineConfig(({ mode }) => {
       outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
       emptyOutDir: true,
       rollupOptions: {
+        // The kit is a page of its own beside the app.
+        input: {
+          app: fileURLToPath(new URL('./index.html', import.meta.url)),
+          kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
+        },
         onwarn(warning, warn) {
           // react-native-web marks its modules 'use client'; meaningless in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
