@@ -88,10 +88,19 @@ export class Store {
     public db: Db,
   ) {}
 
-  /** Opens the file, or writes the seed into it when it is missing or `fresh` is asked for. */
+  /**
+   * Opens the file, or writes the seed into it when it is missing or `fresh` is asked for. Tables
+   * and reference lists added to the seed since the file was written are filled in from the seed.
+   */
   static open(file: string, seed: () => Db, fresh = false): Store {
     if (!fresh && existsSync(file)) {
-      return new Store(file, JSON.parse(readFileSync(file, 'utf8')) as Db);
+      const stored = JSON.parse(readFileSync(file, 'utf8')) as Db;
+      const seeded = seed();
+      return new Store(file, {
+        ...seeded,
+        ...stored,
+        reference: { ...seeded.reference, ...stored.reference },
+      });
     }
     const store = new Store(file, seed());
     store.save();

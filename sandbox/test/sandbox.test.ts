@@ -1,7 +1,7 @@
 // The sandbox through the app's own clients: the 401, the scoping to owners and caretakers, one
 // round trip per family of routes, every operation of `Api` having a route, faults, and the data
 // file surviving a restart.
-import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -478,11 +478,19 @@ describe('faults and the data file', () => {
     }
   });
 
-  it('keeps the data across a restart, written without leftovers', async () => {
+  it('keeps the data across a restart, written without leftovers, with tables added since', async () => {
     const api = await signedIn();
     await api.createPet({ name: 'Survivor' });
     await sandbox.close();
+    // A data file from before the seed had recall alerts and walkers.
+    const old = JSON.parse(readFileSync(file, 'utf8'));
+    delete old.recallAlerts;
+    delete old.reference.walkers;
+    writeFileSync(file, JSON.stringify(old));
     await start(false);
+    expect((await (await signedIn()).getRecallsNotifications()).ok).toBe(true);
+    const walkers = client(BarklyApi, BASES.BARKLY_SERVER_ADDRESS);
+    expect((await walkers.getProvidersByZip('10013')).ok).toBe(true);
     const pets = data<{ pets: { name: string }[] }>(
       await (await signedIn()).getPetsWithDetails(),
     ).pets;
