@@ -37,6 +37,8 @@ test('the Education tab: the guide by category and page, and an article in the w
       name: 'How often should my dog see the vet?',
     }),
   ).toBeVisible();
+  // Pushed screens of the tab hide the tab bar.
+  await expect(tab(page, 'Education')).toBeHidden();
   await snap(page, 'education-article');
 });
 

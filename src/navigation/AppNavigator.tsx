@@ -146,7 +146,7 @@ export function MainTabNavigator() {
         options={args => ({
           tabBarLabel: tabLabel('Education'),
           tabBarIcon: imageIcon('education'),
-          ...tabBarOnFirstScreenOnly(args),
+          ...tabBarOnFirstScreenOfLiveStack(args),
         })}
       />
     </Tabs.Navigator>

@@ -27,7 +27,11 @@ const sitePage = (id: number, page: number, pages: string | null) => {
 };
 
 /** A site of three pages per category; `hold` keeps the given pages unanswered until released. */
-function site({ pages = '3' as string | null, hold = [] as number[] } = {}) {
+function site({
+  pages = '3' as string | null,
+  hold = [] as number[],
+  unanswered = [] as number[],
+} = {}) {
   const held: (() => void)[] = [];
   const run = appSagaStore({
     // A recall search that is still under way.
@@ -35,9 +39,13 @@ function site({ pages = '3' as string | null, hold = [] as number[] } = {}) {
     sdx: {
       getCategories: reply(200, CATEGORIES),
       getPosts: ((id: number, page: number) =>
-        hold.includes(page)
-          ? new Promise<ApiResponse>(resolve => held.push(() => resolve(sitePage(id, page, pages))))
-          : sitePage(id, page, pages)) as never,
+        unanswered.includes(page)
+          ? reply(undefined)
+          : hold.includes(page)
+            ? new Promise<ApiResponse>(resolve =>
+                held.push(() => resolve(sitePage(id, page, pages))),
+              )
+            : sitePage(id, page, pages)) as never,
     },
   });
   const release = () => act(async () => held.splice(0).forEach(resolve => resolve()));
@@ -109,6 +117,20 @@ describe('PetHealthGuideScreen', () => {
     await fling();
     await settled(run, endReached);
     expect(pagesAsked(run).at(-1)).toEqual([0, 3]);
+  });
+
+  it('a further page that gets no answer ends its loading, and paging goes on', async () => {
+    const run = site({ unanswered: [2] });
+    await openGuide(run);
+    await settled(run, endReached);
+    expect(run.store.getState().more).toMatchObject({
+      loadingPostByPage: false,
+      attempting: false,
+    });
+    await fling();
+    await settled(run, endReached);
+    expect(pagesAsked(run).at(-1)).toEqual([0, 3]);
+    expect(screen.getByText('Category 0 page 3 post 1')).toBeOnTheScreen();
   });
 
   it('a chip restarts its category at page 2; "All" asks for category 0 again', async () => {

@@ -17,12 +17,15 @@ const OtherStack = defineStack('TestHomeStack', [
 
 const ACME_CHICKEN = { Acme: 'Chicken & Rice' };
 
-function alertsSite(settings: object = { foods: [ACME_CHICKEN], receive_notifications: false }) {
+function alertsSite(
+  settings: object = { foods: [ACME_CHICKEN], receive_notifications: false },
+  saved = reply(200, {}),
+) {
   return appSagaStore({
     api: {
       getRecalls: reply(200, []),
       getRecallsNotifications: reply(200, settings),
-      updateUserRecallAlerts: reply(200, {}),
+      updateUserRecallAlerts: saved,
       getPetFoodBrands: reply(200, ['zest', 'acme']),
       getPetFoodBrandsByCompany: reply(200, ['Chicken & Rice', 'Beef']),
     },
@@ -155,5 +158,18 @@ describe('RecallNotificationsScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Go Back')));
     await waitFor(() => expect(currentRoute()?.name).toBe('PetFoodRecalls'));
     expect(focusedTab()).toBe('More');
+  });
+
+  it('a save that gets no answer says so and keeps the changes to save again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const run = alertsSite(undefined, reply(undefined));
+    await openAlertSettings(run);
+    await toggle('my_foods_switch', true);
+    await fireEvent.press(saveButton());
+    await run.settle();
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['No connection']);
+    expect(run.store.getState().more.attempting).toBe(false);
+    expect(currentRoute()?.name).toBe('RecallNotifications');
+    expect(saveButton()).toBeEnabled();
   });
 });
