@@ -124,3 +124,13 @@ it('shows the tab bar on Vets only', async () => {
   await act(async () => NavigationService.goBack());
   await waitFor(() => expect(homeTab()).toBeVisible());
 });
+
+it.each([
+  ['AddVetReview', 'add_vet_review_screen'],
+  ['CreatePlace', 'create_place_screen'],
+])('a push naming %s opens it in the Vets tab', async (name, testID) => {
+  const { leaf } = await openVetsTab([]);
+  await act(async () => NavigationService.navigateByName(name));
+  expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  expect(leaf()).toBe(name);
+});
