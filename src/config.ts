@@ -5,6 +5,14 @@
 const env = (value: string | undefined, fallback = ''): string =>
   value === undefined || value === '' ? fallback : value;
 
+// A page setting given as a path lies on the app's own origin (a build served beside its services).
+const onPageOrigin = (value: string): string => {
+  const origin: unknown = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return value.startsWith('/') && typeof origin === 'string' && origin.startsWith('http')
+    ? `${origin}${value}`
+    : value;
+};
+
 const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
 
 export const SERVER_ADDRESS = env(process.env.SERVER_ADDRESS);
@@ -33,6 +41,12 @@ export const ASK_A_VET_URL = env(process.env.ASK_A_VET_URL);
 /** The app's pages in the two stores, from the store identifiers. */
 export const APP_STORE_PAGE = `https://apps.apple.com/app/id${IOS_STORE_ID}`;
 export const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
+/** The partner pharmacy's search page; its path ends in "/search/", the search text follows. */
+export const PHARMACY_SEARCH_URL = onPageOrigin(env(process.env.PHARMACY_SEARCH_URL));
+/** The affiliate network's redirect address, which opens its `murl` parameter. */
+export const AFFILIATE_REDIRECT_URL = onPageOrigin(env(process.env.AFFILIATE_REDIRECT_URL));
+export const AFFILIATE_ID = env(process.env.AFFILIATE_ID);
+export const AFFILIATE_OFFER_ID = env(process.env.AFFILIATE_OFFER_ID);
 /** The category name under which the content site files sponsored articles. */
 export const SDX_SPONSOR_TERM = env(process.env.SDX_SPONSOR_TERM);
 /** The domain under which each clinic's shop has its own first host label (its `store`). */
@@ -59,6 +73,7 @@ export const FIXED_PAGE_URLS: readonly string[] = [
   CAN_MY_PET_EAT_URL,
   ASK_A_VET_URL,
   VIRTUAL_VET_URL,
+  AFFILIATE_REDIRECT_URL,
 ].filter(Boolean);
 
 /** The names the web build copies from its environment. */
@@ -83,6 +98,10 @@ export const CONFIG_KEYS = [
   'CAN_MY_PET_EAT_URL',
   'ASK_A_VET_URL',
   'CLINIC_SHOP_DOMAIN',
+  'PHARMACY_SEARCH_URL',
+  'AFFILIATE_REDIRECT_URL',
+  'AFFILIATE_ID',
+  'AFFILIATE_OFFER_ID',
   'WEB_VIEW_HOSTS',
   'IS_STAGING',
   'IS_E2E',

@@ -27,6 +27,8 @@ export interface DateInputProps extends ThemeProps {
   pastOnly?: boolean;
   /** The latest date allowed. */
   maximunDate?: Date;
+  /** iOS "Done" without a turn of the wheel leaves an empty date empty (else it takes now). */
+  keepEmptyOnDone?: boolean;
 }
 
 const hasDate = (date: DateValue | null | undefined) =>
@@ -56,7 +58,7 @@ function DateInputView(props: DateInputProps) {
   };
 
   const onDone = () => {
-    if (!hasDate(date)) {
+    if (!hasDate(date) && !props.keepEmptyOnDone) {
       handleDateChange(now());
     }
     setDatePickerVisible(false);

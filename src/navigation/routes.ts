@@ -4,6 +4,8 @@
 // Adding a stack: write its `XxxParamList` and add it to `AllRoutesParamList` (one line).
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Reminder } from '../state/reminders';
+
 /** Params of the shared success screen `CreateSuccess`. */
 export type CreateSuccessParams = { message?: string } | undefined;
 
@@ -13,6 +15,9 @@ export type ResetPasswordParams = {
   readonly email?: string;
   readonly scenario?: string;
 };
+
+/** Params of the reminder form: the reminder and the doses its card counted (none: unknown). */
+export type EditReminderParams = { reminder: Reminder; doses: number | null };
 
 /** Params of a screen that shows one web page. */
 export type WebViewParams = { url?: string } | undefined;
@@ -72,12 +77,12 @@ export type HomeParamList = VetsParamList & {
   NotUpToDate: undefined;
   WelcomeSetup: NavigatorScreenParams<WelcomeSetupParamList> | undefined;
   PetReminders: undefined;
-  SetRepeatReminder: HomeOpenParams;
-  NewReminder: HomeOpenParams;
-  SearchMedicineBrand: HomeOpenParams;
+  SetRepeatReminder: undefined;
+  NewReminder: undefined;
+  SearchMedicineBrand: undefined;
   RefilMedicationWebView: WebViewParams;
-  SelectReminderType: HomeOpenParams;
-  EditReminder: HomeOpenParams;
+  SelectReminderType: undefined;
+  EditReminder: EditReminderParams;
   RequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
   PetFoodRecalls: undefined;
 };
@@ -104,12 +109,12 @@ export type PetsTabParamList = {
   NewEvent: OpenParams;
   RequestsNavigator: NavigatorScreenParams<RequestsParamList> | undefined;
   PetReminders: undefined;
-  SetRepeatReminder: OpenParams;
-  NewReminder: OpenParams;
-  SearchMedicineBrand: OpenParams;
+  SetRepeatReminder: undefined;
+  NewReminder: undefined;
+  SearchMedicineBrand: undefined;
   RefilMedicationWebView: WebViewParams;
-  SelectReminderType: OpenParams;
-  EditReminder: OpenParams;
+  SelectReminderType: undefined;
+  EditReminder: EditReminderParams;
   MedicalRecords: OpenParams;
   FileCabinet: OpenParams;
   Vaccines: OpenParams;

@@ -11,7 +11,7 @@ import { sagaStore } from '../../test/sagas';
 import { BINDINGS, type Binding, runBindings, toviraApiInstance } from '.';
 
 describe('the binding table', () => {
-  it('binds 84 types once each, 77 keeping the latest run and 7 running on every action', () => {
+  it('binds 84 types once each, 76 keeping the latest run and 8 running on every action', () => {
     const types = BINDINGS.map(binding => binding.type);
     expect(types).toHaveLength(84);
     expect(new Set(types).size).toBe(84);
@@ -23,6 +23,7 @@ describe('the binding table', () => {
       'GET_PET_EVENTS',
       'DELETE_PET_FILE_ATTEMPT',
       'EDIT_PET_FILE_ATTEMPT',
+      'DELETE_REMINDER_ATTEMPT',
     ]);
     expect(BINDINGS.every(binding => typeof binding.saga === 'function')).toBe(true);
   });

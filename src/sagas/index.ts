@@ -242,7 +242,8 @@ export function makeBindings({ api, stripe, sdx, barkly }: Clients): readonly Bi
     latest(RemindersTypes.CREATE_REMINDER_ATTEMPT, createReminderSaga, api),
     latest(RemindersTypes.GET_REMINDERS_ATTEMPT, getRemindersSaga, api),
     latest(RemindersTypes.UPDATE_REMINDER_ATTEMPT, updateReminderSaga, api),
-    latest(RemindersTypes.DELETE_REMINDER_ATTEMPT, deleteReminderSaga, api),
+    // Each switch or delete has its own record to put back if the server refuses it.
+    every(RemindersTypes.DELETE_REMINDER_ATTEMPT, deleteReminderSaga, api),
     latest(RemindersTypes.GET_REMINDERS_MEDICATION_ATTEMPT, getRemindersMedicationSaga, api),
     latest(RemindersTypes.SET_MEDICATION_CONFIRMATION_ATTEMPT, setMedicationConfirmation, api),
     latest(RemindersTypes.STORE_MEDICATION_CONFIRMATION_ATTEMPT, storeMedicationConfirmation, api),

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { fixClock } from '../../test/clock';
 import { makeReminder, makeResupply, remindersTable } from '../../test/fixtures/reminders';
@@ -38,7 +38,7 @@ function remindersStore(script: Script, seed: Reminder[] = []) {
     yield takeLatest(RemindersTypes.CREATE_REMINDER_ATTEMPT, createReminderSaga, fake.client);
     yield takeLatest(RemindersTypes.GET_REMINDERS_ATTEMPT, getRemindersSaga, fake.client);
     yield takeLatest(RemindersTypes.UPDATE_REMINDER_ATTEMPT, updateReminderSaga, fake.client);
-    yield takeLatest(RemindersTypes.DELETE_REMINDER_ATTEMPT, deleteReminderSaga, fake.client);
+    yield takeEvery(RemindersTypes.DELETE_REMINDER_ATTEMPT, deleteReminderSaga, fake.client);
     yield takeLatest(
       RemindersTypes.GET_REMINDERS_MEDICATION_ATTEMPT,
       getRemindersMedicationSaga,

@@ -160,6 +160,8 @@ export interface RemindersState {
   readonly remindersMedication: Table<MedicationBrand> | null;
   /** Keyed by list position, in the server's order. */
   readonly storedMedicationConfirmation: Table<MedicationConfirmation> | null;
+  /** A confirmations read is under way: cards wait for it before asking about doses. */
+  readonly loadingMedicationConfirmation: boolean;
   readonly medicationSearchTerm: string;
   readonly selectedMedication: string | null;
   readonly medicationResupply: readonly MedicationResupply[] | null;
@@ -177,6 +179,7 @@ export const INITIAL_STATE: RemindersState = Object.freeze({
   reminderToCreate: null,
   remindersMedication: null,
   storedMedicationConfirmation: null,
+  loadingMedicationConfirmation: false,
   medicationSearchTerm: '',
   selectedMedication: null,
   medicationResupply: null,
@@ -352,13 +355,19 @@ export const reducer = createReducer<RemindersState>(
       { medications }: { medications?: readonly MedicationBrand[] },
     ) => merge(state, { remindersMedication: byPosition(medications), attempting: false }),
     [Types.GET_REMINDERS_MEDICATION_FAILURE]: idle,
-    [Types.STORE_MEDICATION_CONFIRMATION_ATTEMPT]: busy,
+    [Types.STORE_MEDICATION_CONFIRMATION_ATTEMPT]: state =>
+      merge(state, { attempting: true, loadingMedicationConfirmation: true }),
     [Types.STORE_MEDICATION_CONFIRMATION_SUCCESS]: (
       state,
       { confirmation }: { confirmation?: readonly MedicationConfirmation[] },
     ) =>
-      merge(state, { storedMedicationConfirmation: byPosition(confirmation), attempting: false }),
-    [Types.STORE_MEDICATION_CONFIRMATION_FAILURE]: idle,
+      merge(state, {
+        storedMedicationConfirmation: byPosition(confirmation),
+        attempting: false,
+        loadingMedicationConfirmation: false,
+      }),
+    [Types.STORE_MEDICATION_CONFIRMATION_FAILURE]: state =>
+      merge(state, { attempting: false, loadingMedicationConfirmation: false }),
     [Types.SET_MEDICATION_CONFIRMATION_ATTEMPT]: busy,
     [Types.SET_MEDICATION_CONFIRMATION_SUCCESS]: idle,
     [Types.SET_MEDICATION_CONFIRMATION_FAILURE]: idle,
@@ -385,6 +394,8 @@ export const getTotalExpiredMedicationsSelector = (state: WithReminders) =>
   state.reminders.totalExpiredMedications;
 export const getMedicationResupplySelector = (state: WithReminders) =>
   state.reminders.medicationResupply;
+export const getLoadingMedicationConfirmationSelector = (state: WithReminders) =>
+  state.reminders.loadingMedicationConfirmation;
 
 /** The pet's reminders in ascending id. */
 export function getRemindersForPet(

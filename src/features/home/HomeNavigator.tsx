@@ -12,6 +12,7 @@ import {
 } from '../../navigation/stackHeaders';
 import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { PetFoodRecallsScreen } from '../more/PetFoodRecallsScreen';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { VETS_ROUTES } from '../vets/VetsNavigator';
@@ -30,13 +31,25 @@ export const APPOINTMENTS_LOCKED_ON = [
 
 // The reminder screens, as the Pets stack mounts them too.
 const REMINDER_ROUTES: readonly StackRoute<HomeParamList>[] = [
-  { name: 'PetReminders', component: PlaceholderScreen, options: backHeader },
-  { name: 'SetRepeatReminder', component: PlaceholderScreen, options: backHeader },
-  { name: 'NewReminder', component: PlaceholderScreen, options: backHeader },
-  { name: 'SearchMedicineBrand', component: PlaceholderScreen, options: backHeader },
-  { name: 'RefilMedicationWebView', component: PlaceholderScreen, options: backHeader },
-  { name: 'SelectReminderType', component: PlaceholderScreen, options: backHeader },
-  { name: 'EditReminder', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetReminders', component: REMINDER_SCREENS.PetReminders, options: backHeader },
+  { name: 'SetRepeatReminder', component: REMINDER_SCREENS.SetRepeatReminder, options: backHeader },
+  { name: 'NewReminder', component: REMINDER_SCREENS.NewReminder, options: backHeader },
+  {
+    name: 'SearchMedicineBrand',
+    component: REMINDER_SCREENS.SearchMedicineBrand,
+    options: backHeader,
+  },
+  {
+    name: 'RefilMedicationWebView',
+    component: REMINDER_SCREENS.RefilMedicationWebView,
+    options: backHeader,
+  },
+  {
+    name: 'SelectReminderType',
+    component: REMINDER_SCREENS.SelectReminderType,
+    options: backHeader,
+  },
+  { name: 'EditReminder', component: REMINDER_SCREENS.EditReminder, options: backHeader },
 ];
 
 export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [

@@ -5,6 +5,7 @@ import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigatio
 import type { PetsTabParamList } from '../../navigation/routes';
 import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { CreatePetNavigator } from './CreatePetNavigator';
 import {
@@ -36,13 +37,25 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'CreateEventsNavigator', component: PlaceholderScreen, options: backHeader },
   { name: 'NewEvent', component: PlaceholderScreen, options: backHeader },
   { name: 'RequestsNavigator', component: PlaceholderScreen, options: recordsRequestHeader },
-  { name: 'PetReminders', component: PlaceholderScreen, options: backHeader },
-  { name: 'SetRepeatReminder', component: PlaceholderScreen, options: backHeader },
-  { name: 'NewReminder', component: PlaceholderScreen, options: backHeader },
-  { name: 'SearchMedicineBrand', component: PlaceholderScreen, options: backHeader },
-  { name: 'RefilMedicationWebView', component: PlaceholderScreen, options: backHeader },
-  { name: 'SelectReminderType', component: PlaceholderScreen, options: backHeader },
-  { name: 'EditReminder', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetReminders', component: REMINDER_SCREENS.PetReminders, options: backHeader },
+  { name: 'SetRepeatReminder', component: REMINDER_SCREENS.SetRepeatReminder, options: backHeader },
+  { name: 'NewReminder', component: REMINDER_SCREENS.NewReminder, options: backHeader },
+  {
+    name: 'SearchMedicineBrand',
+    component: REMINDER_SCREENS.SearchMedicineBrand,
+    options: backHeader,
+  },
+  {
+    name: 'RefilMedicationWebView',
+    component: REMINDER_SCREENS.RefilMedicationWebView,
+    options: backHeader,
+  },
+  {
+    name: 'SelectReminderType',
+    component: REMINDER_SCREENS.SelectReminderType,
+    options: backHeader,
+  },
+  { name: 'EditReminder', component: REMINDER_SCREENS.EditReminder, options: backHeader },
   { name: 'MedicalRecords', component: PlaceholderScreen, options: switcherHeader(true) },
   { name: 'FileCabinet', component: PlaceholderScreen, options: switcherHeader(true) },
   { name: 'Vaccines', component: PlaceholderScreen, options: switcherHeader(false) },

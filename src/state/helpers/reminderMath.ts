@@ -146,6 +146,33 @@ export function getDosesLeft(
   return Math.max(doses, 1);
 }
 
+/**
+ * Doses from the start to the until date: whole months with a count of 1, else whole quarters, with
+ * no floor; null when either date is unreadable (an empty until date repeats forever).
+ */
+export function dosesBetween(
+  startDate: DateInput | null | undefined,
+  untilDate: DateInput | null | undefined,
+  frequencyCount: number | null | undefined,
+): number | null {
+  const start = readable(startDate);
+  const until = readable(untilDate);
+  if (!start || !until) {
+    return null;
+  }
+  const months = wholeMonthsBetween(start, until);
+  return frequencyCount === 1 ? months : Math.trunc(months / 3);
+}
+
+/** The due date that follows a confirmation: its date plus the count in months. */
+export function nextDateAfterConfirmation(
+  confirmation: Pick<MedicationConfirmation, 'confirmation_date'> | undefined,
+  frequencyCount: number | null | undefined,
+): Date | null {
+  const confirmed = readable(confirmation?.confirmation_date);
+  return confirmed ? confirmed.add(Number(frequencyCount) || 0, 'month').toDate() : null;
+}
+
 const byNumericKey = (a: string, b: string) => Number(a) - Number(b);
 
 /** A positional record's values in ascending position; a list as it is. */
