@@ -237,7 +237,7 @@ export function seed(now = Date.now()): Db {
       title: 'NexGard',
       notes: 'One chew with breakfast.',
       start_date: at(-60, 13),
-      until_date: '',
+      until_date: at(120, 13),
       frequency_count: 1,
       frequency_unit: 'months',
       active: true,

@@ -43,11 +43,20 @@ const SANDBOX_KEYS = Object.freeze({
   SDX_SPONSOR_TERM: 'Sponsored',
 });
 
+/** Outside pages the app opens, as stand-ins on the sandbox (paths: the app puts its origin first). */
+const SANDBOX_PAGES = Object.freeze({
+  PHARMACY_SEARCH_URL: '/pages/pharmacy/search/',
+  AFFILIATE_REDIRECT_URL: '/pages/affiliate',
+  AFFILIATE_ID: 'sandbox-affiliate',
+  AFFILIATE_OFFER_ID: 'sandbox-offer',
+});
+
 /** The build settings that point the app at a sandbox on `origin` ('' for the page's own). */
 export function buildSettings(origin = ''): Record<string, string> {
   return {
     ...Object.fromEntries(Object.entries(BASES).map(([key, base]) => [key, `${origin}${base}`])),
     ...SANDBOX_KEYS,
+    ...SANDBOX_PAGES,
   };
 }
 
@@ -159,6 +168,17 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
   app.route(BASES.BARKLY_SERVER_ADDRESS, walkerProvider(BASES.BARKLY_SERVER_ADDRESS));
   app.route(BASES.STRIPE_SERVER_ADDRESS, tokenService());
   serveUploads(app);
+  // The affiliate network's redirect: on to the pharmacy page it names, when that is ours.
+  app.get(SANDBOX_PAGES.AFFILIATE_REDIRECT_URL, c => {
+    const target = c.req.query('murl') ?? '';
+    const local = new URL(target, new URL(c.req.url).origin);
+    return local.origin === new URL(c.req.url).origin && local.pathname.startsWith('/pages/')
+      ? c.redirect(local.pathname + local.search)
+      : c.html(pageHtml('Affiliate link', 'This link leads outside the sandbox.'), 400);
+  });
+  app.get(`${SANDBOX_PAGES.PHARMACY_SEARCH_URL}:term`, c =>
+    c.html(pageHtml('Pharmacy search', `Refills for ${c.req.param('term').replace(/!20/g, ' ')}.`)),
+  );
   // Stand-ins for the outside pages the seed links to (clinic shops, recalls, products).
   app.get('/pages/:name', c => {
     const name = c.req.param('name');

@@ -33,6 +33,11 @@ const repeatKeyOf = (reminder: Reminder): RepeatType => {
   return key ?? 'never';
 };
 
+const updateButton = (disabled: boolean, onPress: () => void) =>
+  function UpdateButton() {
+    return <HeaderTextButton text="Update" disabled={disabled} onPress={onPress} />;
+  };
+
 interface EditReminderScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
   route: RouteProp<{ EditReminder: EditReminderParams }, 'EditReminder'>;
@@ -73,7 +78,9 @@ export function EditReminderScreen({ navigation, route }: EditReminderScreenProp
 
   useEffect(() => {
     dispatch(RemindersCreators.setReminderToCreateData({ repeatType: repeatKeyOf(reminder) }));
-    return () => void dispatch(RemindersCreators.resetReminderToCreateData());
+    return () => {
+      dispatch(RemindersCreators.resetReminderToCreateData());
+    };
     // Once per opening: the draft is the form's from here on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -113,15 +120,7 @@ export function EditReminderScreen({ navigation, route }: EditReminderScreenProp
   latestUpdate.current = update;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderTextButton
-          text="Update"
-          disabled={attempting}
-          onPress={() => latestUpdate.current()}
-        />
-      ),
-    });
+    navigation.setOptions({ headerRight: updateButton(attempting, () => latestUpdate.current()) });
   }, [navigation, attempting]);
 
   return (

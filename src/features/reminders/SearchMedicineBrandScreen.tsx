@@ -66,7 +66,12 @@ export function SearchMedicineBrandScreen({
   const dispatch = useAppDispatch();
   const searchTerm = useAppSelector(setMedicationSearchTermSelector);
   const sections = useAppSelector(getMedicationsBrandsSectionListSelector);
-  useEffect(() => () => void dispatch(RemindersCreators.clearMedicationSearchTerm()), [dispatch]);
+  useEffect(
+    () => () => {
+      dispatch(RemindersCreators.clearMedicationSearchTerm());
+    },
+    [dispatch],
+  );
   return (
     <SearchMedicineBrandScreenView
       searchTerm={searchTerm}
