@@ -78,7 +78,10 @@ describe('a medication card asks about doses', () => {
     const due = ['2021-02-01T09:00:00Z', '2021-03-01T09:00:00Z'];
     const run = remindersStore([heartworm()], {
       getMedicationConfirmation: reply(200, [confirmation(107, '2021-01-01T09:00:00Z')]),
-      getMedicationResupply: reply(200, resupplyReply(makeResupply(7, { expiredMedications: due }))),
+      getMedicationResupply: reply(
+        200,
+        resupplyReply(makeResupply(7, { expiredMedications: due })),
+      ),
     });
     run.store.dispatch(
       RemindersCreators.storeMedicationResupply(
@@ -93,9 +96,7 @@ describe('a medication card asks about doses', () => {
 
     // Both confirmed elsewhere: a new supply list with nothing due.
     await act(() =>
-      run.store.dispatch(
-        RemindersCreators.storeMedicationResupply(resupplyReply(makeResupply(7))),
-      ),
+      run.store.dispatch(RemindersCreators.storeMedicationResupply(resupplyReply(makeResupply(7)))),
     );
     expect(within(card).queryByText('Were those doses given?')).toBeNull();
     // The last confirmation (1 January) plus one month.
@@ -162,7 +163,9 @@ describe('card lines', () => {
       'Next: March 4th, 2021',
     ],
   ])('%s', async (_case, fields, next) => {
-    const run = remindersStore([makeReminder(3, { start_date: '2021-03-04T09:00:00Z', ...fields })]);
+    const run = remindersStore([
+      makeReminder(3, { start_date: '2021-03-04T09:00:00Z', ...fields }),
+    ]);
     await openReminders(run);
     const card = screen.getByTestId('reminder_card_3');
     if (next === null) {
@@ -232,7 +235,9 @@ describe('switching and deleting', () => {
   it('shows "Add" in the header only while the pet has reminders', async () => {
     const run = remindersStore([]);
     await openReminders(run);
-    expect(screen.getByText('Hey! You’ve not added any reminders, do you need to add some?')).toBeTruthy();
+    expect(
+      screen.getByText('Hey! You’ve not added any reminders, do you need to add some?'),
+    ).toBeTruthy();
     expect(screen.queryByText('Add')).toBeNull();
 
     await act(() =>
