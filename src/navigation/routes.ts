@@ -64,9 +64,6 @@ export type SettingsParamList = {
 /** The settings stack as a route of a tab stack. */
 type SettingsRoute = NavigatorScreenParams<SettingsParamList> | undefined;
 
-/** Params of a route of the Home stack whose screen is not built yet; its feature narrows them. */
-type HomeOpenParams = Readonly<Record<string, unknown>> | undefined;
-
 export type HomeParamList = VetsParamList & {
   Home: undefined;
   HomeArticle: WebViewParams;

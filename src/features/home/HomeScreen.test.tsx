@@ -248,7 +248,8 @@ describe('HomeScreen effects', () => {
     await move(() => NavigationService.navigate('PetReminders'));
     await move(() => NavigationService.goBack());
     expect(currentRoute()?.name).toBe('Home');
-    expect(pageView).toHaveBeenCalledTimes(2);
+    // The reminders screen records its own.
+    expect(pageView.mock.calls.filter(([key]) => key === 'dashboardScreen')).toHaveLength(2);
     expect(toviraApiInstance.usersTracking).toHaveBeenCalledTimes(2);
   });
 

@@ -10,7 +10,6 @@ import { focusedRoute, renderPetsTab } from '../../../test/petsTab';
 import { reply, rootSagaStore, SERVER_ALERT } from '../../../test/sagas';
 import { navigationRef } from '../../navigation/NavigationService';
 import { linkServiceTestHandle } from '../../platform/linkService';
-import { pickersTestHandle } from '../../platform/pickers';
 import AuthCreators from '../../state/auth';
 import PetsCreators from '../../state/pets';
 import RemindersCreators, { type Reminder } from '../../state/reminders';
