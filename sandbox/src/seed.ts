@@ -537,17 +537,21 @@ function referenceData(
       { id: 4, name: 'Revolution', active_ingredient: 'Selamectin' },
       { id: 5, name: 'Rimadyl', active_ingredient: 'Carprofen' },
     ],
-    // Flea-and-tick and heartworm medicines by reminder type and species: "type:species".
+    // Flea-and-tick and heartworm medicines by kind and species, as the app asks: "kind:species".
     medication_reminders: {
-      '11:dog': [
+      'flea_tick:dog': [
         { id: 1, name: 'NexGard', active_ingredient: 'Afoxolaner', frequency: 30 },
         { id: 6, name: 'Bravecto', active_ingredient: 'Fluralaner', frequency: 90 },
       ],
-      '11:cat': [{ id: 4, name: 'Revolution', active_ingredient: 'Selamectin', frequency: 30 }],
-      '12:dog': [
+      'flea_tick:cat': [
+        { id: 4, name: 'Revolution', active_ingredient: 'Selamectin', frequency: 30 },
+      ],
+      'heartworm:dog': [
         { id: 2, name: 'Heartgard Plus', active_ingredient: 'Ivermectin, Pyrantel', frequency: 30 },
       ],
-      '12:cat': [{ id: 4, name: 'Revolution', active_ingredient: 'Selamectin', frequency: 30 }],
+      'heartworm:cat': [
+        { id: 4, name: 'Revolution', active_ingredient: 'Selamectin', frequency: 30 },
+      ],
     },
     insurance_providers: list(
       ['Healthy Paws', 'Trupanion', 'Nationwide', 'Embrace', 'Lemonade'],
