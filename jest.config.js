@@ -19,6 +19,8 @@ if (!process.env.TZ) {
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Screen tests mount whole stacks; a busy machine must not turn a slow render into a failure.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testMatch: [

@@ -224,7 +224,7 @@ describe('round trips', () => {
     }>(await api.getAllReminders());
     expect(reminders.deleted).toEqual([expect.objectContaining({ id: created.id, active: false })]);
     expect(
-      data<unknown[]>(await api.getRemindersMedicationByTypeOrSpecie(11, 'dog')).length,
+      data<unknown[]>(await api.getRemindersMedicationByTypeOrSpecie('flea_tick', 'dog')).length,
     ).toBeGreaterThan(0);
   });
 
