@@ -93,6 +93,7 @@ describe('PetFoodRecallsScreen', () => {
   it.each<[string, ApiResponse, boolean, unknown]>([
     ['a read', reply(200, ALERTS), true, ALERTS.foods],
     ['a failed read', reply(500), false, []],
+    ['a read that gets no answer', reply(undefined), false, []],
   ])(
     'enables the alert button after %s and hands the settings on',
     async (_n, alerts, on, foods) => {
@@ -106,7 +107,7 @@ describe('PetFoodRecallsScreen', () => {
     },
   );
 
-  it('keeps the alert button off while the settings read has no answer', async () => {
+  it('keeps the alert button off while the settings read is still pending', async () => {
     const run = recallsSite(new Promise(() => {}) as never);
     await openRecalls(run);
     expect(screen.getByTestId('recall_alerts_button')).toBeDisabled();
