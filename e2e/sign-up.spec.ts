@@ -1,6 +1,6 @@
 import { expect, expectSignedInTabs, snap, test } from './support';
 
-test('a new account signs up and lands on the tabs, without pets', async ({ page, request }) => {
+test('a new account signs up and lands on the first-pet welcome', async ({ page, request }) => {
   await page.goto('/');
   await page.getByTestId('signup_button').click();
   await page.getByTestId('signup_first_name_input').fill('Jamie');
@@ -10,6 +10,8 @@ test('a new account signs up and lands on the tabs, without pets', async ({ page
   await page.getByTestId('signup_password_input').fill('a-new-password');
   await page.getByTestId('signup_button_step_two').first().click();
   await expectSignedInTabs(page);
+  // A user without pets is asked for a first pet.
+  await expect(page.getByText('Add a Pet to Get Started!')).toBeVisible();
   await snap(page, 'signed-up');
 
   // The account exists on the server and signs in with that password.

@@ -83,11 +83,12 @@ export async function logIn(page: Page, email: string, password: string): Promis
 export const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`(^|\\s)${name}$`) });
 
-/** The signed-in tab bar. */
+/** The signed-in tab bar, with the start overlay gone. */
 export async function expectSignedInTabs(page: Page): Promise<void> {
   for (const name of ['Home', 'Pets', 'Vets']) {
     await expect(tab(page, name)).toBeVisible();
   }
+  await expect(page.getByTestId('startup_overlay')).toHaveCount(0);
 }
 
 /** The in-app alert dialog of the web build. */
