@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixClock } from '../../../test/clock';
@@ -296,5 +297,64 @@ describe('a new caretaker invite', () => {
     expect(run.store.getState().people.sharingInviteCode).toBe(true);
 
     expect(linkServiceTestHandle.shares()).toHaveLength(0);
+  });
+});
+
+describe('the profile header', () => {
+  const scroll = (y: number, height = 600) => ({
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height } },
+  });
+  const folded = () => screen.queryByTestId('pet_profile_header') === null;
+
+  it('folds on a scroll down of more than 15 points and unfolds on one up near the top', async () => {
+    await renderPetsTab(hubStore().store, 'Pets');
+    const list = screen.getByTestId('pet_hub_list');
+    await act(() => fireEvent.scroll(list, scroll(10)));
+    await act(() => fireEvent.scroll(list, scroll(25)));
+    expect(folded()).toBe(false); // 15 points: no change
+    await act(() => fireEvent.scroll(list, scroll(300)));
+    expect(folded()).toBe(true);
+    await act(() => fireEvent.scroll(list, scroll(280)));
+    expect(folded()).toBe(true); // up, but further than 250 from the top
+    await act(() => fireEvent.scroll(list, scroll(200)));
+    expect(folded()).toBe(false);
+  });
+});
+
+describe('the profile header on each platform', () => {
+  const scroll = (y: number, height: number) => ({
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height } },
+  });
+
+  // When the header folds the list grows: Android reports that as a scroll, iOS does not.
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('%s: a scroll that comes with a new visible height folds: %p', async (os, folds) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'select').mockImplementation(table => (table as never)[os]);
+    await renderPetsTab(hubStore().store, 'Pets');
+    const list = screen.getByTestId('pet_hub_list');
+    await act(() => fireEvent.scroll(list, scroll(10, 600)));
+    await act(() => fireEvent.scroll(list, scroll(300, 500)));
+    expect(screen.queryByTestId('pet_profile_header') === null).toBe(folds);
+  });
+});
+
+describe('the timeline filter', () => {
+  it('stays active after a type is removed and added back, until it is reset', async () => {
+    const run = hubStore();
+    run.store.dispatch(EventsCreators.removeEventFilter('Other'));
+    await renderPetsTab(run.store, 'Pets');
+    // The "added" entry is of type Other: nothing is left to show.
+    expect(screen.getByText(/^There are 0 Medical, or Grooming/)).toBeTruthy();
+
+    await act(() => run.store.dispatch(EventsCreators.setEventFilter('Other')));
+    expect(screen.getByTestId('timeline_filter_count')).toHaveTextContent('8');
+    expect(screen.getByText('Rex added!')).toBeTruthy();
+
+    await act(() => run.store.dispatch(EventsCreators.removeEventFilter('Other')));
+    await act(() => fireEvent.press(screen.getByTestId('reset_filters_button')));
+    expect(screen.queryByTestId('timeline_filter_count')).toBeNull();
   });
 });
