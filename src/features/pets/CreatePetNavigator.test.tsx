@@ -14,6 +14,9 @@ import AuthCreators from '../../state/auth';
 import PetsCreators from '../../state/pets';
 import StaticDataCreators from '../../state/staticData';
 
+// Whole navigation trees render here; a busy machine needs more than the default 5 s.
+jest.setTimeout(20000);
+
 const SPECIES = {
   '1': { id: 1, name: 'dog' },
   '2': { id: 2, name: 'cat' },

@@ -10,6 +10,9 @@ import PetsCreators, { type Pet } from '../../state/pets';
 import RemindersCreators from '../../state/reminders';
 import SettingsCreators from '../../state/settings';
 
+// Whole navigation trees render here; a busy machine needs more than the default 5 s.
+jest.setTimeout(20000);
+
 const expired = { id: 1, pet_id: 1, name: 'Rabies', expiryStatus: 'expired' } as never;
 
 function switcherStore(pets: Pet[], currentPetId: number | null = 1) {

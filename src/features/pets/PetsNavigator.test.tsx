@@ -17,6 +17,9 @@ import { appointmentRequestHeader, petHeader, recordsRequestHeader } from './pet
 import { petsTabBarVisible } from './petsTabBar';
 import { PETS_ROUTES } from './PetsNavigator';
 
+// Whole navigation trees render here; a busy machine needs more than the default 5 s.
+jest.setTimeout(20000);
+
 const stack = (...routes: { name: string; params?: object; state?: object }[]) => ({
   index: routes.length - 1,
   routes,

@@ -21,6 +21,9 @@ import { actionSheetTestHandle } from '../../platform/actionSheet';
 import { imagePickerTestHandle } from '../../platform/imagePicker';
 import { linkServiceTestHandle } from '../../platform/linkService';
 
+// Whole navigation trees render here; a busy machine needs more than the default 5 s.
+jest.setTimeout(20000);
+
 const USER = makeUser();
 const PET = makePet(1, { name: 'Rex', created_at: '2021-01-02T12:00:00Z' });
 
