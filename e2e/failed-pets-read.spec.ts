@@ -1,8 +1,8 @@
-import { alertDialog, DEMO, expect, expectSignedInTabs, logIn, snap, test } from './support';
+import { alertDialog, DEMO, expect, logIn, snap, test } from './support';
 
 test.use({ allowedConsoleErrors: [/status of 500/] });
 
-test('a pets read answering 500 still lifts the start overlay onto the signed-in tabs', async ({
+test('a pets read answering 500 still lifts the start overlay onto the signed-in app', async ({
   page,
   sandbox,
 }) => {
@@ -14,6 +14,7 @@ test('a pets read answering 500 still lifts the start overlay onto the signed-in
   await expect(page.getByTestId('startup_overlay')).toHaveCount(0);
   await snap(page, 'failed-pets-read');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expectSignedInTabs(page);
+  // No pets were read, so the dashboard offers the welcome setup.
+  await expect(page.getByTestId('pets_empty_state_View')).toBeVisible();
   await snap(page, 'failed-pets-read-tabs');
 });

@@ -1,6 +1,9 @@
-import { expect, expectSignedInTabs, snap, test } from './support';
+import { expect, snap, test } from './support';
 
-test('a new account signs up and lands on the first-pet welcome', async ({ page, request }) => {
+test('a new account signs up and lands on the welcome setup, without pets', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await page.getByTestId('signup_button').click();
   await page.getByTestId('signup_first_name_input').fill('Jamie');
@@ -9,9 +12,10 @@ test('a new account signs up and lands on the first-pet welcome', async ({ page,
   await page.getByTestId('signup_email_input').fill('jamie@example.com');
   await page.getByTestId('signup_password_input').fill('a-new-password');
   await page.getByTestId('signup_button_step_two').first().click();
-  await expectSignedInTabs(page);
-  // A user without pets is asked for a first pet.
+  // Signed in without a pet: the dashboard opens the welcome setup over itself.
+  await expect(page.getByTestId('pets_empty_state_View')).toBeVisible();
   await expect(page.getByText('Add a Pet to Get Started!')).toBeVisible();
+  await expect(page.getByTestId('startup_overlay')).toHaveCount(0);
   await snap(page, 'signed-up');
 
   // The account exists on the server and signs in with that password.

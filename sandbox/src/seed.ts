@@ -53,7 +53,8 @@ export function seed(now = Date.now()): Db {
         streetAddress: '25 Hudson St',
         city: 'New York',
         zip: '10013',
-        rxq_profiles: true,
+        // Nothing found at the pharmacy programme: the dashboard does not ask to share.
+        rxq_profiles: false,
         data_share_consent: true,
       },
       DEMO_PASSWORD,
@@ -322,7 +323,10 @@ export function seed(now = Date.now()): Db {
   ];
 
   const topProducts = (placeId: number) =>
-    ['Heartworm chewables', 'Flea & tick collar', 'Dental chews'].map((name, index) => ({
+    (placeId === SECOND_CLINIC
+      ? ['Feline dental treats', 'Hairball relief gel', 'Calming cat spray']
+      : ['Heartworm chewables', 'Flea & tick collar', 'Dental chews']
+    ).map((name, index) => ({
       product_id: placeId * 10 + index,
       product_name: name,
       product_image: `${ORIGIN}/pages/product-${placeId * 10 + index}.svg`,

@@ -17,7 +17,7 @@ import { loadString, verificationKey } from '../state/storage';
 import { ThemeContext } from '../theme';
 import NavigationService, { navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
-import { tabBarOnFirstScreenOfLiveStack, tabBarOnFirstScreenOnly } from './stackHeaders';
+import { tabBarOnFirstScreenOnly } from './stackHeaders';
 import { getCurrentRouteName } from './routeWalkers';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
@@ -116,7 +116,7 @@ export function MainTabNavigator() {
         options={args => ({
           tabBarLabel: tabLabel('Home'),
           tabBarIcon: imageIcon('iconDashboard'),
-          ...tabBarOnFirstScreenOnly(args),
+          ...tabBarOnFirstScreenOnly('Home')(args),
         })}
       />
       <Tabs.Screen
@@ -137,7 +137,7 @@ export function MainTabNavigator() {
         options={args => ({
           tabBarLabel: tabLabel('Vets'),
           tabBarIcon: vetsTabIcon,
-          ...tabBarOnFirstScreenOfLiveStack(args),
+          ...tabBarOnFirstScreenOnly('Vets')(args),
         })}
       />
       <Tabs.Screen
@@ -146,7 +146,7 @@ export function MainTabNavigator() {
         options={args => ({
           tabBarLabel: tabLabel('Education'),
           tabBarIcon: imageIcon('education'),
-          ...tabBarOnFirstScreenOfLiveStack(args),
+          ...tabBarOnFirstScreenOnly('PetHealthGuide')(args),
         })}
       />
     </Tabs.Navigator>

@@ -1,3 +1,11 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from '../app/App';
+import { saveString, verificationKey } from '../state/storage';
+import { configureStore, rootReducer } from '../state/store';
+import NavigationService from './NavigationService';
 import { lockedHeader, backHeader, tabBarOnFirstScreenOnly, wizardHeader } from './stackHeaders';
 
 const stack = (index: number, ...names: string[]) => ({
@@ -15,7 +23,7 @@ describe('tabBarOnFirstScreenOnly', () => {
     ['a partial state', { routes: [{ name: 'Home' }, { name: 'PetReminders' }] }, false],
     ['back at the first screen', stack(0, 'Home'), true],
   ])('%s: tab bar shown %p', (_case, state, shown) => {
-    const options = tabBarOnFirstScreenOnly({ route: { name: 'Home', state } });
+    const options = tabBarOnFirstScreenOnly('Home')({ route: { name: 'Home', state } });
     expect(options.tabBarStyle === undefined).toBe(shown);
   });
 });
@@ -49,5 +57,40 @@ describe('wizardHeader', () => {
   it('locks with no back button, no title and no back gesture', () => {
     expect(lockedHeader).toMatchObject({ title: '', gestureEnabled: false });
     expect(lockedHeader.headerLeft?.({} as never)).toBeNull();
+  });
+});
+
+describe('the tab bar in the app', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  const homeTabBar = () => {
+    let node = screen.getByTestId('home_tab', { includeHiddenElements: true }).parent;
+    // The bar is the first ancestor that sets the tab bar's height.
+    while (node && StyleSheet.flatten(node.props.style)?.height === undefined) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style);
+  };
+
+  it('shows only on the first screen of the Home, Vets and More stacks', async () => {
+    await saveString(verificationKey, 'stored-token');
+    await render(<App store={configureStore(rootReducer, function* idle() {}).store} />);
+    await screen.findByTestId('home_screen');
+    expect(homeTabBar().display).toBeUndefined();
+    for (const [tab, pushed, first] of [
+      ['home_tab', 'HomeSettingsNavigator', 'Home'],
+      ['vets_tab', 'SearchVets', 'Vets'],
+      ['education_tab', 'PetFoodRecalls', 'PetHealthGuide'],
+    ] as const) {
+      if (NavigationService.getCurrentScreen() !== first) {
+        await fireEvent.press(screen.getByTestId(tab, { includeHiddenElements: true }));
+      }
+      expect(NavigationService.getCurrentScreen()).toBe(first);
+      await act(() => NavigationService.navigate(pushed));
+      await waitFor(() => expect(homeTabBar().display).toBe('none'));
+      await act(() => NavigationService.goBack());
+      await waitFor(() => expect(homeTabBar().display).toBeUndefined());
+      expect(NavigationService.getCurrentScreen()).toBe(first);
+    }
   });
 });

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
@@ -10,8 +11,6 @@ import { HeaderLogo } from '../components/HeaderLogo';
 import { Icon } from '../components/Icon';
 import { colors, typography } from '../theme';
 import NavigationService from './NavigationService';
-import { focusedRouteOf, type NavigationStateLike } from './routeRegistry';
-import { getCurrentRouteName } from './routeWalkers';
 
 const logoTitle = () => <HeaderLogo />;
 const nothing = () => <View />;
@@ -71,74 +70,39 @@ export const logoWithSettingsHeader = (
       onPress={openSettings}
       style={styles.settings}
     >
-      <Icon name="settings" size={24} focused tintColor={colors.white} />
+      <Icon name="settings" size={24} iconStyle={styles.white} />
     </Pressable>
   ),
 });
 
-/** A route's record as the options functions get it; `state` is the nested navigator's, once mounted. */
-interface RouteWithState {
-  readonly state?: NavigationStateLike;
-  readonly params?: { readonly screen?: unknown };
-}
-
-/**
- * The nested navigator's state of a route. The navigators hand options functions a copy of the
- * route that keeps it under a symbol of their own (as `getFocusedRouteNameFromRoute` reads it),
- * not as `state`.
- */
-function childStateOf(route: RouteWithState): NavigationStateLike | undefined {
-  const key = Object.getOwnPropertySymbols(route).find(
-    symbol => symbol.description === 'CHILD_STATE',
-  );
-  const held = key ? (route as Record<symbol, unknown>)[key] : undefined;
-  return (held as NavigationStateLike | undefined) ?? route.state;
-}
-
-// Before the wizard has mounted, a navigate that names its inner screen says where it will open.
-const innerRouteName = (route: RouteWithState): string | null => {
-  const mounted = getCurrentRouteName(childStateOf(route));
-  const asked = route.params?.screen;
-  return mounted ?? (typeof asked === 'string' ? asked : null);
-};
+// The options functions get the route without its nested state (the library keeps that to
+// itself); the focused inner route's name, or the `screen` a navigate asked for, is what it gives.
+const innerRouteName = (route: object): string | undefined =>
+  getFocusedRouteNameFromRoute(route as Parameters<typeof getFocusedRouteNameFromRoute>[0]);
 
 /**
  * The header of a route that mounts a wizard stack: locked while the wizard shows one of its
- * `lockedOn` screens, else a back button. Read afresh each time the inner route changes.
+ * `lockedOn` screens, else a back button. Worked out again each time the inner route changes.
  */
 export const wizardHeader =
   (lockedOn: readonly string[]) =>
   ({ route }: { route: object }): StackNavigationOptions => {
-    const inner = innerRouteName(route as RouteWithState);
-    return inner !== null && lockedOn.includes(inner) ? lockedHeader : backHeader;
+    const inner = innerRouteName(route);
+    return inner !== undefined && lockedOn.includes(inner) ? lockedHeader : backHeader;
   };
 
-/** The index of a stack's focused route; 0 while that stack has not mounted. */
-const stackIndex = (state: NavigationStateLike | undefined): number => {
-  if (!state || state.routes.length === 0) {
-    return 0;
-  }
-  const focused = focusedRouteOf(state);
-  return focused ? state.routes.indexOf(focused) : 0;
-};
-
-const firstScreenOnly = (index: number): BottomTabNavigationOptions =>
-  index === 0 ? {} : { tabBarStyle: styles.hiddenTabBar };
+const HIDDEN_TAB_BAR: BottomTabNavigationOptions = { tabBarStyle: { display: 'none' } };
 
 /**
- * The tab options of a tab whose stack shows the tab bar only on its first screen: any pushed
- * route, a settings stack included, hides the bar until the stack is back at its first screen.
+ * The tab options of a tab whose stack shows the tab bar only on its first screen, `firstRoute`:
+ * any pushed route, a settings stack included, hides the bar until the stack is back there.
  */
-export const tabBarOnFirstScreenOnly = ({ route }: { route: object }): BottomTabNavigationOptions =>
-  firstScreenOnly(stackIndex((route as RouteWithState).state));
-
-/** The same rule over the stack's live state (`childStateOf`), so pushed routes do hide the bar. */
-export const tabBarOnFirstScreenOfLiveStack = ({
-  route,
-}: {
-  route: object;
-}): BottomTabNavigationOptions =>
-  firstScreenOnly(stackIndex(childStateOf(route as RouteWithState)));
+export const tabBarOnFirstScreenOnly =
+  (firstRoute: string) =>
+  ({ route }: { route: object }): BottomTabNavigationOptions => {
+    const shown = innerRouteName(route);
+    return shown === undefined || shown === firstRoute ? {} : HIDDEN_TAB_BAR;
+  };
 
 const styles = StyleSheet.create({
   title: {
@@ -149,5 +113,5 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   settings: { paddingHorizontal: 16 },
-  hiddenTabBar: { display: 'none' },
+  white: { tintColor: colors.white },
 });

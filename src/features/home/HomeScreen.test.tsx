@@ -154,7 +154,7 @@ describe('HomeScreen sections', () => {
       'a vet storefront',
       VetsCreators.setUserVets([vet(1, { store: 'oak' })]),
       'Shop My Vet',
-      'https://oak.shop.example?utm_source=dash&utm_medium=app&utm_campaign=vet-card-shop',
+      'https://oak.shop.example/?utm_source=dash&utm_medium=app&utm_campaign=vet-card-shop',
     ],
   ])('%s opens its page with the dashboard parameters', async (_case, action, button, address) => {
     await openDashboard({ actions: [action] });

@@ -1,32 +1,4 @@
-import * as config from '../../config';
-import { eligibleStoreClinics, storefrontAddress } from './pharmacy';
-
-describe('storefrontAddress', () => {
-  beforeEach(() => jest.replaceProperty(config, 'CLINIC_SHOP_DOMAIN', 'shop.example'));
-
-  it.each([
-    ['paws', 'https://paws.shop.example?utm_source=dash&utm_medium=app&utm_campaign=vet-card-shop'],
-    [
-      'oak-vet-2',
-      'https://oak-vet-2.shop.example?utm_source=dash&utm_medium=app&utm_campaign=vet-card-shop',
-    ],
-    // Anything that is not one host label would move the link to another host.
-    ['x.com#', null],
-    ['evil.com/', null],
-    ['a b', null],
-    ['-paws', null],
-    ['user@evil', null],
-    ['', null],
-    [undefined, null],
-  ])('store %p gives %p', (store, address) => {
-    expect(storefrontAddress(store, 'vet-card-shop')).toBe(address);
-  });
-
-  it('gives no address while the shop domain is not configured', () => {
-    jest.replaceProperty(config, 'CLINIC_SHOP_DOMAIN', '');
-    expect(storefrontAddress('paws', 'vet-card-shop')).toBeNull();
-  });
-});
+import { eligibleStoreClinics } from './pharmacy';
 
 describe('eligibleStoreClinics', () => {
   it('keeps clinics with a store and one of the four clinic types, exactly as written', () => {

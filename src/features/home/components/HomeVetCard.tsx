@@ -6,7 +6,8 @@ import { Icon } from '../../../components/Icon';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import type { UserVet } from '../../../state/vets';
 import { colors, size, typography } from '../../../theme';
-import { storefrontAddress } from '../pharmacy';
+import { clinicShopAddress } from '../../../services/urls';
+import { dashboardUtm } from '../pharmacy';
 import { cardStyles } from './cardStyles';
 import { displayText, marellonSlot } from './ProductLabel';
 
@@ -17,7 +18,7 @@ export interface HomeVetCardProps {
 }
 
 export function HomeVetCard({ vet, onViewProfile, onOpen }: HomeVetCardProps) {
-  const shop = storefrontAddress(vet.store, 'vet-card-shop');
+  const shop = clinicShopAddress(vet.store, dashboardUtm('vet-card-shop'));
   return (
     <View style={[cardStyles.card, cardStyles.listCard]}>
       <View>
