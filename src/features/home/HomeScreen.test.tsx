@@ -18,6 +18,7 @@ import { pushTestHandle } from '../../platform/push';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
 import * as analytics from '../../services/analytics';
 import AuthCreators from '../../state/auth';
+import MoreCreators from '../../state/more';
 import type { Pet } from '../../state/pets';
 import PetsCreators from '../../state/pets';
 import SettingsCreators from '../../state/settings';
@@ -160,6 +161,21 @@ describe('HomeScreen sections', () => {
     await openDashboard({ actions: [action] });
     await fireEvent.press(screen.getByText(button));
     expect(urlOpenerTestHandle.opened()).toEqual([address]);
+  });
+
+  it.each([
+    ['a 500', reply(500)],
+    ['no reply', reply(undefined)],
+  ])('shows the articles after a categories read that ends with %s', async (_case, answer) => {
+    const held = [{ id: 54, name: 'Dog Health' }];
+    const { store } = await openDashboard({
+      actions: [MoreCreators.storeCategories(held)],
+      sdx: { getCategories: answer },
+    });
+    expect(screen.queryByTestId('home_articles_loading')).toBeNull();
+    expect(screen.getByText('Latest in pet health')).toBeOnTheScreen();
+    expect(store.getState().more.attempting).toBe(false);
+    expect(Object.values(store.getState().more.categories ?? {})).toEqual(held);
   });
 
   it('stands a spinner in place of the articles while they load', async () => {
