@@ -187,6 +187,23 @@ describe('updateNotificationSettingSaga', () => {
     });
   });
 
+  it('offline, a flipped switch goes back as it was, with the no-connection alert', async () => {
+    const run = start(fakeClient<Api>({}));
+    run.store.dispatch(AuthCreators.storeNotificationSettings(held));
+    const flip = { notification_id: 2, sms: true, push: false, email_setting: false };
+    run.store.dispatch(AuthCreators.updateNotificationSettingAttempt(flip));
+    run.store.dispatch(AuthCreators.updateNotificationSettingAttempt({ ...flip, sms: false }));
+    expect(run.store.getState().auth.notificationSettings[1]).toMatchObject({ push: false });
+    await run.settle();
+
+    expect(alertsOf(run)).toEqual([NO_CONNECTION_ALERT, NO_CONNECTION_ALERT]);
+    expect(run.store.getState().auth).toMatchObject({
+      attempting: false,
+      notificationSettings: held,
+      pendingNotificationSettings: [],
+    });
+  });
+
   it('sends every flip; each re-reads, and the unanswered one tells of the lost connection', async () => {
     const fake = fakeClient<Api>({
       updateNotificationSettings: [reply(200), reply(undefined)],

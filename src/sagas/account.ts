@@ -47,11 +47,11 @@ export function* updateNotificationSettingSaga(
     action.payload ?? {},
   );
   if (response.ok) {
-    yield put(AuthCreators.updateNotificationSettingSuccess());
+    yield put(AuthCreators.updateNotificationSettingSuccess(action.payload));
   } else {
     yield* endAttempt(response, {
       operation: 'updateNotificationSettings',
-      failure: AuthCreators.updateNotificationSettingFailure(),
+      failure: AuthCreators.updateNotificationSettingFailure(action.payload),
       alertFirst: true,
       by: 'user',
     });

@@ -59,11 +59,15 @@ export interface AuthState {
   readonly attempting: boolean;
   readonly user: User | null;
   readonly notificationSettings: readonly NotificationSetting[];
+  /** Each switched setting as it was before its change, oldest first, until the server answers. */
+  readonly pendingNotificationSettings: readonly NotificationSetting[];
   readonly isUpToDate: boolean | null;
   readonly hasRxqProfiles: boolean;
   readonly userRxqPrescribedProducts: readonly PrescribedProduct[];
   readonly userRxqProductsRefill: readonly RefillProduct[];
 }
+
+const NO_PENDING: readonly NotificationSetting[] = Object.freeze([]);
 
 export const INITIAL_STATE: AuthState = Object.freeze({
   dataLoaded: false,
@@ -71,6 +75,7 @@ export const INITIAL_STATE: AuthState = Object.freeze({
   attempting: false,
   user: null,
   notificationSettings: [],
+  pendingNotificationSettings: NO_PENDING,
   isUpToDate: null,
   hasRxqProfiles: false,
   userRxqPrescribedProducts: [],
@@ -95,8 +100,8 @@ const { Types, Creators } = createActions<{
   updatePasswordSuccess: object;
   updatePasswordFailure: object;
   updateNotificationSettingAttempt: { payload: NotificationSettingUpdate };
-  updateNotificationSettingSuccess: object;
-  updateNotificationSettingFailure: object;
+  updateNotificationSettingSuccess: { payload: NotificationSettingUpdate };
+  updateNotificationSettingFailure: { payload: NotificationSettingUpdate };
   forgotPasswordAttempt: { payload: Payload };
   forgotPasswordSuccess: object;
   forgotPasswordFailure: object;
@@ -128,8 +133,8 @@ const { Types, Creators } = createActions<{
   updatePasswordSuccess: null,
   updatePasswordFailure: null,
   updateNotificationSettingAttempt: ['payload'],
-  updateNotificationSettingSuccess: null,
-  updateNotificationSettingFailure: null,
+  updateNotificationSettingSuccess: ['payload'],
+  updateNotificationSettingFailure: ['payload'],
   forgotPasswordAttempt: ['payload'],
   forgotPasswordSuccess: null,
   forgotPasswordFailure: null,
@@ -178,6 +183,48 @@ const PAYLOAD_KINDS: PayloadKinds = {
   [Types.SET_USER_RXQ_PRODUCTS_REFILL]: { value: 'list' },
 };
 
+type SettingAction = { payload?: NotificationSettingUpdate };
+
+/** The switch changes on the screen at once; what it was waits for the server's answer. */
+function switchSetting(state: State, { payload }: SettingAction): State {
+  const before = state.notificationSettings.find(
+    entry => entry.notification_id === payload?.notification_id,
+  );
+  const notificationSettings = updateNotificationSetting(state.notificationSettings, payload);
+  return merge(state, {
+    attempting: true,
+    notificationSettings,
+    pendingNotificationSettings:
+      before && notificationSettings !== state.notificationSettings
+        ? [...state.pendingNotificationSettings, before]
+        : state.pendingNotificationSettings,
+  });
+}
+
+/**
+ * A saved change forgets the oldest waiting entry of its setting. A refused or unanswered one puts
+ * the setting back as it was before the first change still waiting, and forgets them all.
+ */
+function endSettingChange(state: State, { payload }: SettingAction, failed: boolean): State {
+  const id = payload?.notification_id;
+  const pending = state.pendingNotificationSettings;
+  const oldest = pending.findIndex(entry => entry.notification_id === id);
+  if (oldest < 0) {
+    return flagsDone(state);
+  }
+  const restored = pending[oldest];
+  return flagsDone(
+    merge(state, {
+      notificationSettings: failed
+        ? state.notificationSettings.map(entry => (entry.notification_id === id ? restored : entry))
+        : state.notificationSettings,
+      pendingNotificationSettings: failed
+        ? pending.filter(entry => entry.notification_id !== id)
+        : pending.filter((_, index) => index !== oldest),
+    }),
+  );
+}
+
 export const reducer = createReducer<State>(
   INITIAL_STATE,
   {
@@ -201,16 +248,11 @@ export const reducer = createReducer<State>(
     [Types.UPDATE_PASSWORD_ATTEMPT]: attempting,
     [Types.UPDATE_PASSWORD_SUCCESS]: flagsDone,
     [Types.UPDATE_PASSWORD_FAILURE]: flagsDone,
-    [Types.UPDATE_NOTIFICATION_SETTING_ATTEMPT]: (
-      state,
-      action: { payload?: NotificationSettingUpdate },
-    ) =>
-      merge(state, {
-        attempting: true,
-        notificationSettings: updateNotificationSetting(state.notificationSettings, action.payload),
-      }),
-    [Types.UPDATE_NOTIFICATION_SETTING_SUCCESS]: flagsDone,
-    [Types.UPDATE_NOTIFICATION_SETTING_FAILURE]: flagsDone,
+    [Types.UPDATE_NOTIFICATION_SETTING_ATTEMPT]: switchSetting,
+    [Types.UPDATE_NOTIFICATION_SETTING_SUCCESS]: (state, action: SettingAction) =>
+      endSettingChange(state, action, false),
+    [Types.UPDATE_NOTIFICATION_SETTING_FAILURE]: (state, action: SettingAction) =>
+      endSettingChange(state, action, true),
     [Types.FORGOT_PASSWORD_ATTEMPT]: attempting,
     [Types.FORGOT_PASSWORD_SUCCESS]: flagsDone,
     [Types.FORGOT_PASSWORD_FAILURE]: flagsDone,
@@ -220,7 +262,11 @@ export const reducer = createReducer<State>(
     [Types.STORE_NOTIFICATION_SETTINGS]: (
       state,
       action: { settings?: readonly NotificationSetting[] },
-    ) => merge(state, { notificationSettings: action.settings ?? [] }),
+    ) =>
+      merge(state, {
+        notificationSettings: action.settings ?? [],
+        pendingNotificationSettings: [],
+      }),
     [Types.SET_IF_IS_UP_TO_DATE]: (state, action: { value?: boolean | null }) =>
       merge(state, { isUpToDate: action.value ?? null }),
     [Types.PATCH_USER_RXQ_AGREEMENT_ATTEMPT]: attempting,
