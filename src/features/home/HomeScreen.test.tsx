@@ -330,6 +330,21 @@ describe('HomeScreen push tag', () => {
   });
 });
 
+describe('HomeScreen moves', () => {
+  it.each([
+    ['the add-pet button', 'home_add_pet_button', 'PetsTab', 'CreatePet'],
+    ["the articles' Read More", 'home_articles_read_more', 'More', 'PetHealthGuide'],
+    ['the add-vet button', 'home_add_vet_button', 'Home', 'SearchVets'],
+    ["the recalls' Read More", 'home_recalls_read_more', 'Home', 'PetFoodRecalls'],
+  ])('%s opens its screen in the tab that holds it', async (_case, button, tabName, route) => {
+    await openDashboard({ actions: [withPets, loaded] });
+    await fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    const tabs = navigationRef.getRootState();
+    expect(tabs?.routes[tabs.index].name).toBe(tabName);
+  });
+});
+
 describe('HomeScreen vets', () => {
   it('opens a clinic profile with the clinic chosen', async () => {
     const clinic = vet(7);

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   group: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 60 },
   logo: { height: 80, width: '80%' },
   title: { textAlign: 'center', marginTop: '20%', marginHorizontal: '14%' },
-  picture: { width: '100%', aspectRatio: 1.4 },
+  picture: { width: '100%', height: 260 },
   button: { marginHorizontal: 16, marginBottom: 16 },
 });
