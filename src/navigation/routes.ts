@@ -94,9 +94,9 @@ export type PetsTabParamList = {
   EditEvent: OpenParams;
   PetsSettingsNavigator: SettingsRoute;
   PetHealth: OpenParams;
-  SearchMedications: OpenParams;
-  NewMedication: OpenParams;
-  EditMedication: OpenParams;
+  SearchMedications: undefined;
+  NewMedication: undefined;
+  EditMedication: undefined;
   EditPet: OpenParams;
   EditPetBreed: OpenParams;
   ListAllergies: OpenParams;
@@ -121,7 +121,7 @@ export type PetsTabParamList = {
   DocumentViewer: OpenParams;
   EditPetFile: OpenParams;
   PetShareRecords: OpenParams;
-  PetWeightTracker: OpenParams;
+  PetWeightTracker: undefined;
   TimelineFilter: OpenParams;
   PetsRequestAppointments: NavigatorScreenParams<RequestAppointmentsParamList> | undefined;
   PetsArticle: WebViewParams;
@@ -214,7 +214,13 @@ export type CreatePetParamList = {
 // Stacks whose keys their features add.
 type NoRoutesYet = Record<never, never>;
 export type CreateEventsParamList = NoRoutesYet;
-export type InsuranceParamList = NoRoutesYet;
+export type InsuranceParamList = {
+  InsuranceRoot: undefined;
+  NewInsurance: undefined;
+  EditInsurance: undefined;
+  EditProfileInsuranceFlow: { message?: string } | undefined;
+  EditPetInsuranceFlow: undefined;
+};
 
 export type WelcomeSetupParamList = {
   NoPets: undefined;

@@ -21,6 +21,8 @@ export interface PetMedication {
 }
 
 export interface MedicationReminderDraft {
+  readonly title?: string;
+  readonly notes?: string;
   readonly start_date?: DateText;
   readonly until_date?: DateText;
   readonly frequency_unit?: FrequencyUnit | null;

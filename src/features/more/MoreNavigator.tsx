@@ -1,5 +1,5 @@
 import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
-import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import type { MoreParamList } from '../../navigation/routes';
 import {
   logoHeader,
@@ -8,6 +8,7 @@ import {
   tabStackOptions,
 } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { InsuranceNavigator } from '../records/InsuranceNavigator';
 import { FindPetCareScreen } from './FindPetCareScreen';
 import { MoreScreen } from './MoreScreen';
 import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
@@ -41,7 +42,7 @@ export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
   { name: 'Deal', component: DealScreen, options: backLogoHeader },
   { name: 'FindPetCare', component: FindPetCareScreen, options: backLogoHeader },
   // The insurance stack draws its own headers.
-  { name: 'Insurance', component: PlaceholderScreen, options: noHeader },
+  { name: 'Insurance', component: InsuranceNavigator, options: noHeader },
   { name: 'Walkers', component: WalkersScreen, options: backLogoHeader },
   { name: 'WalkerWebview', component: WalkerWebviewScreen, options: backNoTitleHeader },
   { name: 'PetFoodRecalls', component: PetFoodRecallsScreen, options: backLogoHeader },

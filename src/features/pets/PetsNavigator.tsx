@@ -5,6 +5,7 @@ import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigatio
 import type { PetsTabParamList } from '../../navigation/routes';
 import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { CreatePetNavigator } from './CreatePetNavigator';
@@ -25,9 +26,21 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'EditEvent', component: PlaceholderScreen, options: backHeader },
   { name: 'PetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
   { name: 'PetHealth', component: PlaceholderScreen, options: backHeader },
-  { name: 'SearchMedications', component: PlaceholderScreen, options: backHeader },
-  { name: 'NewMedication', component: PlaceholderScreen, options: backHeader },
-  { name: 'EditMedication', component: PlaceholderScreen, options: backHeader },
+  {
+    name: 'SearchMedications',
+    component: WEIGHT_AND_MEDICATION_SCREENS.SearchMedications,
+    options: backHeader,
+  },
+  {
+    name: 'NewMedication',
+    component: WEIGHT_AND_MEDICATION_SCREENS.NewMedication,
+    options: backHeader,
+  },
+  {
+    name: 'EditMedication',
+    component: WEIGHT_AND_MEDICATION_SCREENS.EditMedication,
+    options: backHeader,
+  },
   // The shared look only: the pet form sets its own title and buttons.
   { name: 'EditPet', component: PlaceholderScreen },
   { name: 'EditPetBreed', component: PlaceholderScreen, options: backHeader },
@@ -65,7 +78,11 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'DocumentViewer', component: PlaceholderScreen, options: backHeader },
   { name: 'EditPetFile', component: PlaceholderScreen, options: backHeader },
   { name: 'PetShareRecords', component: PlaceholderScreen, options: backHeader },
-  { name: 'PetWeightTracker', component: PlaceholderScreen, options: switcherHeader(false) },
+  {
+    name: 'PetWeightTracker',
+    component: WEIGHT_AND_MEDICATION_SCREENS.PetWeightTracker,
+    options: switcherHeader(false),
+  },
   { name: 'TimelineFilter', component: PlaceholderScreen, options: backHeader },
   {
     name: 'PetsRequestAppointments',

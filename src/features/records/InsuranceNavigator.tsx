@@ -1,0 +1,33 @@
+// The insurance stack, mounted by the More stack as `Insurance` (a push opens it).
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { navigationStyles } from '../../navigation/navigationStyles';
+import type { InsuranceParamList } from '../../navigation/routes';
+import type { Palette } from '../../theme';
+import { EditProfileScreen } from '../account/EditProfileScreen';
+import { backHeader } from '../pets/petsHeaders';
+import { EditInsuranceScreen } from './EditInsuranceScreen';
+import { InsuranceRootScreen } from './InsuranceRootScreen';
+import { NewInsuranceScreen } from './NewInsuranceScreen';
+
+const INSURANCE_ROUTES: readonly StackRoute<InsuranceParamList>[] = [
+  { name: 'InsuranceRoot', component: InsuranceRootScreen },
+  { name: 'NewInsurance', component: NewInsuranceScreen },
+  { name: 'EditInsurance', component: EditInsuranceScreen },
+  { name: 'EditProfileInsuranceFlow', component: EditProfileScreen },
+  // The pet form, once it is built.
+  { name: 'EditPetInsuranceFlow', component: PlaceholderScreen },
+];
+
+const insuranceOptions = (theme: Palette): StackNavigationOptions => ({
+  ...navigationStyles(theme),
+  ...backHeader,
+  title: '',
+});
+
+export const InsuranceNavigator = defineStack<InsuranceParamList>(
+  'InsuranceNavigator',
+  INSURANCE_ROUTES,
+  { screenOptions: insuranceOptions },
+);
