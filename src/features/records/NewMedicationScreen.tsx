@@ -15,13 +15,13 @@ const NO_MEDICATION = Object.freeze({ name: '', active_ingredient: '' });
 
 /** What goes to the server: never the search text or the switch, the schedule only when asked. */
 export function newMedicationPayload(draft: MedicationDraft): MedicationDraft {
-  const fields: MedicationDraft & Record<string, unknown> = { ...draft };
-  delete fields.searchTerm;
-  delete fields.createReminder;
-  if (!draft.createReminder) {
-    delete fields.reminder;
-  }
-  return fields;
+  const kept = Object.entries(draft).filter(
+    ([field]) =>
+      field !== 'searchTerm' &&
+      field !== 'createReminder' &&
+      (field !== 'reminder' || Boolean(draft.createReminder)),
+  );
+  return Object.fromEntries(kept) as MedicationDraft;
 }
 
 export function NewMedicationScreen() {
