@@ -10,7 +10,7 @@ describe('MoreNavigator', () => {
       { name: 'PetHealthGuide' },
       { name: 'Deal' },
       { name: 'FindPetCare' },
-      { name: 'Insurance' },
+      { name: 'Insurance', navigator: 'InsuranceNavigator' },
       { name: 'Walkers' },
       { name: 'WalkerWebview' },
       { name: 'PetFoodRecalls' },

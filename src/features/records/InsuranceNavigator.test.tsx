@@ -33,7 +33,7 @@ const PROVIDERS = {
 const INSURED = { insurance_id: 2, name: 'Trupanion', policy_number: 'TP-1' };
 
 function insuranceStore(
-  insurance: object | null,
+  insurance: Readonly<Record<string, unknown>> | null,
   script: Parameters<typeof rootSagaStore>[0] = {},
 ) {
   const run = rootSagaStore({ getPets: reply(200, []), ...script });
