@@ -18,13 +18,16 @@ test('the Pets tab: both pets, the dog hub, switching in Medical Records, a new 
   await expect(page.getByText('Bath and nail trim.')).toBeVisible();
   await snap(page, 'pet-hub-dog');
 
-  // Medical Records, then the cat through the header switcher.
+  // Medical Records, without the tab bar, then the cat through the header switcher.
+  await expect(tab(page, 'Pets')).toBeVisible();
   await page.getByTestId('MedicalRecords_row').click();
+  await expect(tab(page, 'Pets')).toBeHidden();
   await page.getByTestId('pet_switcher_button').click();
   await snap(page, 'pet-switcher');
   await page.getByTestId('Miso_pet_switcher_row').click();
   await page.getByTestId('header_back_button').last().click();
   await expect(page.getByText('Brushed; less shedding this week.')).toBeVisible();
+  await expect(tab(page, 'Pets')).toBeVisible();
   await snap(page, 'pet-hub-cat');
 });
 
@@ -59,6 +62,7 @@ test('a new pet with a photo, a species and two breeds opens on its hub and stay
   await snap(page, 'create-pet');
   await page.getByTestId('create_pet_next_button').click();
 
+  await snap(page, 'select-species');
   await page.getByTestId('dog_species_cell').click();
   await page.getByText('Beagle').click();
   await page.getByText('Poodle').click();

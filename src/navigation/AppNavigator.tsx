@@ -9,7 +9,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { OnboardingNavigator } from '../features/account/OnboardingNavigator';
-import { petsTabBarVisible } from '../features/pets/petsTabBar';
+import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
 import { reportError, captureBreadcrumb } from '../services/crashReports';
 import { ACCEPT_LIST_FOR_DEEPLINKED_SCREENS } from '../services/deepLinks';
 import { logScreenEvent } from '../services/shareLinks';
@@ -126,9 +126,7 @@ export function MainTabNavigator() {
           tabBarLabel: tabLabel('Pets'),
           tabBarIcon: petsTabIcon,
           // Worked out again on every change of the tab's stack.
-          tabBarStyle: petsTabBarVisible((route as { state?: NavigationStateLike }).state)
-            ? undefined
-            : HIDDEN_TAB_BAR,
+          tabBarStyle: petsTabBarVisible(nestedStateOf(route)) ? undefined : HIDDEN_TAB_BAR,
         })}
       />
       <Tabs.Screen

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../test/clock';
+import { iconNameOf } from '../../../test/icons';
 import { makePet, petsTable } from '../../../test/fixtures/pets';
 import { makeUser } from '../../../test/fixtures/user';
 import { focusedRoute, petsStackNames, renderPetsTab } from '../../../test/petsTab';
@@ -130,7 +131,8 @@ describe('the species and breed steps', () => {
     await act(() => fireEvent.press(nextButton()));
     expect(screen.getAllByTestId('species_row')).toHaveLength(2);
     expect(screen.queryByTestId('hamster_species_cell')).toBeNull();
-    expect(screen.getByTestId('other_species_cell')).toBeTruthy();
+    expect(iconNameOf(screen.getByTestId('dog_species_emoji'))).toBe('emojiDog');
+    expect(iconNameOf(screen.getByTestId('other_species_emoji'))).toBe('emojiUnicorn');
   });
 
   it('toggles breeds, enables "Done" only with one, and starts afresh after going back', async () => {

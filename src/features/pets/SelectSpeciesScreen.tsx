@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { BaseText } from '../../components/BaseText';
+import { Icon } from '../../components/Icon';
 import { ProgressBar } from '../../components/ProgressBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -15,17 +16,18 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getBreedsSelector, getSpeciesSelector, type Species } from '../../state/staticData';
 import { size, typography } from '../../theme';
 
+// The species' emoji pictures of the image table (dog face, cat face, turtle, rabbit face,
+// hamster face), and the unicorn face for any other species.
 const EMOJI: Readonly<Record<string, string>> = {
-  dog: '\u{1F436}',
-  cat: '\u{1F431}',
-  turtle: '\u{1F422}',
-  rabbit: '\u{1F430}',
-  mouse: '\u{1F439}',
+  dog: 'emojiDog',
+  cat: 'emojiCat',
+  turtle: 'emojiTurtle',
+  rabbit: 'emojiRabbit',
+  mouse: 'emojiMouse',
 };
-const UNICORN = '\u{1F984}';
 
 export const speciesEmoji = (name: string): string =>
-  Object.prototype.hasOwnProperty.call(EMOJI, name) ? EMOJI[name] : UNICORN;
+  Object.prototype.hasOwnProperty.call(EMOJI, name) ? EMOJI[name] : 'emojiUnicorn';
 
 export interface SelectSpeciesScreenProps {
   petName: string;
@@ -54,7 +56,11 @@ export function SelectSpeciesScreenView({ petName, species, onChoose }: SelectSp
               onPress={() => onChoose(entry)}
               style={styles.cell}
             >
-              <BaseText style={styles.emoji}>{speciesEmoji(entry.name)}</BaseText>
+              <Icon
+                testID={`${entry.name}_species_emoji`}
+                name={speciesEmoji(entry.name)}
+                iconStyle={styles.emoji}
+              />
               <BaseText style={styles.name}>{capitalizeWord(entry.name)}</BaseText>
             </Pressable>
           ))}
@@ -89,6 +95,6 @@ const styles = StyleSheet.create({
   progress: { width: '60%', alignSelf: 'center', marginVertical: size.m },
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: { flex: 1, maxWidth: '50%', alignItems: 'center', paddingVertical: size.l },
-  emoji: { fontSize: 64, lineHeight: 76 },
+  emoji: { width: 64, height: 64, borderRadius: 32 },
   name: { ...typography.size.title3, marginTop: size.s },
 });

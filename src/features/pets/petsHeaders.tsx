@@ -2,16 +2,18 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Icon } from '../../components/Icon';
 import type { RouteOptionsArgs } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import { petScreenNaviationStyles } from '../../navigation/navigationStyles';
-import type { NavigationStateLike } from '../../navigation/routeRegistry';
 import type { PetsTabParamList } from '../../navigation/routes';
-import { getCurrentRouteName } from '../../navigation/routeWalkers';
 import { logoHeader } from '../../navigation/tabs/tabHeaders';
 import { colors, size } from '../../theme';
 import { PetSwitcherTitle } from './PetSwitcherTitle';
@@ -85,8 +87,7 @@ export const switcherHeader =
     ...(emptyRight ? { headerRight: nothing } : null),
   });
 
-const innerRouteName = (route: RouteProp<ParamListBase>) =>
-  getCurrentRouteName((route as { state?: NavigationStateLike }).state);
+const innerRouteName = (route: RouteProp<ParamListBase>) => getFocusedRouteNameFromRoute(route);
 
 const RECORDS_ENDS = ['RequestsPaymentSuccess', 'RequestsSuccessInsuranceInquire'];
 const APPOINTMENT_ENDS = ['RequestAppointmentSuccess', 'RequestsSuccessInsuranceInquire'];

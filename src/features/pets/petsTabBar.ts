@@ -18,3 +18,18 @@ export function petsTabBarVisible(stack: NavigationStateLike | null | undefined)
   const index = stack.index ?? stack.routes.length - 1;
   return index === 0 || focusedRouteOf(stack)?.name === 'Pets';
 }
+
+/**
+ * The Pets stack's live state from the tab's route. Options functions get a copy of the route that
+ * keeps the nested state under the library's own symbol (what `getFocusedRouteNameFromRoute`
+ * reads); the rule needs more than the focused name: the stack's index and the hub's params.
+ */
+export function nestedStateOf(route: object): NavigationStateLike | undefined {
+  const key = Object.getOwnPropertySymbols(route).find(
+    symbol => symbol.description === 'CHILD_STATE',
+  );
+  const held = key ? (route as Record<symbol, unknown>)[key] : undefined;
+  return (
+    (held as NavigationStateLike | undefined) ?? (route as { state?: NavigationStateLike }).state
+  );
+}
