@@ -193,8 +193,18 @@ export type MoreParamList = {
 
 export type RequestsParamList = {
   SelectRequestReason: undefined;
+  PetSelectorForRecordRequest: undefined;
+  VetRequestsSelector: undefined;
+  CreatePlaceDuringRequest: undefined;
   EnterPhoneAndZip: undefined;
+  ConsentRequest: undefined;
+  AddNoteForVet: undefined;
+  ChooseRecordRequestPlan: undefined;
+  RequestsPayment: undefined;
+  RequestPaymentUpgrade: undefined;
   RequestsPaymentSuccess: undefined;
+  RequestsSuccessInsuranceInquire: { isRequest?: boolean } | undefined;
+  RequestDisabled: undefined;
 };
 
 export type RequestAppointmentsParamList = {

@@ -1,6 +1,6 @@
 // The Home tab's stack: the dashboard and its own screens, plus the reminder, records-request and
 // vet screens under the keys their own stacks use, so that they open on top of the dashboard.
-import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import type { HomeParamList } from '../../navigation/routes';
 import {
@@ -11,6 +11,7 @@ import {
   wizardHeader,
 } from '../../navigation/stackHeaders';
 import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
+import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { PetFoodRecallsScreen } from '../more/PetFoodRecallsScreen';
@@ -76,7 +77,7 @@ export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
   ...REMINDER_ROUTES,
   {
     name: 'RequestsNavigator',
-    component: PlaceholderScreen,
+    component: RequestsNavigator,
     options: wizardHeader(REQUESTS_LOCKED_ON),
   },
   // The Vets stack's routes, with its headers, in its order. Its options functions are typed by

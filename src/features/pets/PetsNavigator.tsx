@@ -4,6 +4,7 @@ import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
 import type { PetsTabParamList } from '../../navigation/routes';
 import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
+import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
@@ -49,7 +50,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'CreatePetNavigator', component: CreatePetNavigator, options: backHeader },
   { name: 'CreateEventsNavigator', component: PlaceholderScreen, options: backHeader },
   { name: 'NewEvent', component: PlaceholderScreen, options: backHeader },
-  { name: 'RequestsNavigator', component: PlaceholderScreen, options: recordsRequestHeader },
+  { name: 'RequestsNavigator', component: RequestsNavigator, options: recordsRequestHeader },
   { name: 'PetReminders', component: REMINDER_SCREENS.PetReminders, options: backHeader },
   { name: 'SetRepeatReminder', component: REMINDER_SCREENS.SetRepeatReminder, options: backHeader },
   { name: 'NewReminder', component: REMINDER_SCREENS.NewReminder, options: backHeader },

@@ -12,6 +12,7 @@ import {
 } from '../../navigation/stackHeaders';
 import { noHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { AddVetReviewScreen } from './AddVetReviewScreen';
 import { CreatePlaceScreen } from './CreatePlaceScreen';
 import { SearchVetsScreen } from './SearchVetsScreen';
@@ -51,7 +52,7 @@ export const VETS_ROUTES: readonly StackRoute<VetsParamList>[] = [
   },
   {
     name: 'VetRequestsNavigator',
-    component: PlaceholderScreen,
+    component: RequestsNavigator,
     options: wizardHeader(['RequestsPaymentSuccess', 'RequestsSuccessInsuranceInquire']),
   },
 ];

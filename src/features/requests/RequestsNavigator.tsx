@@ -1,0 +1,35 @@
+// The records-request wizard. Its host tab stack draws the header; an in-app entry by the stack's
+// key opens on the notice, a link or push naming the first step lands that step over it.
+import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { navigationStyles } from '../../navigation/navigationStyles';
+import type { RequestsParamList } from '../../navigation/routes';
+import { CreatePlaceScreen } from '../vets/CreatePlaceScreen';
+import { RequestDisabledScreen } from './RequestDisabledScreen';
+import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
+
+const noBackGesture = { gestureEnabled: false };
+
+export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
+  { name: 'SelectRequestReason', component: SelectRequestReasonScreen },
+  { name: 'PetSelectorForRecordRequest', component: PlaceholderScreen },
+  { name: 'VetRequestsSelector', component: PlaceholderScreen },
+  { name: 'CreatePlaceDuringRequest', component: CreatePlaceScreen },
+  { name: 'EnterPhoneAndZip', component: PlaceholderScreen },
+  { name: 'ConsentRequest', component: PlaceholderScreen },
+  { name: 'AddNoteForVet', component: PlaceholderScreen },
+  { name: 'ChooseRecordRequestPlan', component: PlaceholderScreen },
+  { name: 'RequestsPayment', component: PlaceholderScreen },
+  { name: 'RequestPaymentUpgrade', component: PlaceholderScreen },
+  { name: 'RequestsPaymentSuccess', component: PlaceholderScreen, options: noBackGesture },
+  { name: 'RequestsSuccessInsuranceInquire', component: PlaceholderScreen, options: noBackGesture },
+  { name: 'RequestDisabled', component: RequestDisabledScreen },
+];
+
+export const RequestsNavigator = defineStack<RequestsParamList>(
+  'RequestsNavigator',
+  REQUESTS_ROUTES,
+  {
+    screenOptions: theme => ({ ...navigationStyles(theme), title: '', headerShown: false }),
+    initialRouteName: 'RequestDisabled',
+  },
+);
