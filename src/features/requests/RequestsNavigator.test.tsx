@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedRoute, renderPetsTab } from '../../../test/petsTab';
-import { rootSagaStore } from '../../../test/sagas';
+import { reply, rootSagaStore } from '../../../test/sagas';
 import NavigationService, { navigationRef } from '../../navigation/NavigationService';
 import RequestsCreators from '../../state/requests';
 import { UserTrackingCreators } from '../../state/userTracking';
@@ -15,7 +15,7 @@ const wizardRoutes = () => {
 };
 
 async function openPetsTab() {
-  const run = rootSagaStore({ trackEvent: () => ({ ok: true, status: 200, data: {} }) });
+  const run = rootSagaStore({ trackEvent: reply(200, {}) });
   await renderPetsTab(run.store);
   return run;
 }

@@ -1,13 +1,13 @@
 import { linkService } from './standIn';
-import { takePageLink } from './index.web';
+import { takePageLink } from './pageLink';
 
 const page = (search: string) => {
   const replaced: string[] = [];
-  const location = { search, pathname: '/', hash: '' } as Location;
+  const location = { search, pathname: '/', hash: '' };
   const history = {
     state: null,
     replaceState: (_: unknown, __: string, url: string) => replaced.push(url),
-  } as unknown as History;
+  };
   return { location, history, replaced };
 };
 
