@@ -254,6 +254,23 @@ describe('the pet photo', () => {
   });
 });
 
+describe('a camera photo', () => {
+  it('is saved quietly, with no local preview first', async () => {
+    const run = hubStore({ updatePet: reply(200, PET), createPetImage: reply(500) });
+    imagePickerTestHandle.answer({ data: 'CAMERA', path: 'file:///tmp/1.jpg', mime: 'image/jpeg' });
+    await renderPetsTab(run.store, 'Pets');
+    await act(() => fireEvent.press(screen.getByTestId('pet_add_photo_button')));
+    await act(() => actionSheetTestHandle.choose(0));
+    await act(() => run.settle());
+
+    expect(run.actions.filter(action => action.type === 'UPDATE_PET_ATTEMPT')).toEqual([
+      expect.objectContaining({ pet: PET, commit: true, image: 'CAMERA', hideAlert: true }),
+    ]);
+    expect(imagePickerTestHandle.requests().map(request => request.source)).toEqual(['camera']);
+    expect(focusedRoute()?.name).toBe('Pets');
+  });
+});
+
 describe('the details card', () => {
   it.each([
     ['one caretaker offers to add one', [caretaker(1)], 'Add Caretaker'],
