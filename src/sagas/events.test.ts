@@ -21,6 +21,7 @@ import {
   editEventSaga,
   getMorePetEventsSaga,
   getPetEventsSaga,
+  PICTURE_NOT_SAVED_MESSAGE,
 } from './events';
 
 function start(fake: FakeClient<Api>) {
@@ -217,14 +218,17 @@ describe('createEventSaga', () => {
     },
   );
 
-  it('a failed picture upload writes the event with its pictures as they were', async () => {
+  it('a failed picture upload writes the event without the picture and says so', async () => {
     const fake = fakeClient<Api>({ createImage: reply(500), createEvent: reply(201) });
     const run = start(fake);
     run.store.dispatch(EventsCreators.createEventAttempt(draft, [1]));
     await run.settle();
 
-    expect(fake.callsOf('createEvent')).toEqual([[draft, 1]]);
-    expect(moves(run)).toEqual([{ type: 'NAVIGATE', name: 'Pets' }]);
+    expect(fake.callsOf('createEvent')).toEqual([[{ type: 1, status: 'Walk' }, 1]]);
+    expect(moves(run)).toEqual([
+      { type: 'ALERT', title: 'Picture not saved', message: PICTURE_NOT_SAVED_MESSAGE },
+      { type: 'NAVIGATE', name: 'Pets' },
+    ]);
   });
 
   it.each([
@@ -251,6 +255,7 @@ describe('createEventSaga', () => {
 describe('editEventSaga', () => {
   it.each([
     ['a picture already at a secure address is kept', 'https://img.example/old.jpg', 0],
+    ['a stored picture served over http is kept', 'http://127.0.0.1:8080/files/a.jpg', 0],
     ['a newly picked picture is uploaded first', 'BASE64', 1],
   ])('%s; the pet reloads and the hub opens', async (_label, picture, uploads) => {
     const fake = fakeClient<Api>({

@@ -4,6 +4,7 @@ import type { Api } from '../api/Api';
 import type { WithId } from '../api/types';
 import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
+import { showAlert } from '../services/alerts';
 import { without } from '../state/builder';
 import EventsCreators, {
   getEventsSelector,
@@ -119,14 +120,25 @@ export function* getMorePetEventsSaga(api: Api, action: ReturnType<Pets['getPetE
 const hasPictures = (images: unknown): images is readonly string[] =>
   Array.isArray(images) && images.length > 0;
 
-/** The event with its first picture uploaded; on a failed upload it keeps its pictures. */
+export const PICTURE_NOT_SAVED_TITLE = 'Picture not saved';
+export const PICTURE_NOT_SAVED_MESSAGE =
+  'The picture could not be uploaded, so the event is saved without it.';
+
+/**
+ * The event with its first picture uploaded. A failed upload leaves the picture out (never the raw
+ * picture data as its address) and says so.
+ */
 function* withUploadedPicture<E extends { readonly images?: readonly string[] }>(
   api: Api,
   event: E,
 ) {
   const images = event.images as readonly string[];
   const response: ApiResponse<string> = yield call([api, api.createImage], images[0]);
-  return response.ok && isText(response.data) ? { ...event, images: [response.data] } : event;
+  if (response.ok && isText(response.data)) {
+    return { ...event, images: [response.data] };
+  }
+  yield call(showAlert, PICTURE_NOT_SAVED_TITLE, PICTURE_NOT_SAVED_MESSAGE);
+  return without(event, 'images');
 }
 
 export function* createEventSaga(api: Api, action: ReturnType<Events['createEventAttempt']>) {
@@ -156,12 +168,13 @@ export function* createEventSaga(api: Api, action: ReturnType<Events['createEven
   }
 }
 
-const SECURE_WEB_ADDRESS = 'https://';
+// Stored pictures come back as web addresses (the sandbox serves them over http on loopback).
+const isStoredPicture = (picture: unknown) => /^https?:\/\//i.test(String(picture));
 
 export function* editEventSaga(api: Api, action: ReturnType<Events['editEventAttempt']>) {
   let event: EventDraft = action.event ?? {};
   // A picture that is not yet an address was just picked: upload it first.
-  if (hasPictures(event.images) && !String(event.images[0]).includes(SECURE_WEB_ADDRESS)) {
+  if (hasPictures(event.images) && !isStoredPicture(event.images[0])) {
     event = yield call(withUploadedPicture, api, event);
   }
   const response: ApiResponse = yield call([api, api.editEvent], event as WithId);

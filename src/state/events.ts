@@ -89,7 +89,11 @@ export interface PetEvent {
 }
 
 /** The event being composed; `onlyPopOneScreen` never goes to the server. */
-export type EventDraft = Partial<PetEvent> & { readonly onlyPopOneScreen?: boolean };
+export type EventDraft = Partial<PetEvent> & {
+  readonly onlyPopOneScreen?: boolean;
+  /** Whether the pet's other caretakers hear of it; absent until toggled. */
+  readonly notifyOwners?: boolean;
+};
 
 // The untouched filters. The type filter counts as set exactly while it is not this very list,
 // even when its entries come back to the same eight names.

@@ -10,6 +10,8 @@ import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRou
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { CreatePetNavigator } from './CreatePetNavigator';
+import { EditEventScreen } from './EditEventScreen';
+import { NewEventScreen } from './NewEventScreen';
 import {
   appointmentRequestHeader,
   backHeader,
@@ -20,11 +22,13 @@ import {
 } from './petsHeaders';
 import { PetSelectorScreen } from './PetSelectorScreen';
 import { PetsScreen } from './PetsScreen';
+import { SelectEventTypeScreen } from './SelectEventTypeScreen';
+import { TimelineFilterScreen } from './TimelineFilterScreen';
 
 export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'PetSelector', component: PetSelectorScreen, options: petsLogoHeader },
   { name: 'Pets', component: PetsScreen, options: petHeader },
-  { name: 'EditEvent', component: PlaceholderScreen, options: backHeader },
+  { name: 'EditEvent', component: EditEventScreen, options: backHeader },
   { name: 'PetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
   { name: 'PetHealth', component: PlaceholderScreen, options: backHeader },
   {
@@ -48,8 +52,8 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'ListAllergies', component: PlaceholderScreen, options: backHeader },
   { name: 'InvitePetOwner', component: PlaceholderScreen, options: backHeader },
   { name: 'CreatePetNavigator', component: CreatePetNavigator, options: backHeader },
-  { name: 'CreateEventsNavigator', component: PlaceholderScreen, options: backHeader },
-  { name: 'NewEvent', component: PlaceholderScreen, options: backHeader },
+  { name: 'CreateEventsNavigator', component: SelectEventTypeScreen, options: backHeader },
+  { name: 'NewEvent', component: NewEventScreen, options: backHeader },
   { name: 'RequestsNavigator', component: RequestsNavigator, options: recordsRequestHeader },
   { name: 'PetReminders', component: REMINDER_SCREENS.PetReminders, options: backHeader },
   { name: 'SetRepeatReminder', component: REMINDER_SCREENS.SetRepeatReminder, options: backHeader },
@@ -84,7 +88,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
     component: WEIGHT_AND_MEDICATION_SCREENS.PetWeightTracker,
     options: switcherHeader(false),
   },
-  { name: 'TimelineFilter', component: PlaceholderScreen, options: backHeader },
+  { name: 'TimelineFilter', component: TimelineFilterScreen, options: backHeader },
   {
     name: 'PetsRequestAppointments',
     component: PlaceholderScreen,
