@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { DateInput } from '../../components/DateInput';
@@ -104,14 +104,16 @@ export function DateField({
   change: (fields: EventDraft) => void;
 }) {
   return (
-    <DateInput
-      label="Date"
-      testID="event_date_input"
-      date={event.timestamp || now()}
-      isDateTime={event.show_time === true}
-      pastOnly
-      handleDateChange={date => change({ timestamp: date.toISOString() })}
-    />
+    <View style={styles.date}>
+      <DateInput
+        label="Date"
+        testID="event_date_input"
+        date={event.timestamp || now()}
+        isDateTime={event.show_time === true}
+        pastOnly
+        handleDateChange={date => change({ timestamp: date.toISOString() })}
+      />
+    </View>
   );
 }
 
@@ -170,7 +172,8 @@ export function NewEventScreen({ navigation }: StackScreenProps<PetsTabParamList
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
-  status: { height: 150, textAlignVertical: 'top', marginTop: size.l },
+  status: { height: 150, textAlignVertical: 'top', marginTop: size.l, paddingHorizontal: size.l },
+  date: { paddingHorizontal: size.l, paddingTop: size.l },
   topBorder: { borderTopWidth: 1, borderTopColor: colors.secondaryGrey },
   weight: { marginHorizontal: size.l },
 });

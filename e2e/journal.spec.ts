@@ -1,0 +1,46 @@
+import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+
+test('a weight entry from the Health Journal stays on the timeline; the filter hides and brings it back', async ({
+  page,
+}) => {
+  await logIn(page, DEMO.email, DEMO.password);
+  await expectSignedInTabs(page);
+  await tab(page, 'Pets').click();
+  await page.getByTestId('Biscuit_pet_selector_row').click();
+
+  await page.getByText('Health Journal').click();
+  await expect(page.getByTestId('select_event_type_screen')).toBeVisible();
+  await snap(page, 'event-types');
+  await page.getByTestId('select_event_type_screen').getByText('Weight', { exact: true }).click();
+  const save = page.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await page.getByTestId('new_event_weight_input').fill('31,5');
+  await expect(page.getByTestId('new_event_weight_input')).toHaveValue('31.5');
+  await page.getByTestId('new_event_status_input').fill('Weighed at the park scale.');
+  await expect(save).toBeEnabled();
+  await snap(page, 'new-weight-event');
+  await save.click();
+
+  const card = page.getByText('Weighed at the park scale.');
+  await expect(card).toBeVisible();
+  await snap(page, 'hub-with-weight');
+  await page.reload();
+  await tab(page, 'Pets').click();
+  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await expect(page.getByText('Weighed at the park scale.')).toBeVisible();
+
+  await page.getByTestId('timeline_filter_chip').click();
+  await expect(page.getByText('Filter Activity')).toBeVisible();
+  await page.getByTestId('filter_row_weight').click();
+  await snap(page, 'timeline-filter');
+  await page.getByTestId('header_back_button').last().click();
+  await expect(page.getByTestId('timeline_filter_count')).toHaveText('7');
+  await expect(page.getByText('Weighed at the park scale.')).toHaveCount(0);
+  await snap(page, 'hub-filtered');
+
+  await page.getByTestId('timeline_filter_chip').click();
+  await page.getByText('Reset filters').click();
+  await page.getByTestId('header_back_button').last().click();
+  await expect(page.getByText('Weighed at the park scale.')).toBeVisible();
+  await expect(page.getByTestId('timeline_filter_count')).toHaveCount(0);
+});
