@@ -1,5 +1,4 @@
-import { makePet, petFile, petsTable } from '../test/fixtures/pets';
-import { makeReminder, remindersTable } from '../test/fixtures/reminders';
+import { benchCase, type BenchCase } from './harness';
 import type { PetEvent } from '../src/state/events';
 import { normalizeBreeds } from '../src/state/helpers/normalize';
 import { planLocalNotifications } from '../src/state/helpers/notificationPlan';
@@ -8,7 +7,8 @@ import type { Recall } from '../src/state/more';
 import PetsCreators, { type Pet } from '../src/state/pets';
 import type { FrequencyUnit } from '../src/state/reminders';
 import { rootReducer, type RootState } from '../src/state/store';
-import { benchCase, type BenchCase } from './harness';
+import { makePet, petFile, petsTable } from '../test/fixtures/pets';
+import { makeReminder, remindersTable } from '../test/fixtures/reminders';
 
 // Add a figure by adding a case to this table.
 

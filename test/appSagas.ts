@@ -1,10 +1,10 @@
 // The app's real root saga over scripted clients, for screens tested with their sagas.
+import { fakeClient, sagaStore } from './sagas';
 import type { Api } from '../src/api/Api';
 import type { BarklyApi } from '../src/api/BarklyApi';
 import type { SdxApi } from '../src/api/SdxApi';
 import type { StripeApi } from '../src/api/StripeApi';
 import { makeRootSaga } from '../src/sagas';
-import { fakeClient, sagaStore } from './sagas';
 
 type Script = Parameters<typeof fakeClient>[0];
 

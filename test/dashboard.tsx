@@ -2,6 +2,10 @@
 import { act, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
 
+import { contentSitePosts } from './fixtures/content';
+import { makeUser } from './fixtures/user';
+import { fakeClient, reply, sagaStore } from './sagas';
+import { renderInTabs } from './tabs';
 import type { Api } from '../src/api/Api';
 import { toviraApiInstance } from '../src/api/clients';
 import type { ApiResponse } from '../src/api/responses';
@@ -13,10 +17,6 @@ import { navigationRef } from '../src/navigation/NavigationService';
 import { makeRootSaga } from '../src/sagas';
 import AuthCreators from '../src/state/auth';
 import type { Pet } from '../src/state/pets';
-import { contentSitePosts } from './fixtures/content';
-import { makeUser } from './fixtures/user';
-import { fakeClient, reply, sagaStore } from './sagas';
-import { renderInTabs } from './tabs';
 
 // A reply that never comes, as the scripted clients take it.
 export const pending = () => new Promise<ApiResponse>(() => {}) as unknown as ApiResponse;

@@ -1,6 +1,6 @@
-import * as metrics from '../src/theme/metrics';
-import type { DeviceFacts } from '../src/platform/deviceInfo';
 import { setPlatform } from './platform';
+import type { DeviceFacts } from '../src/platform/deviceInfo';
+import * as metrics from '../src/theme/metrics';
 
 type Metrics = typeof metrics;
 

@@ -1,5 +1,5 @@
-import { rootReducer, type RootState } from '../src/state/store';
 import { deepFreeze } from './store';
+import { rootReducer, type RootState } from '../src/state/store';
 
 /**
  * Runs actions through the root reducer from a fresh state, freezing every action and every

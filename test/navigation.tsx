@@ -2,8 +2,8 @@
 // a bar), the onboarding stack, the signed-in modal stack and the four tabs with a stack each.
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 

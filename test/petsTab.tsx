@@ -1,16 +1,16 @@
 // The Pets tab's stack as the app mounts it, on the app's navigation reference, with the
 // navigation service pointed at it: for screen tests that follow real moves.
 import React from 'react';
-import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 
+import { renderWithProviders } from './render';
 import { PetsTabNavigator } from '../src/features/pets/PetsNavigator';
 import NavigationService, { navigationRef } from '../src/navigation/NavigationService';
 import { registerNavigator } from '../src/navigation/routeRegistry';
 import { getCurrentRoute } from '../src/navigation/routeWalkers';
 import type { AppStore } from '../src/state/store';
-import { renderWithProviders } from './render';
 
 const Root = createStackNavigator();
 

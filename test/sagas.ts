@@ -2,13 +2,13 @@ import { Alert } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Saga } from 'redux-saga';
 
+import { flushPromises } from './flush';
 import type { Api } from '../src/api/Api';
 import type { Clients } from '../src/api/clients';
 import type { ApiResponse } from '../src/api/responses';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { makeRootSaga } from '../src/sagas';
 import { actionHookMiddleware, configureStore, rootReducer } from '../src/state/store';
-import { flushPromises } from './flush';
 
 /** A reply as the clients give it: ok for 2xx, no status when nothing answered. */
 export function reply<T>(status: number | undefined, data?: T): ApiResponse<T> {

@@ -8,8 +8,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { AppStore } from '../src/state/store';
 import { renderWithProviders } from './render';
+import type { AppStore } from '../src/state/store';
 
 export interface TestScreen {
   name: string;

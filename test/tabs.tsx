@@ -1,14 +1,14 @@
 // The signed-in tabs around real tab stacks, for screens whose moves cross stacks.
 import React, { type ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { renderWithProviders } from './render';
 import { asNavigator, type NavigatorComponent } from '../src/navigation/defineStack';
 import NavigationService, { navigationRef } from '../src/navigation/NavigationService';
 import { registerNavigator } from '../src/navigation/routeRegistry';
 import type { AppStore } from '../src/state/store';
-import { renderWithProviders } from './render';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,9 +1,7 @@
-import type { ApiErrorResponse, ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
+import type { ApiErrorResponse, ApisauceInstance } from 'apisauce';
 
 import { ECS_API_ADDRESS } from '../config';
-import { reportError } from '../services/crashReports';
-import { loadString, verificationKey } from '../state/storage';
 import { makeClient } from './client';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { fixed, path, type RequestPath } from './paths';
@@ -19,6 +17,8 @@ import type {
   VetSearchOptions,
   WithId,
 } from './types';
+import { reportError } from '../services/crashReports';
+import { loadString, verificationKey } from '../state/storage';
 
 type Handler = () => void;
 

@@ -1,11 +1,11 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { IS_STAGING, MERCHANT_ID, STRIPE_TOKEN } from '../config';
-import { getNativePay } from '../platform/nativePay';
 import { makeClient } from './client';
 import { DEFAULT_STRIPE_API_CONFIG, type ApiConfig } from './config';
 import type { ApiResponse } from './responses';
 import type { CardRecord } from './types';
+import { getNativePay } from '../platform/nativePay';
 
 // Once per run, before any card or native-pay payment.
 getNativePay().setOptions({

@@ -1,5 +1,11 @@
 import { takeEvery } from 'redux-saga/effects';
 
+import { Api, setUnauthorizedHandler } from './Api';
+import { BarklyApi } from './BarklyApi';
+import { type ApiConfig, DEFAULT_API_CONFIG } from './config';
+import type { ApiResponse } from './responses';
+import { SdxApi } from './SdxApi';
+import { StripeApi } from './StripeApi';
 import {
   closedPortAddress,
   startFakeServer,
@@ -8,15 +14,9 @@ import {
 } from '../../test/httpServer';
 import { makeStore } from '../../test/store';
 import { createAppStore } from '../app/createAppStore';
-import { nativePayTestHandle } from '../platform/nativePay';
+import { type nativePayTestHandle } from '../platform/nativePay';
 import { AuthCreators, AuthTypes } from '../state/auth';
 import { saveString, verificationKey } from '../state/storage';
-import { Api, setUnauthorizedHandler } from './Api';
-import { BarklyApi } from './BarklyApi';
-import { type ApiConfig, DEFAULT_API_CONFIG } from './config';
-import type { ApiResponse } from './responses';
-import { SdxApi } from './SdxApi';
-import { StripeApi } from './StripeApi';
 
 const mockConfig = { tracking: '', staging: false };
 jest.mock('../config', () => ({

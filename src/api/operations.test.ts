@@ -1,5 +1,4 @@
 // Every operation of every client against a loopback server: what actually goes on the wire.
-import { startFakeServer, type FakeServer } from '../../test/httpServer';
 import { Platform } from 'react-native';
 
 import { Api } from './Api';
@@ -7,6 +6,7 @@ import { BarklyApi } from './BarklyApi';
 import type { ApiResponse } from './responses';
 import { SdxApi } from './SdxApi';
 import { StripeApi } from './StripeApi';
+import { startFakeServer, type FakeServer } from '../../test/httpServer';
 
 const mockAddresses = { tracking: '' };
 jest.mock('../config', () => ({

@@ -1,13 +1,5 @@
 import { Alert } from 'react-native';
 
-import {
-  closedPortAddress,
-  startFakeServer,
-  type FakeServer,
-  type ScriptedReply,
-} from '../../test/httpServer';
-import * as crashReports from '../services/crashReports';
-import { saveString, verificationKey } from '../state/storage';
 import { Api } from './Api';
 import {
   allResponsesAreOk,
@@ -18,6 +10,14 @@ import {
   serverError,
   type ApiResponse,
 } from './responses';
+import {
+  closedPortAddress,
+  startFakeServer,
+  type FakeServer,
+  type ScriptedReply,
+} from '../../test/httpServer';
+import * as crashReports from '../services/crashReports';
+import { saveString, verificationKey } from '../state/storage';
 
 const SERVER_ALERT = [
   'Something went wrong',

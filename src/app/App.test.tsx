@@ -2,15 +2,15 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { App } from './App';
+import { AppStateRefresher } from './AppStateRefresher';
+import { recordingStore } from '../../test/recordingStore';
 import NavigationService from '../navigation/NavigationService';
 import { appUpdatesTestHandle } from '../platform/appUpdates';
 import { pushTestHandle } from '../platform/push';
 import { AuthCreators } from '../state/auth';
 import { appInstallKey, loadString, saveString, verificationKey } from '../state/storage';
 import { configureStore, createAppStore, rootReducer } from '../state/store';
-import { recordingStore } from '../../test/recordingStore';
-import { App } from './App';
-import { AppStateRefresher } from './AppStateRefresher';
 
 async function launch(store = createAppStore()) {
   await render(<App store={store} />);

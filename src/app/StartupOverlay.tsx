@@ -2,9 +2,9 @@ import React from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Icon } from '../components/Icon';
 import { ScreenContainer } from '../components/ScreenContainer';
 import type { RootState } from '../state/store';
-import { Icon } from '../components/Icon';
 import { colors } from '../theme';
 
 const dataLoadedSelector = (state: RootState) => state.auth.dataLoaded;

@@ -3,14 +3,14 @@ import './crashReportsFirst';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 
+import { App } from './App';
+import { createAppStore } from './createAppStore';
 import NavigationService from '../navigation/NavigationService';
 import {
   configurePushNofications,
   handlePushNotification,
   setNotificationNavigator,
 } from '../services/notifications';
-import { App } from './App';
-import { createAppStore } from './createAppStore';
 
 export const APP_NAME = 'tovira';
 export const APP_DISPLAY_NAME = 'tovira';

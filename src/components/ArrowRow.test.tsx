@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { iconNamesIn } from '../../test/icons';
 import { ArrowRow } from './ArrowRow';
 import { PlainRow } from './PlainRow';
+import { iconNamesIn } from '../../test/icons';
 
 const picturesIn = iconNamesIn;
 

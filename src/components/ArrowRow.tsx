@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { BaseText } from './BaseText';
+import { Icon } from './Icon';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
-import { BaseText } from './BaseText';
-import { Icon } from './Icon';
 
 export interface ArrowRowProps {
   text: string;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { pickersTestHandle as pickers } from '../platform/pickers';
-import type { DateInput as DateValue } from '../state/helpers/dates';
+import { DateInput, type DateInputProps } from './DateInput';
 import { byZone, fixClock } from '../../test/clock';
 import { setPlatform } from '../../test/platform';
-import { DateInput, type DateInputProps } from './DateInput';
+import { pickersTestHandle as pickers } from '../platform/pickers';
+import type { DateInput as DateValue } from '../state/helpers/dates';
 
 const NOW = new Date('2021-03-04T15:05:00.000Z');
 const JUNE_10 = new Date('2021-06-10T18:30:00.000Z');

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
+import { FieldLabelRow } from './FieldLabelRow';
+import { MyDatepicker } from './MyDatepicker';
+import { TextField } from './TextField';
 import {
   formatDateLL,
   formatDateTime,
@@ -9,9 +12,6 @@ import {
   type DateInput as DateValue,
 } from '../state/helpers/dates';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
-import { FieldLabelRow } from './FieldLabelRow';
-import { MyDatepicker } from './MyDatepicker';
-import { TextField } from './TextField';
 
 export interface DateInputProps extends ThemeProps {
   label: string;

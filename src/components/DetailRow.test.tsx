@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DetailRow, type DetailRowProps } from './DetailRow';
 import { picturesIn as drawnIn } from '../../test/icons';
 import { cachedImageTestHandle } from '../platform/cachedImage';
 import { colors } from '../theme/palette';
-import { DetailRow, type DetailRowProps } from './DetailRow';
 
 /** The pictures drawn under an element: photo sources and icon keys. */
 const picturesIn = (element: Parameters<typeof drawnIn>[0]) =>

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../theme/palette';
-import { size } from '../theme/spacing';
-import { typography } from '../theme/typography';
 import { BaseText } from './BaseText';
 import { Icon } from './Icon';
 import { RemoteImage } from './RemoteImage';
+import { colors } from '../theme/palette';
+import { size } from '../theme/spacing';
+import { typography } from '../theme/typography';
 
 export interface DetailRowProps {
   text: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { pdfViewTestHandle } from '../platform/pdfView';
 import { DocumentView } from './DocumentView';
+import { pdfViewTestHandle } from '../platform/pdfView';
 
 describe('DocumentView', () => {
   it('shows a PDF in the PDF view and an image contained', async () => {

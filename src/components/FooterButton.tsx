@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IPHONE_X_S_ETC_OFFSET, isIphoneXOrGreater } from '../theme/metrics';
 import { size } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
+import { IPHONE_X_S_ETC_OFFSET, isIphoneXOrGreater } from '../theme/metrics';
 
 export interface FooterButtonProps {
   text: string;

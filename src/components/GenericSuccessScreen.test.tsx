@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderInStack } from '../../test/stack';
 import { GenericSuccessScreen } from './GenericSuccessScreen';
+import { renderInStack } from '../../test/stack';
 
 const Start = () => <Text>Start</Text>;
 

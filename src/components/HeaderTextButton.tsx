@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { iPhoneSELike } from '../theme/metrics';
 import { colors, size, typography } from '../theme';
 import { BaseText } from './BaseText';
+import { iPhoneSELike } from '../theme/metrics';
 
 export interface HeaderTextButtonProps {
   text: string;

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { TestInstance } from 'test-renderer';
 import { render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { colors } from '../theme';
 import { Icon } from './Icon';

@@ -1,11 +1,11 @@
 import React from 'react';
-import type { TestInstance } from 'test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { colors, defaultPalette } from '../theme/palette';
-import { iconNamesIn, iconsIn } from '../../test/icons';
-import { ThemeProvider } from '../theme/withTheme';
 import { IconActionRow, type IconActionRowProps } from './IconActionRow';
+import { iconNamesIn, iconsIn } from '../../test/icons';
+import { colors, defaultPalette } from '../theme/palette';
+import { ThemeProvider } from '../theme/withTheme';
 
 const picturesIn = (element: TestInstance) => iconNamesIn(element);
 

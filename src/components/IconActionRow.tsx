@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BaseText } from './BaseText';
+import { Icon } from './Icon';
+import { NumberBadge } from './NumberBadge';
 import type { ImageName } from '../theme/images';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
-import { BaseText } from './BaseText';
-import { Icon } from './Icon';
-import { NumberBadge } from './NumberBadge';
 
 export interface IconActionRowProps extends ThemeProps {
   icon: ImageName;

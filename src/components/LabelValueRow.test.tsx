@@ -2,8 +2,8 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../theme/palette';
 import { LabelValueRow } from './LabelValueRow';
+import { colors } from '../theme/palette';
 
 describe('LabelValueRow', () => {
   // A row that is not touchable lets a tap through to what holds it.

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BaseText } from './BaseText';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
-import { BaseText } from './BaseText';
 
 export interface LabelValueRowProps {
   left: string;

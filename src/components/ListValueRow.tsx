@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CalloutText } from './CalloutText';
 import { capitalizeWord } from '../state/helpers/common';
 import { size } from '../theme/spacing';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
-import { CalloutText } from './CalloutText';
 
 export interface ListValueRowProps extends ThemeProps {
   /** Shown with its first letter in upper case; an empty value shows an empty row. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { DROPDOWN_PICKER_TEST_ID, WHEEL_PICKER_TEST_ID } from '../platform/pickers';
-import { setPlatform } from '../../test/platform';
 import { OptionPicker } from './OptionPicker';
+import { setPlatform } from '../../test/platform';
+import { DROPDOWN_PICKER_TEST_ID, WHEEL_PICKER_TEST_ID } from '../platform/pickers';
 
 const OPTIONS = { m: 'Male', f: 'Female', u: 'Unknown' };
 const item = (picker: string, index: number) => screen.getByTestId(`${picker}_item_${index}`);

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { screen, userEvent, within } from '@testing-library/react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { picturesIn as drawnIn } from '../../test/icons';
-import { cachedImageTestHandle } from '../platform/cachedImage';
+import { PetSelectorList, type PetSelectorListProps } from './PetSelectorList';
 import { makePet } from '../../test/fixtures/pets';
+import { picturesIn as drawnIn } from '../../test/icons';
 import { renderInStack } from '../../test/stack';
 import { makeStore } from '../../test/store';
+import { cachedImageTestHandle } from '../platform/cachedImage';
 import { getCurrentPetIdSelector, PetsCreators, type Pet } from '../state/pets';
 import type { RootState } from '../state/store';
-import { PetSelectorList, type PetSelectorListProps } from './PetSelectorList';
 
 const ownPhoto = 'https://cdn.example/pets/7.jpg';
 

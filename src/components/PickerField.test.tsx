@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { DROPDOWN_PICKER_TEST_ID, WHEEL_PICKER_TEST_ID } from '../platform/pickers';
-import { setPlatform } from '../../test/platform';
 import { PickerField, type PickerFieldProps } from './PickerField';
+import { setPlatform } from '../../test/platform';
+import { DROPDOWN_PICKER_TEST_ID, WHEEL_PICKER_TEST_ID } from '../platform/pickers';
 
 const SPECIES = { dog: 'Dog', cat: 'Cat' };
 

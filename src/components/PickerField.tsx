@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isNilOrEmpty } from '../state/helpers/validation';
-import { withTheme, type ThemeProps } from '../theme/withTheme';
 import { FieldLabelRow } from './FieldLabelRow';
 import { Icon } from './Icon';
 import { OptionPicker } from './OptionPicker';
 import { TextField } from './TextField';
+import { isNilOrEmpty } from '../state/helpers/validation';
+import { withTheme, type ThemeProps } from '../theme/withTheme';
 
 export interface PickerFieldProps extends ThemeProps {
   label: string;

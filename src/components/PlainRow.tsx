@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { BaseText } from './BaseText';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
-import { BaseText } from './BaseText';
 
 export interface PlainRowProps {
   text: string;

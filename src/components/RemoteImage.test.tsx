@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { cachedImageTestHandle } from '../platform/cachedImage';
 import { RemoteImage } from './RemoteImage';
+import { cachedImageTestHandle } from '../platform/cachedImage';
 
 describe('RemoteImage', () => {
   it.each([

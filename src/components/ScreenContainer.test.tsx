@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, type ScrollView, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { ScreenContainer } from './ScreenContainer';
 import { useDevice } from '../../test/device';
 import { setPlatform } from '../../test/platform';
-import { ScreenContainer } from './ScreenContainer';
 
 const body = () => screen.getByTestId('body');
 

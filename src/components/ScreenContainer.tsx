@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TABLET_PADDING } from '../theme/metrics';
 import { colors, size } from '../theme';
+import { TABLET_PADDING } from '../theme/metrics';
 
 export interface ScreenContainerProps {
   horizontal?: boolean;

@@ -1,9 +1,9 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { iPhoneSELike } from '../theme/metrics';
 import { colors, size, typography } from '../theme';
 import { BaseText } from './BaseText';
+import { iPhoneSELike } from '../theme/metrics';
 
 export interface ScreenTitleProps {
   text?: ReactNode;

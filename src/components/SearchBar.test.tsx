@@ -2,9 +2,9 @@ import React, { createRef } from 'react';
 import { LayoutAnimation, TextInput } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
 import { iconsIn } from '../../test/icons';
 import { colors } from '../theme/palette';
-import { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
 
 // The platform input is a mock whose focus and blur are shared by every instance.
 const { focus, blur } = TextInput.prototype as unknown as Record<'focus' | 'blur', jest.Mock>;

@@ -1,10 +1,10 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
-import { Icon } from './Icon';
 
 export interface SearchBarHandle {
   focus(): void;

@@ -2,10 +2,10 @@ import React from 'react';
 import { SectionList } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Section } from '../state/helpers/sections';
-import { colors } from '../theme/palette';
 import { ArrowRow } from './ArrowRow';
 import { SectionHeader } from './SectionHeader';
+import type { Section } from '../state/helpers/sections';
+import { colors } from '../theme/palette';
 
 interface Clinic {
   readonly id: number;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { BaseText } from './BaseText';
 import { iPhoneSELike } from '../theme/metrics';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
-import { BaseText } from './BaseText';
 
 export interface SegmentOptionProps extends ThemeProps {
   option: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { SegmentedSelector } from './SegmentedSelector';
 import { defaultPalette } from '../theme/palette';
 import { ThemeProvider } from '../theme/withTheme';
-import { SegmentedSelector } from './SegmentedSelector';
 
 const theme = { ...defaultPalette, primary: '#123456' };
 const LEFT = { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SegmentOption } from './SegmentOption';
 import { size } from '../theme/spacing';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
-import { SegmentOption } from './SegmentOption';
 
 export interface SegmentedSelectorProps extends ThemeProps {
   options: readonly string[];

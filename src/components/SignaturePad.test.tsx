@@ -1,8 +1,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { signatureImageTestHandle } from '../platform/signatureImage';
 import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
+import { signatureImageTestHandle } from '../platform/signatureImage';
 
 const at = (locationX: number, locationY: number) => ({ nativeEvent: { locationX, locationY } });
 const area = () => screen.getByTestId('signature_pad_area');

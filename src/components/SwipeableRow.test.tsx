@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setPlatform } from '../../test/platform';
 import { SwipeableRow } from './SwipeableRow';
+import { setPlatform } from '../../test/platform';
 
 const renderRow = async (showOpenButton?: boolean) => {
   const share = jest.fn();

@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultPalette } from '../theme/palette';
-import { ThemeProvider } from '../theme/withTheme';
-import { setPlatform } from '../../test/platform';
 import { SwitchRow } from './SwitchRow';
 import { ThemedSwitch } from './ThemedSwitch';
+import { setPlatform } from '../../test/platform';
+import { defaultPalette } from '../theme/palette';
+import { ThemeProvider } from '../theme/withTheme';
 
 const theSwitch = () => screen.getByRole('switch');
 

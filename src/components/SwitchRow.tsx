@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/palette';
-import { size } from '../theme/spacing';
-import { typography } from '../theme/typography';
 import { BaseText } from './BaseText';
 import { ThemedSwitch } from './ThemedSwitch';
 import { useSwitchPosition } from './useSwitchPosition';
+import { colors } from '../theme/palette';
+import { size } from '../theme/spacing';
+import { typography } from '../theme/typography';
 
 export interface SwitchRowProps {
   text: string;

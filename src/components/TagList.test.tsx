@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TagList } from './TagList';
 import { defaultPalette } from '../theme/palette';
 import { ThemeProvider } from '../theme/withTheme';
-import { TagList } from './TagList';
 
 const ALLERGIES = [
   { id: 7, name: 'Chicken' },

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BaseText } from './BaseText';
+import { TagChip } from './TagChip';
 import { isNotNilOrEmpty } from '../state/helpers/validation';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
-import { BaseText } from './BaseText';
-import { TagChip } from './TagChip';
 
 export interface Tag {
   readonly name: string;

@@ -2,8 +2,8 @@ import React, { createRef } from 'react';
 import { TextInput } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { colors } from '../theme/palette';
 import { TextField } from './TextField';
+import { colors } from '../theme/palette';
 
 describe('TextField', () => {
   it.each([

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { WEB_VIEW_REFUSED_TEXT, WebViewScreen } from './WebViewScreen';
 import { flushPromises } from '../../test/flush';
 import { urlOpenerTestHandle } from '../platform/urlOpener';
 import { webViewTestHandle } from '../platform/webView';
-import { WEB_VIEW_REFUSED_TEXT, WebViewScreen } from './WebViewScreen';
 
 const RECALL = 'https://recalls.example.net/r/1';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
+import { monitorNavigationStateChange } from './AppNavigator';
+import { VetsTabIcon } from './TabIcons';
+import { flushPromises } from '../../test/flush';
+import { renderWithProviders } from '../../test/render';
+import { makeStore } from '../../test/store';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { linkServiceTestHandle } from '../platform/linkService';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { AccountLinkingCreators } from '../state/accountLinking';
-import { makeStore } from '../../test/store';
-import { flushPromises } from '../../test/flush';
-import { renderWithProviders } from '../../test/render';
-import { monitorNavigationStateChange } from './AppNavigator';
-import { VetsTabIcon } from './TabIcons';
 
 const stackShowing = (...names: string[]) => ({
   index: names.length - 1,

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { crashReporterTestHandle } from '../platform/crashReports';
-import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { flushPromises } from '../../test/flush';
-import { appLoadingMounts, registerTestTree, renderTestTree } from '../../test/navigation';
 import { NavigationService, navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
 import { getCurrentRoute } from './routeWalkers';
+import { flushPromises } from '../../test/flush';
+import { appLoadingMounts, registerTestTree, renderTestTree } from '../../test/navigation';
+import { crashReporterTestHandle } from '../platform/crashReports';
+import { trackingConsentTestHandle } from '../platform/trackingConsent';
 
 // The test tree's keys are not the app's routes: navigate by key without the typed form.
 const navigate = NavigationService.navigate as (name: string, params?: object) => void;

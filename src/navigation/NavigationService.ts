@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { reportError } from '../services/crashReports';
 import {
   focusedNavigators,
   focusedRouteOf,
@@ -16,6 +15,7 @@ import {
 } from './routeRegistry';
 import type { NavigateArgs, RouteName } from './routes';
 import { getCurrentRouteName } from './routeWalkers';
+import { reportError } from '../services/crashReports';
 
 /** What the service needs of the container's reference. */
 export type TopLevelNavigator = Pick<

@@ -1,5 +1,5 @@
-import { defaultPalette } from '../theme/palette';
 import { navigationStyles, petScreenNaviationStyles } from './navigationStyles';
+import { defaultPalette } from '../theme/palette';
 
 const primaryHeader = {
   headerBackButtonDisplayMode: 'minimal',

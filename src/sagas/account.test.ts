@@ -1,6 +1,14 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
+  forgotPasswordSaga,
+  resetPasswordSaga,
+  updateNotificationSettingSaga,
+  updatePasswordSaga,
+  updateUserSaga,
+} from './account';
+import { makeUser } from '../../test/fixtures/user';
+import {
   fakeClient,
   NO_CONNECTION_ALERT,
   reply,
@@ -8,16 +16,8 @@ import {
   type FakeClient,
   recordMoves,
 } from '../../test/sagas';
-import { makeUser } from '../../test/fixtures/user';
 import type { Api } from '../api/Api';
 import AuthCreators, { AuthTypes, type NotificationSetting } from '../state/auth';
-import {
-  forgotPasswordSaga,
-  resetPasswordSaga,
-  updateNotificationSettingSaga,
-  updatePasswordSaga,
-  updateUserSaga,
-} from './account';
 
 const SERVER_TEXT =
   'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.';

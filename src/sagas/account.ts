@@ -1,11 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
+import { endAttempt, isList, isRecord } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import AuthCreators, { type NotificationSetting, type User } from '../state/auth';
-import { endAttempt, isList, isRecord } from './outcome';
 
 type Creators = typeof AuthCreators;
 

@@ -1,21 +1,21 @@
 import { Alert } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import {
+  cancelAppointmentSaga,
+  createAppointmentRequestSaga,
+  getUpcomingAppointmentsSaga,
+} from './appointments';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import { makeUser } from '../../test/fixtures/user';
 import { flushPromises } from '../../test/flush';
+import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import NavigationService from '../navigation/NavigationService';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import AppointmentsCreators, { AppointmentsTypes } from '../state/appointments';
 import { assemblePayloadForAppointmentRequest } from '../state/helpers/appointments';
-import {
-  cancelAppointmentSaga,
-  createAppointmentRequestSaga,
-  getUpcomingAppointmentsSaga,
-} from './appointments';
 
 const NO_CONNECTION = [
   'No connection',

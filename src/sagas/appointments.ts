@@ -1,11 +1,11 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import { endAttempt, endBatch, isList, usable } from './outcome';
 import type { Api } from '../api/Api';
 import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import { AppointmentsCreators, type AppointmentsState } from '../state/appointments';
-import { endAttempt, endBatch, isList, usable } from './outcome';
 
 type Appointments = AppointmentsState['appointments'];
 

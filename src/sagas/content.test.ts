@@ -1,6 +1,16 @@
 import { Alert } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 
+import {
+  fetchPostsByCategories,
+  getCategories,
+  getPetFoodBrands,
+  getPetFoodByBrands,
+  getPetWalkers,
+  getRecalls,
+  getUserRecallAlerts,
+  updateUserRecallAlerts,
+} from './content';
 import { contentSitePosts } from '../../test/fixtures/content';
 import { flushPromises } from '../../test/flush';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
@@ -12,16 +22,6 @@ import { linkServiceTestHandle } from '../platform/linkService';
 import { pushTestHandle } from '../platform/push';
 import MoreCreators, { MoreTypes, type RecallAlertUpdate } from '../state/more';
 import { loadString, recallTagToOneSignal } from '../state/storage';
-import {
-  fetchPostsByCategories,
-  getCategories,
-  getPetFoodBrands,
-  getPetFoodByBrands,
-  getPetWalkers,
-  getRecalls,
-  getUserRecallAlerts,
-  updateUserRecallAlerts,
-} from './content';
 
 type Script = Parameters<typeof fakeClient>[0];
 

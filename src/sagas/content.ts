@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { endAttempt, isList, isRecord, usable } from './outcome';
 import type { Api } from '../api/Api';
 import type { BarklyApi } from '../api/BarklyApi';
 import type { ApiResponse } from '../api/responses';
@@ -20,7 +21,6 @@ import MoreCreators, {
   type WalkersReply,
 } from '../state/more';
 import { loadString, recallTagToOneSignal, remove, saveString } from '../state/storage';
-import { endAttempt, isList, isRecord, usable } from './outcome';
 
 const RECALL_TAG = 'recalls';
 const RECALL_TAG_VALUE = 'all';

@@ -1,8 +1,9 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { endAttempt, endBatch, isList, isRecord, isText, usable } from './outcome';
 import type { Api } from '../api/Api';
-import type { WithId } from '../api/types';
 import { allResponsesAreOk, type ApiResponse } from '../api/responses';
+import type { WithId } from '../api/types';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import { without } from '../state/builder';
@@ -14,7 +15,6 @@ import EventsCreators, {
 } from '../state/events';
 import PetsCreators, { getStoredPetsSelector, type PetsTable } from '../state/pets';
 import { lastSelectedPetId, save } from '../state/storage';
-import { endAttempt, endBatch, isList, isRecord, isText, usable } from './outcome';
 
 type Events = typeof EventsCreators;
 type Pets = typeof PetsCreators;

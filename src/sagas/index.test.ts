@@ -1,14 +1,14 @@
 import { call, delay, put } from 'redux-saga/effects';
 
+import { BINDINGS, type Binding, runBindings, toviraApiInstance } from '.';
+import { flushPromises } from '../../test/flush';
+import { sagaStore } from '../../test/sagas';
 import { Api } from '../api/Api';
 import { BarklyApi } from '../api/BarklyApi';
 import { SdxApi } from '../api/SdxApi';
 import { StripeApi } from '../api/StripeApi';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { flushPromises } from '../../test/flush';
-import { sagaStore } from '../../test/sagas';
-import { BINDINGS, type Binding, runBindings, toviraApiInstance } from '.';
 
 describe('the binding table', () => {
   it('binds 84 types once each, 76 keeping the latest run and 8 running on every action', () => {

@@ -1,27 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { realClients, toviraApiInstance, type Clients } from '../api/clients';
-import { reportError } from '../services/crashReports';
-import { AccountLinkingTypes } from '../state/accountLinking';
-import { AppointmentsTypes } from '../state/appointments';
-import { AuthTypes } from '../state/auth';
-import { CreatePetTypes } from '../state/createPet';
-import { EventsTypes } from '../state/events';
-import { InsuranceTypes } from '../state/insurance';
-import { MedicationsTypes } from '../state/medications';
-import { MoreTypes } from '../state/more';
-import { PaymentsTypes } from '../state/payments';
-import { PeopleTypes } from '../state/people';
-import { PetsTypes } from '../state/pets';
-import { PlaceTypes } from '../state/place';
-import { RemindersTypes } from '../state/reminders';
-import { RequestsTypes } from '../state/requests';
-import { SettingsTypes } from '../state/settings';
-import { SignUpTypes } from '../state/signup';
-import { StartupTypes } from '../state/startup';
-import { UserTrackingReduxTypes } from '../state/userTracking';
-import { VetsTypes } from '../state/vets';
 import {
   forgotPasswordSaga,
   resetPasswordSaga,
@@ -127,6 +106,27 @@ import {
   suggestCitySaga,
   vetSearchSaga,
 } from './vets';
+import { realClients, toviraApiInstance, type Clients } from '../api/clients';
+import { reportError } from '../services/crashReports';
+import { AccountLinkingTypes } from '../state/accountLinking';
+import { AppointmentsTypes } from '../state/appointments';
+import { AuthTypes } from '../state/auth';
+import { CreatePetTypes } from '../state/createPet';
+import { EventsTypes } from '../state/events';
+import { InsuranceTypes } from '../state/insurance';
+import { MedicationsTypes } from '../state/medications';
+import { MoreTypes } from '../state/more';
+import { PaymentsTypes } from '../state/payments';
+import { PeopleTypes } from '../state/people';
+import { PetsTypes } from '../state/pets';
+import { PlaceTypes } from '../state/place';
+import { RemindersTypes } from '../state/reminders';
+import { RequestsTypes } from '../state/requests';
+import { SettingsTypes } from '../state/settings';
+import { SignUpTypes } from '../state/signup';
+import { StartupTypes } from '../state/startup';
+import { UserTrackingReduxTypes } from '../state/userTracking';
+import { VetsTypes } from '../state/vets';
 
 // The clients live in src/api; re-exported here, where the app has always found the main one.
 export { toviraApiInstance };

@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
 import type { Api, ApiResponse } from '../api';
+import { checkIfVersionIsValid, type AppVersion } from './appChecks';
+import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
 import { setAmplitudePropertiesForUser } from '../services/analytics';
 import { setSentryUserContext } from '../services/crashReports';
 import { AccountLinkingCreators, type VetIntegration } from '../state/accountLinking';
@@ -43,8 +45,6 @@ import {
 } from '../state/staticData';
 import { lastSelectedPetId, load } from '../state/storage';
 import { VetsCreators, type UserVet } from '../state/vets';
-import { checkIfVersionIsValid, type AppVersion } from './appChecks';
-import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
 
 /** The body of GET "/user/v6/all", as far as the load reads it. */
 export interface AllDataReply {

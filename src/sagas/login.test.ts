@@ -1,7 +1,12 @@
 import { Alert } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 
+import { loginSaga, logoutSaga } from './login';
+import { makePet, petsTable } from '../../test/fixtures/pets';
+import { flushPromises } from '../../test/flush';
+import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import { Api } from '../api';
+import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
 import { NavigationService } from '../navigation/NavigationService';
 import { analyticsTestHandle } from '../platform/analytics';
 import { crashReporterTestHandle } from '../platform/crashReports';
@@ -12,7 +17,6 @@ import { tagPushUser } from '../services/pushUserTag';
 import { AccountLinkingCreators } from '../state/accountLinking';
 import { AuthCreators, AuthTypes } from '../state/auth';
 import { PetsCreators } from '../state/pets';
-import { rootReducer } from '../state/store';
 import {
   lastSelectedPetId,
   loadString,
@@ -21,11 +25,7 @@ import {
   userIdToOneSignal,
   verificationKey,
 } from '../state/storage';
-import { flushPromises } from '../../test/flush';
-import { makePet, petsTable } from '../../test/fixtures/pets';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
-import { loginSaga, logoutSaga } from './login';
-import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
+import { rootReducer } from '../state/store';
 
 const SERVER_ALERT = [
   'Something went wrong',

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Api, ApiResponse } from '../api';
+import { endAttempt, isRecord, isText } from './outcome';
 import { NavigationService } from '../navigation/NavigationService';
 import { amplitudeIdentify } from '../services/analytics';
 import { logOutOfFacebook } from '../services/facebook';
@@ -15,7 +16,6 @@ import {
 import { AuthCreators } from '../state/auth';
 import { SignUpCreators } from '../state/signup';
 import { remove, saveString, verificationKey } from '../state/storage';
-import { endAttempt, isRecord, isText } from './outcome';
 
 type Fields = Readonly<Record<string, unknown>>;
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BINDINGS, makeRootSaga } from '.';
+import { fakeClient, recordMoves, reply, sagaStore } from '../../test/sagas';
+import type { Clients } from '../api/clients';
+import type { ApiResponse } from '../api/responses';
 import { analyticsTestHandle } from '../platform/analytics';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { facebookTestHandle } from '../platform/facebook';
 import { linkServiceTestHandle } from '../platform/linkService';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { verificationKey } from '../state/storage';
-import type { Clients } from '../api/clients';
-import type { ApiResponse } from '../api/responses';
-import { fakeClient, recordMoves, reply, sagaStore } from '../../test/sagas';
-import { BINDINGS, makeRootSaga } from '.';
 
 // Texts that must never leave the device in a report, a breadcrumb or an analytics record.
 const PASSWORD = 'Pa55-word-never-sent';

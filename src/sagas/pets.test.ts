@@ -1,5 +1,16 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import {
+  createPetInviteCodeSaga,
+  createPetSaga,
+  deletePetSaga,
+  deletePetUserSaga,
+  refreshPetsSaga,
+  updatePetBirthdateSaga,
+  updatePetSaga,
+  updatePetSpeciesSaga,
+  validatePetInviteCodeSaga,
+} from './pets';
 import { caretaker, makePet, petsTable } from '../../test/fixtures/pets';
 import { flushPromises } from '../../test/flush';
 import {
@@ -18,17 +29,6 @@ import CreatePetCreators, { CreatePetTypes } from '../state/createPet';
 import PeopleCreators, { PeopleTypes } from '../state/people';
 import PetsCreators, { PetsTypes } from '../state/pets';
 import { loadString, userHasPets } from '../state/storage';
-import {
-  createPetInviteCodeSaga,
-  createPetSaga,
-  deletePetSaga,
-  deletePetUserSaga,
-  refreshPetsSaga,
-  updatePetBirthdateSaga,
-  updatePetSaga,
-  updatePetSpeciesSaga,
-  validatePetInviteCodeSaga,
-} from './pets';
 
 function start(fake: FakeClient<Api>) {
   const run = sagaStore(function* () {

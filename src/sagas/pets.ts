@@ -1,5 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 
+import { checked, endAttempt, hasId, isRecord, isText } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import type { WithId } from '../api/types';
@@ -13,7 +14,6 @@ import PeopleCreators, { type PetInviteData } from '../state/people';
 import PetsCreators, { type Pet, type PetPatch } from '../state/pets';
 import { saveString, userHasPets } from '../state/storage';
 import VetsCreators from '../state/vets';
-import { checked, endAttempt, hasId, isRecord, isText } from './outcome';
 
 type Pets = typeof PetsCreators;
 type People = typeof PeopleCreators;

@@ -1,19 +1,6 @@
 import { Alert } from 'react-native';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { makePet, petFile, petsTable } from '../../test/fixtures/pets';
-import { makeUser } from '../../test/fixtures/user';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
-import type { Api } from '../api/Api';
-import type { ApiResponse } from '../api/responses';
-import NavigationService from '../navigation/NavigationService';
-import { urlOpenerTestHandle } from '../platform/urlOpener';
-import AuthCreators from '../state/auth';
-import InsuranceCreators, { InsuranceTypes } from '../state/insurance';
-import MedicationsCreators, { MedicationsTypes } from '../state/medications';
-import PetsCreators, { PetsTypes } from '../state/pets';
-import RequestsCreators, { RequestsTypes } from '../state/requests';
-import VetsCreators, { VetsTypes } from '../state/vets';
 import {
   createInsuranceSaga,
   createMedicationSaga,
@@ -28,6 +15,19 @@ import {
   shareRecordsSaga,
   uploadFileSaga,
 } from './records';
+import { makePet, petFile, petsTable } from '../../test/fixtures/pets';
+import { makeUser } from '../../test/fixtures/user';
+import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import type { Api } from '../api/Api';
+import type { ApiResponse } from '../api/responses';
+import NavigationService from '../navigation/NavigationService';
+import { urlOpenerTestHandle } from '../platform/urlOpener';
+import AuthCreators from '../state/auth';
+import InsuranceCreators, { InsuranceTypes } from '../state/insurance';
+import MedicationsCreators, { MedicationsTypes } from '../state/medications';
+import PetsCreators, { PetsTypes } from '../state/pets';
+import RequestsCreators, { RequestsTypes } from '../state/requests';
+import VetsCreators, { VetsTypes } from '../state/vets';
 
 const SERVER_ALERT = [
   'Something went wrong',

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { checked, endAttempt, hasId, isList, isText } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import type { Body, QuotePet, QuoteUser, WithId } from '../api/types';
@@ -13,9 +14,8 @@ import InsuranceCreators from '../state/insurance';
 import MedicationsCreators, { type PetMedication } from '../state/medications';
 import PetsCreators, { type PetFile, type PetPatch } from '../state/pets';
 import RemindersCreators from '../state/reminders';
-import RequestsCreators from '../state/requests';
+import type RequestsCreators from '../state/requests';
 import VetsCreators from '../state/vets';
-import { checked, endAttempt, hasId, isList, isText } from './outcome';
 
 type UploadAction = ReturnType<typeof PetsCreators.uploadFileAttempt>;
 type DeleteFileAction = ReturnType<typeof PetsCreators.deletePetFileAttempt>;

@@ -1,6 +1,16 @@
 import { Alert } from 'react-native';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
+import {
+  createReminderSaga,
+  deleteReminderSaga,
+  getRemindersMedicationSaga,
+  getRemindersSaga,
+  setMedicationConfirmation,
+  storeMedicationConfirmation,
+  updateReminderSaga,
+} from './reminders';
 import { fixClock } from '../../test/clock';
 import { makeReminder, makeResupply, remindersTable } from '../../test/fixtures/reminders';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
@@ -11,17 +21,7 @@ import { linkServiceTestHandle } from '../platform/linkService';
 import { localNotificationsTestHandle } from '../platform/localNotifications';
 import RemindersCreators, { RemindersTypes, type Reminder } from '../state/reminders';
 import { saveString, verificationKey } from '../state/storage';
-import {
-  createReminderSaga,
-  deleteReminderSaga,
-  getRemindersMedicationSaga,
-  getRemindersSaga,
-  setMedicationConfirmation,
-  storeMedicationConfirmation,
-  updateReminderSaga,
-} from './reminders';
 
-import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
 const SERVER_ALERT = [
   'Something went wrong',
   'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 
+import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
+import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
@@ -13,8 +15,6 @@ import RemindersCreators, {
   type MedicationResupplyReply,
   type Reminder,
 } from '../state/reminders';
-import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
-import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 
 type CreateAction = ReturnType<typeof RemindersCreators.createReminderAttempt>;
 type UpdateAction = ReturnType<typeof RemindersCreators.updateReminderAttempt>;

@@ -1,6 +1,15 @@
 import { Alert } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 
+import {
+  cancelRequestSaga,
+  checkIfPetLinkedSaga,
+  createStripeTokenAndChargeUserForRequestSaga,
+  dryRunPreviewFullRecordsSaga,
+  fulfillFullRecordRequestOrderSaga,
+  getFullOrderPreviewSaga,
+  saveRecordRequestSignatureSaga,
+} from './requests';
 import { makePet } from '../../test/fixtures/pets';
 import { flushPromises } from '../../test/flush';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
@@ -15,15 +24,6 @@ import type { OrderPreview, RequestOrderPayload } from '../state/helpers/request
 import PaymentsCreators, { PaymentsTypes } from '../state/payments';
 import { PetsTypes } from '../state/pets';
 import RequestsCreators, { RequestsTypes } from '../state/requests';
-import {
-  cancelRequestSaga,
-  checkIfPetLinkedSaga,
-  createStripeTokenAndChargeUserForRequestSaga,
-  dryRunPreviewFullRecordsSaga,
-  fulfillFullRecordRequestOrderSaga,
-  getFullOrderPreviewSaga,
-  saveRecordRequestSignatureSaga,
-} from './requests';
 
 const SERVER_ALERT = [
   'Something went wrong',

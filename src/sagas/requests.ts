@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { endAttempt, failureKind, isList, isRecord, isText, usable } from './outcome';
 import type { Api } from '../api/Api';
 import { type ApiResponse, clientError } from '../api/responses';
 import type { StripeApi } from '../api/StripeApi';
@@ -17,7 +18,6 @@ import {
 import PaymentsCreators from '../state/payments';
 import { PetsCreators, type Pet } from '../state/pets';
 import RequestsCreators, { getRequestTypeSelector } from '../state/requests';
-import { endAttempt, failureKind, isList, isRecord, isText, usable } from './outcome';
 
 type Body = Parameters<Api['getFullOrderPreview']>[0];
 

@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 
+import { signupSaga } from './signup';
+import { flushPromises } from '../../test/flush';
+import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api';
 import { NavigationService } from '../navigation/NavigationService';
 import { analyticsTestHandle } from '../platform/analytics';
@@ -8,13 +11,10 @@ import { crashReporterTestHandle } from '../platform/crashReports';
 import { facebookTestHandle } from '../platform/facebook';
 import { linkServiceTestHandle } from '../platform/linkService';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
+import * as analytics from '../services/analytics';
 import { PeopleCreators } from '../state/people';
 import { SignUpCreators, SignUpTypes } from '../state/signup';
 import { loadString, verificationKey } from '../state/storage';
-import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
-import * as analytics from '../services/analytics';
-import { signupSaga } from './signup';
 
 const REGISTRATION = {
   firstName: 'Robin',

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import { allResponsesAreOk, type Api, type ApiResponse } from '../api';
+import { endAttempt, isRecord, isText } from './outcome';
 import { NavigationService } from '../navigation/NavigationService';
 import { amplitudeIdentify, trackAmplitudeEvent } from '../services/analytics';
 import { logFacebookEvent } from '../services/facebook';
@@ -11,7 +12,6 @@ import { AuthCreators } from '../state/auth';
 import { getPetInviteDeepLinkParamsSelector, PeopleCreators } from '../state/people';
 import { getIsDeepLinkingSignUpSelector, SignUpCreators } from '../state/signup';
 import { saveString, verificationKey } from '../state/storage';
-import { endAttempt, isRecord, isText } from './outcome';
 
 type SignUpRecord = Readonly<Record<string, unknown>>;
 

@@ -1,13 +1,13 @@
 import { runSaga } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
+import { sagaStore } from '../../test/sagas';
 import { Api } from '../api';
+import { ensureAuthorizationTokenIsSet, getAuthenticationToken, startupSaga } from './startup';
 import { splashScreen, splashScreenTestHandle } from '../platform/splashScreen';
 import { AuthCreators } from '../state/auth';
 import { StartupCreators, StartupTypes } from '../state/startup';
 import { saveString, verificationKey } from '../state/storage';
-import { sagaStore } from '../../test/sagas';
-import { ensureAuthorizationTokenIsSet, getAuthenticationToken, startupSaga } from './startup';
 
 function startupStore(api: Api) {
   return sagaStore(function* () {

@@ -1,5 +1,11 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
+import {
+  newTrackingSessionSaga,
+  patchRXQAgreementAttemptSaga,
+  sendDeviceTokenSaga,
+  trackUserStepSaga,
+} from './tracking';
 import { makeUser } from '../../test/fixtures/user';
 import { fakeClient, reply, sagaStore, type FakeClient } from '../../test/sagas';
 import type { Api } from '../api/Api';
@@ -9,12 +15,6 @@ import SettingsCreators, { SettingsTypes } from '../state/settings';
 import { pushNotificationData, save } from '../state/storage';
 import UserTrackingCreators, { UserTrackingReduxTypes } from '../state/userTracking';
 import VetsCreators from '../state/vets';
-import {
-  newTrackingSessionSaga,
-  patchRXQAgreementAttemptSaga,
-  sendDeviceTokenSaga,
-  trackUserStepSaga,
-} from './tracking';
 
 function start(fake: FakeClient<Api>) {
   return sagaStore(function* () {

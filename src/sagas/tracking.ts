@@ -1,12 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
+import { endAttempt, isRecord, usable } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import AuthCreators, { type User } from '../state/auth';
 import { isNotNilOrEmpty } from '../state/helpers/validation';
 import { load, pushNotificationData } from '../state/storage';
 import UserTrackingCreators from '../state/userTracking';
-import { endAttempt, isRecord, usable } from './outcome';
 
 type TrackingCreators = typeof UserTrackingCreators;
 type Creators = typeof AuthCreators;

@@ -1,6 +1,17 @@
 import { Alert } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 
+import {
+  checkIfEmailIsVerifiedBeforeLinkingAccountsSaga,
+  createPetFromVetPetSaga,
+  getPlaceSagaForLinkingVetUser,
+  getVetIntegrationsForParamSaga,
+  linkAccountWithVetUserSaga,
+  refreshVetPetsSaga,
+  sendAccountLinkTokenSaga,
+  syncPetsWithVetPetsSaga,
+  validateTokenAndLinkAccountSaga,
+} from './vetLinking';
 import { makeUser } from '../../test/fixtures/user';
 import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
@@ -15,17 +26,6 @@ import AuthCreators from '../state/auth';
 import { addAsNewPet, dontImportPet, petSyncDataFromMatches } from '../state/helpers/vets';
 import { load, save, vetPetsToIgnore } from '../state/storage';
 import VetsCreators, { VetsTypes } from '../state/vets';
-import {
-  checkIfEmailIsVerifiedBeforeLinkingAccountsSaga,
-  createPetFromVetPetSaga,
-  getPlaceSagaForLinkingVetUser,
-  getVetIntegrationsForParamSaga,
-  linkAccountWithVetUserSaga,
-  refreshVetPetsSaga,
-  sendAccountLinkTokenSaga,
-  syncPetsWithVetPetsSaga,
-  validateTokenAndLinkAccountSaga,
-} from './vetLinking';
 
 const SERVER_TITLE = 'Something went wrong';
 

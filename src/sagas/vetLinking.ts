@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { endAttempt, endBatch, hasId, isList, isRecord, unanswered, usable } from './outcome';
 import type { Api } from '../api/Api';
 import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
@@ -17,7 +18,6 @@ import { addAsNewPet, dontImportPet, filterVetPetsToIgnore } from '../state/help
 import PetsCreators from '../state/pets';
 import { load, save, vetPetsToIgnore } from '../state/storage';
 import VetsCreators, { type Place } from '../state/vets';
-import { endAttempt, endBatch, hasId, isList, isRecord, unanswered, usable } from './outcome';
 
 type PlaceToLinkAction = ReturnType<typeof VetsCreators.getPlaceToLinkAttempt>;
 type LookupAction = ReturnType<typeof AccountLinkingCreators.getVetIntegrationForUserWithParams>;

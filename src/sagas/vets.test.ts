@@ -1,14 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
-import type { Api } from '../api/Api';
-import type { ApiResponse } from '../api/responses';
-import NavigationService from '../navigation/NavigationService';
-import { linkServiceTestHandle } from '../platform/linkService';
-import AppointmentsCreators from '../state/appointments';
-import PlaceCreators, { PlaceTypes } from '../state/place';
-import VetsCreators, { type Place, VetsTypes } from '../state/vets';
 import {
   addUserVetSaga,
   createPlaceSaga,
@@ -21,6 +13,14 @@ import {
   suggestCitySaga,
   vetSearchSaga,
 } from './vets';
+import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import type { Api } from '../api/Api';
+import type { ApiResponse } from '../api/responses';
+import NavigationService from '../navigation/NavigationService';
+import { linkServiceTestHandle } from '../platform/linkService';
+import AppointmentsCreators from '../state/appointments';
+import PlaceCreators, { PlaceTypes } from '../state/place';
+import VetsCreators, { type Place, VetsTypes } from '../state/vets';
 
 const SERVER_TITLE = 'Something went wrong';
 

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { call, put } from 'redux-saga/effects';
 
+import { endAttempt, hasId, isList, isRecord, usable } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import type { Body } from '../api/types';
@@ -15,7 +16,6 @@ import VetsCreators, {
   type SuggestedCity,
   type UserVet,
 } from '../state/vets';
-import { endAttempt, hasId, isList, isRecord, usable } from './outcome';
 
 type SearchAction = ReturnType<typeof VetsCreators.vetSearchAttempt>;
 type SuggestCityAction = ReturnType<typeof PlaceCreators.suggestCitySearchAttempt>;

@@ -1,8 +1,5 @@
-import { AMPLITUDE_KEY } from '../config';
-import { analyticsTestHandle } from '../platform/analytics';
-import { crashReporterTestHandle } from '../platform/crashReports';
-import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { flushPromises } from '../../test/flush';
+import { AMPLITUDE_KEY } from '../config';
 import {
   amplitudeIdentify,
   initializeAmplitude,
@@ -10,6 +7,9 @@ import {
   trackAmplitudeEvent,
   trackAmplitudePageviewEvent,
 } from './analytics';
+import { analyticsTestHandle } from '../platform/analytics';
+import { crashReporterTestHandle } from '../platform/crashReports';
+import { trackingConsentTestHandle } from '../platform/trackingConsent';
 
 const user = {
   id: 42,

@@ -1,8 +1,8 @@
 import { AMPLITUDE_KEY } from '../config';
-import { getAnalyticsClient } from '../platform/analytics';
-import { DEVICE_MODEL, PLATFORM } from '../theme/metrics';
 import { reportError } from './crashReports';
 import { usageAllowed } from './trackingGate';
+import { getAnalyticsClient } from '../platform/analytics';
+import { DEVICE_MODEL, PLATFORM } from '../theme/metrics';
 
 interface AnalyticsUser {
   readonly email?: string;

@@ -1,11 +1,11 @@
+import { captureBreadcrumb, reportError, setSentryUserContext } from './crashReports';
+import { FILTERED } from './scrub';
+import { flushPromises } from '../../test/flush';
+import { setPlatform } from '../../test/platform';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import AuthCreators from '../state/auth';
 import { configureStore, createActionHookMiddleware, rootReducer } from '../state/store';
-import { flushPromises } from '../../test/flush';
-import { setPlatform } from '../../test/platform';
-import { captureBreadcrumb, reportError, setSentryUserContext } from './crashReports';
-import { FILTERED } from './scrub';
 
 const SECRETS = ['hunter22', 'tok-abc', 'Bearer s3cr3t', '4242424242424242', '123', 'vt-999'];
 

@@ -1,8 +1,8 @@
 import { IS_STAGING, SENTRY_KEY } from '../config';
-import { getCrashReporter } from '../platform/crashReports';
-import { PLATFORM } from '../theme/metrics';
 import { scrubContext, scrubErrorValue, scrubMessage } from './scrub';
 import { crashReportsAllowed } from './trackingGate';
+import { getCrashReporter } from '../platform/crashReports';
+import { PLATFORM } from '../theme/metrics';
 
 interface ReportedUser {
   readonly id?: unknown;

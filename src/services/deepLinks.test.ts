@@ -1,19 +1,19 @@
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
-import { crashReporterTestHandle } from '../platform/crashReports';
-import { linkServiceTestHandle, type LinkParams } from '../platform/linkService';
-import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import AuthCreators from '../state/auth';
-import { saveString, verificationKey } from '../state/storage';
-import { flushPromises } from '../../test/flush';
-import { setPlatform } from '../../test/platform';
-import { registerTestTree, renderTestTree } from '../../test/navigation';
-import { makeStore } from '../../test/store';
 import {
   ACCEPT_LIST_FOR_DEEPLINKED_SCREENS,
   deeplinkAfterLogin,
   getAuthenticationStatus,
   subscribeToDeepLinkEvents,
 } from './deepLinks';
+import { flushPromises } from '../../test/flush';
+import { registerTestTree, renderTestTree } from '../../test/navigation';
+import { setPlatform } from '../../test/platform';
+import { makeStore } from '../../test/store';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { crashReporterTestHandle } from '../platform/crashReports';
+import { linkServiceTestHandle, type LinkParams } from '../platform/linkService';
+import { trackingConsentTestHandle } from '../platform/trackingConsent';
+import AuthCreators from '../state/auth';
+import { saveString, verificationKey } from '../state/storage';
 
 const SIGN_UP = {
   context: 'sign_up',

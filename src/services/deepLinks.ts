@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { reportError } from './crashReports';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { linkService, type LinkParams, type OpenedLink } from '../platform/linkService';
@@ -9,7 +10,6 @@ import { PeopleCreators, type PetInviteLinkParams } from '../state/people';
 import { SignUpCreators, type SignUpLinkParams, type SignUpUser } from '../state/signup';
 import { loadString, verificationKey } from '../state/storage';
 import type { RootState } from '../state/store';
-import { reportError } from './crashReports';
 
 /** What the link handlers need of the store. */
 export interface LinkStore {

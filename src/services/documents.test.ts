@@ -1,4 +1,3 @@
-import { documentPickerTestHandle } from '../platform/documents';
 import {
   DOCUMENT_PICKER_CANCELLED,
   documentKindOf,
@@ -6,6 +5,7 @@ import {
   pickDocument,
   readDocumentAsBase64,
 } from './documents';
+import { documentPickerTestHandle } from '../platform/documents';
 
 describe('documentKindOf', () => {
   it.each([

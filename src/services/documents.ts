@@ -1,5 +1,5 @@
-import { documentPicker, type PickedDocument } from '../platform/documents';
 import { parseDataUrl } from '../platform/dataUrl';
+import { documentPicker, type PickedDocument } from '../platform/documents';
 
 export { DOCUMENT_PICKER_CANCELLED, DOCUMENT_TYPES } from '../platform/documents';
 export type { PickedDocument } from '../platform/documents';

@@ -1,5 +1,5 @@
-import { facebook } from '../platform/facebook';
 import { reportError } from './crashReports';
+import { facebook } from '../platform/facebook';
 
 // Nothing waits on Facebook: a failure is reported and the caller goes on.
 

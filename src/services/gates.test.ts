@@ -1,9 +1,3 @@
-import { analyticsTestHandle } from '../platform/analytics';
-import { crashReporterTestHandle } from '../platform/crashReports';
-import { deviceInfoTestHandle } from '../platform/deviceInfo';
-import { trackingConsentTestHandle, type TrackingStatus } from '../platform/trackingConsent';
-import { flushPromises } from '../../test/flush';
-import { setPlatform } from '../../test/platform';
 import {
   amplitudeIdentify,
   setAmplitudePropertiesForUser,
@@ -11,6 +5,12 @@ import {
   trackAmplitudePageviewEvent,
 } from './analytics';
 import { captureBreadcrumb, reportError, setSentryUserContext } from './crashReports';
+import { flushPromises } from '../../test/flush';
+import { setPlatform } from '../../test/platform';
+import { analyticsTestHandle } from '../platform/analytics';
+import { crashReporterTestHandle } from '../platform/crashReports';
+import { deviceInfoTestHandle } from '../platform/deviceInfo';
+import { trackingConsentTestHandle, type TrackingStatus } from '../platform/trackingConsent';
 
 const user = { id: 7, email: 'ada@example.com', firstName: 'Ada', lastName: 'Byron', phone: '' };
 

@@ -1,8 +1,8 @@
+import { getCurrentLocation, handleLocationError } from './location';
 import { flushPromises } from '../../test/flush';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { geolocationTestHandle } from '../platform/geolocation';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { getCurrentLocation, handleLocationError } from './location';
 
 beforeEach(() => {
   trackingConsentTestHandle.setStatus('authorized');

@@ -1,5 +1,5 @@
-import { GEO_ERROR, type GeoError, geolocation } from '../platform/geolocation';
 import { reportError } from './crashReports';
+import { GEO_ERROR, type GeoError, geolocation } from '../platform/geolocation';
 
 export type LocationResult =
   | { readonly ok: true; readonly longitude: number; readonly latitude: number }

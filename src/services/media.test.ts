@@ -1,10 +1,5 @@
 import { Alert } from 'react-native';
 
-import { flushPromises } from '../../test/flush';
-import { setPlatform } from '../../test/platform';
-import { actionSheetTestHandle } from '../platform/actionSheet';
-import { imagePickerTestHandle, type PickedImage } from '../platform/imagePicker';
-import { urlOpenerTestHandle } from '../platform/urlOpener';
 import {
   genericImagePickerConfig,
   handleImagePickerError,
@@ -14,6 +9,11 @@ import {
   pickPictureForChoice,
   showActionSheetWithOptions,
 } from './media';
+import { flushPromises } from '../../test/flush';
+import { setPlatform } from '../../test/platform';
+import { actionSheetTestHandle } from '../platform/actionSheet';
+import { imagePickerTestHandle, type PickedImage } from '../platform/imagePicker';
+import { urlOpenerTestHandle } from '../platform/urlOpener';
 
 const CAMERA_TEXT =
   'Sendara accesses the camera so you can upload photos of your pets, their medical records, and events. ';

@@ -1,12 +1,12 @@
 import { Alert, Platform } from 'react-native';
 
+import { openAppSettings } from './permissions';
 import {
   actionSheet,
   type ActionSheetCallback,
   type ActionSheetConfig,
 } from '../platform/actionSheet';
 import { imagePicker, type ImagePickerOptions, type PickedImage } from '../platform/imagePicker';
-import { openAppSettings } from './permissions';
 
 export type { ActionSheetCallback, ActionSheetConfig } from '../platform/actionSheet';
 export type { ImagePickerOptions, PickedImage } from '../platform/imagePicker';

@@ -1,5 +1,16 @@
 import { Alert } from 'react-native';
 
+import {
+  configurePushNofications,
+  handleOneSignalRecallPushNotification,
+  handlePushNotification,
+  openSettingsForNotifications,
+  pushNotificationsEnabled,
+  requestPushNotificationPermissions,
+  resetBadge,
+  scheduleReminderNotification,
+  setNotificationNavigator,
+} from './notifications';
 import { makeReminder } from '../../test/fixtures/reminders';
 import { flushPromises } from '../../test/flush';
 import { setPlatform } from '../../test/platform';
@@ -12,17 +23,6 @@ import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { urlOpenerTestHandle } from '../platform/urlOpener';
 import AuthCreators from '../state/auth';
 import { load, pushNotificationData, saveString, verificationKey } from '../state/storage';
-import {
-  configurePushNofications,
-  handleOneSignalRecallPushNotification,
-  handlePushNotification,
-  openSettingsForNotifications,
-  pushNotificationsEnabled,
-  requestPushNotificationPermissions,
-  resetBadge,
-  scheduleReminderNotification,
-  setNotificationNavigator,
-} from './notifications';
 
 describe('scheduleReminderNotification', () => {
   it('hands the scheduler the reminder on the base channel, numbered from 1', () => {

@@ -1,5 +1,8 @@
 import { Alert, Platform } from 'react-native';
 
+import { reportError } from './crashReports';
+import { isSignedIn } from './deepLinks';
+import { openAppSettings } from './permissions';
 import { deviceInfo } from '../platform/deviceInfo';
 import {
   type DeliveredNotification,
@@ -12,9 +15,6 @@ import { PetsCreators } from '../state/pets';
 import type { Reminder } from '../state/reminders';
 import { pushNotificationData, save } from '../state/storage';
 import type { AppStore } from '../state/store';
-import { reportError } from './crashReports';
-import { isSignedIn } from './deepLinks';
-import { openAppSettings } from './permissions';
 
 export const REMINDER_CHANNEL_ID = 'base-channel';
 export const REMINDER_CHANNEL_NAME = 'Base Channel';

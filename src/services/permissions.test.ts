@@ -1,10 +1,10 @@
+import { openAppSettings, requestFileAccess } from './permissions';
 import { flushPromises } from '../../test/flush';
 import { setPlatform } from '../../test/platform';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { permissionsTestHandle } from '../platform/permissions';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { urlOpenerTestHandle } from '../platform/urlOpener';
-import { openAppSettings, requestFileAccess } from './permissions';
 
 beforeEach(() => {
   trackingConsentTestHandle.setStatus('authorized');

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
+import { reportError } from './crashReports';
 import { permissions } from '../platform/permissions';
 import { urlOpener } from '../platform/urlOpener';
-import { reportError } from './crashReports';
 
 /** Resolves whether the app may write the files it picks; only Android asks. */
 export async function requestFileAccess(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { shareSheetTestHandle } from '../platform/shareSheet';
 import { COPIED_TEXT, shareContent } from './share';
+import { shareSheetTestHandle } from '../platform/shareSheet';
 
 describe('shareContent', () => {
   const content = { title: 'Shared Document from Tovira', url: 'https://files.example/a.pdf' };

@@ -1,5 +1,5 @@
-import { shareSheet, type ShareContent, type ShareOutcome } from '../platform/shareSheet';
 import { showAlert } from './alerts';
+import { shareSheet, type ShareContent, type ShareOutcome } from '../platform/shareSheet';
 
 export type { ShareContent, ShareOutcome } from '../platform/shareSheet';
 

@@ -1,9 +1,9 @@
+import * as shareLinks from './shareLinks';
+import { makeUser } from '../../test/fixtures/user';
+import { flushPromises } from '../../test/flush';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { linkServiceTestHandle, type LinkServiceOperation } from '../platform/linkService';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { flushPromises } from '../../test/flush';
-import { makeUser } from '../../test/fixtures/user';
-import * as shareLinks from './shareLinks';
 
 const rex = { id: 7, name: 'Rex' };
 

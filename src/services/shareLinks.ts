@@ -1,4 +1,5 @@
 import { i18n } from '../i18n';
+import { reportError } from './crashReports';
 import {
   linkService,
   type LinkEvent,
@@ -10,7 +11,6 @@ import {
 import type { User } from '../state/auth';
 import type { PetInviteData } from '../state/people';
 import type { Pet } from '../state/pets';
-import { reportError } from './crashReports';
 
 /** The metadata of a pet-invite link: the receiving app reads it back as the link's params. */
 export interface PetInviteLink {

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { requestAppStoreReview, requestReviewOutsideOfApp } from './storeReview';
 import { byZone, fixClock } from '../../test/clock';
 import { flushPromises } from '../../test/flush';
 import { setPlatform } from '../../test/platform';
@@ -9,7 +10,6 @@ import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { urlOpenerTestHandle } from '../platform/urlOpener';
 import { readDate } from '../state/helpers/dates';
 import { lastAndroidReviewRequestDate, loadString, saveString } from '../state/storage';
-import { requestAppStoreReview, requestReviewOutsideOfApp } from './storeReview';
 
 const mockConfig = { e2e: false };
 jest.mock('../config', () => ({

@@ -1,14 +1,14 @@
-import dayjs from 'dayjs';
 import { Alert, Platform } from 'react-native';
+import dayjs from 'dayjs';
 
 import { ANDROID_PACKAGE_NAME, IOS_STORE_ID, IS_E2E } from '../config';
+import { reportError } from './crashReports';
+import { attemptToOpenURL } from './urls';
 import { storeReview } from '../platform/storeReview';
 import { urlOpener } from '../platform/urlOpener';
 import { now, readDate, timestampForNewEvent } from '../state/helpers/dates';
 import { withQueryParams } from '../state/helpers/urls';
 import { lastAndroidReviewRequestDate, loadString, saveString } from '../state/storage';
-import { reportError } from './crashReports';
-import { attemptToOpenURL } from './urls';
 
 const ANDROID_REVIEW_INTERVAL_MONTHS = 3;
 

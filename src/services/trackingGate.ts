@@ -25,3 +25,14 @@ export async function usageAllowed(): Promise<boolean> {
 export async function crashReportsAllowed(): Promise<boolean> {
   return (await currentStatus()) === 'authorized';
 }
+
+/** Asks the tracking question once, while it was never answered; the system keeps the answer. */
+export async function askForTrackingOnce(): Promise<void> {
+  try {
+    if ((await trackingConsent.getStatus()) === 'not-determined') {
+      await trackingConsent.requestAuthorization();
+    }
+  } catch {
+    // No status means no question: the gates treat tracking as not allowed.
+  }
+}

@@ -1,7 +1,4 @@
 import { flushPromises } from '../../test/flush';
-import { crashReporterTestHandle } from '../platform/crashReports';
-import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { urlOpenerTestHandle } from '../platform/urlOpener';
 import * as config from '../config';
 import {
   addUtmParamsToLink,
@@ -11,6 +8,9 @@ import {
   phoneURL,
   prependHTTPS,
 } from './urls';
+import { crashReporterTestHandle } from '../platform/crashReports';
+import { trackingConsentTestHandle } from '../platform/trackingConsent';
+import { urlOpenerTestHandle } from '../platform/urlOpener';
 
 describe('addUtmParamsToLink', () => {
   it.each([

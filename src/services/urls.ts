@@ -1,7 +1,7 @@
 import { CLINIC_SHOP_DOMAIN } from '../config';
-import { isShopHostLabel, withQueryParams } from '../state/helpers/urls';
-import { urlOpener } from '../platform/urlOpener';
 import { reportError } from './crashReports';
+import { urlOpener } from '../platform/urlOpener';
+import { isShopHostLabel, withQueryParams } from '../state/helpers/urls';
 
 /** The link with the parameters added to its query, in their order. */
 export function addUtmParamsToLink({

@@ -2,9 +2,9 @@ import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { useAndroidBack } from './useAndroidBack';
 import { fakeBackButton } from '../../test/backButton';
 import { setPlatform } from '../../test/platform';
-import { useAndroidBack } from './useAndroidBack';
 
 function Screen({ onBack }: { onBack: () => boolean | void }) {
   useAndroidBack(onBack);

@@ -1,7 +1,3 @@
-import { makePet, petsTable } from '../../test/fixtures/pets';
-import { frozenStateAfter } from '../../test/frozen';
-import { makeStore } from '../../test/store';
-import { makeUser } from '../../test/fixtures/user';
 import AccountLinkingCreators, {
   getDeepLinkParamsSelector,
   getIsDeepLinkingAccountsSelector,
@@ -19,10 +15,6 @@ import {
   integrationIsLinkable,
 } from './helpers/vetLinking';
 import {
-  getUnlinkedMatchedPetsToSyncSelector,
-  getUnlinkedVetPetsSelector,
-} from './helpers/vetSelectors';
-import {
   addAsNewPet,
   automaticallyMatchPetsToSync,
   dontImportPet,
@@ -30,8 +22,16 @@ import {
   getActionSheetOptionsForVet,
   petSyncDataFromMatches,
 } from './helpers/vets';
+import {
+  getUnlinkedMatchedPetsToSyncSelector,
+  getUnlinkedVetPetsSelector,
+} from './helpers/vetSelectors';
 import PetsCreators from './pets';
 import { save, vetPetsToIgnore } from './storage';
+import { makePet, petsTable } from '../../test/fixtures/pets';
+import { makeUser } from '../../test/fixtures/user';
+import { frozenStateAfter } from '../../test/frozen';
+import { makeStore } from '../../test/store';
 
 const account = (id: number, alreadyLinked: boolean): VetUser => ({
   vet_user_id: id,

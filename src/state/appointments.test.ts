@@ -1,10 +1,5 @@
 import dayjs from 'dayjs';
 
-import { byZone, fixClock } from '../../test/clock';
-import { makePet, petsTable, SIGNED_IN_USER_ID } from '../../test/fixtures/pets';
-import { frozenStateAfter } from '../../test/frozen';
-import { makeStore } from '../../test/store';
-import { makeUser } from '../../test/fixtures/user';
 import AppointmentsCreators, {
   getAllAppointmentsForPetSelector,
   getAllAppointmentsSelector,
@@ -23,6 +18,11 @@ import {
 import { formatTime, getSelectableTimesForDate, now } from './helpers/dates';
 import PetsCreators from './pets';
 import VetsCreators, { type Place } from './vets';
+import { byZone, fixClock } from '../../test/clock';
+import { makePet, petsTable, SIGNED_IN_USER_ID } from '../../test/fixtures/pets';
+import { makeUser } from '../../test/fixtures/user';
+import { frozenStateAfter } from '../../test/frozen';
+import { makeStore } from '../../test/store';
 
 const user = makeUser();
 

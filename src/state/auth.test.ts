@@ -1,5 +1,3 @@
-import { deepFreeze, makeStore } from '../../test/store';
-import { makeUser } from '../../test/fixtures/user';
 import AuthCreators, {
   getUserEmailSagaSelector,
   getUserSelector,
@@ -10,6 +8,8 @@ import AuthCreators, {
 } from './auth';
 import SignUpCreators from './signup';
 import UserTrackingCreators, { INITIAL_STATE as TRACKING_INITIAL } from './userTracking';
+import { makeUser } from '../../test/fixtures/user';
+import { deepFreeze, makeStore } from '../../test/store';
 
 const user: User = deepFreeze(
   makeUser({

@@ -1,6 +1,3 @@
-import { makePet, petsTable } from '../../test/fixtures/pets';
-import { frozenStateAfter } from '../../test/frozen';
-import { makeStore } from '../../test/store';
 import EventsCreators, {
   EVENT_TYPES,
   getEventFilterSelector,
@@ -15,6 +12,9 @@ import EventsCreators, {
   SERIALIZED_EVENT_TYPES,
 } from './events';
 import PetsCreators from './pets';
+import { makePet, petsTable } from '../../test/fixtures/pets';
+import { frozenStateAfter } from '../../test/frozen';
+import { makeStore } from '../../test/store';
 
 const event = (id: number, petId: number, status = `event ${id}`): PetEvent => ({
   id,

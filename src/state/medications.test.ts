@@ -1,10 +1,10 @@
-import { frozenStateAfter } from '../../test/frozen';
-import { makePet, petsTable } from '../../test/fixtures/pets';
 import AuthCreators from './auth';
 import type { Action } from './builder';
 import InsuranceCreators, { getInsuranceSelector } from './insurance';
 import MedicationsCreators, { getMedicationToCreateSelector } from './medications';
 import PetsCreators, { getStoredPetsSelector } from './pets';
+import { makePet, petsTable } from '../../test/fixtures/pets';
+import { frozenStateAfter } from '../../test/frozen';
 
 const { setMedicationToCreate } = MedicationsCreators;
 

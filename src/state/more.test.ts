@@ -1,5 +1,3 @@
-import { frozenStateAfter } from '../../test/frozen';
-import { makeStore } from '../../test/store';
 import AuthCreators from './auth';
 import type { Action } from './builder';
 import { getFoodNamesSectionListSelector, type Post } from './helpers/content';
@@ -11,6 +9,8 @@ import MoreCreators, {
   INITIAL_STATE,
   type Recall,
 } from './more';
+import { frozenStateAfter } from '../../test/frozen';
+import { makeStore } from '../../test/store';
 
 const post = (title: string, category: string): Post => ({
   date: '2021-03-04T09:00:00',

@@ -1,15 +1,15 @@
-import { caretaker, makePet, petFile, petsTable } from '../../test/fixtures/pets';
-import { frozenStateAfter } from '../../test/frozen';
-import { makeStore } from '../../test/store';
 import AuthCreators from './auth';
-import EventsCreators from './events';
 import type { Action } from './builder';
 import CreatePetCreators, {
   getPetToCreateSelector,
   getPetToCreateSpeciesIsOtherSelector,
 } from './createPet';
+import EventsCreators from './events';
 import PeopleCreators, { getPetInviteDeepLinkParamsSelector } from './people';
 import PetsCreators, { getCurrentPetIdSelector, getStoredPetsSelector, type Pet } from './pets';
+import { caretaker, makePet, petFile, petsTable } from '../../test/fixtures/pets';
+import { frozenStateAfter } from '../../test/frozen';
+import { makeStore } from '../../test/store';
 
 const ada = makePet(1, {
   name: 'Ada',

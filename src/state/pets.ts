@@ -8,8 +8,8 @@ import {
   type PayloadKinds,
 } from './builder';
 import { EventsTypes, type PetEvent } from './events';
-import { getNextDefaultPet } from './helpers/pets';
 import type { DateText } from './helpers/dates';
+import { getNextDefaultPet } from './helpers/pets';
 import { attemptingDuringLoad } from './loadFrame';
 import type { ReminderEvent } from './staticData';
 

@@ -1,6 +1,3 @@
-import { makeReminder } from '../../test/fixtures/reminders';
-import { frozenStateAfter } from '../../test/frozen';
-import { deepFreeze, makeStore } from '../../test/store';
 import AuthCreators from './auth';
 import type { Action } from './builder';
 import { normalizeReminders } from './helpers/normalize';
@@ -15,6 +12,9 @@ import RemindersCreators, {
   type MedicationConfirmation,
   setMedicationSearchTermSelector,
 } from './reminders';
+import { makeReminder } from '../../test/fixtures/reminders';
+import { frozenStateAfter } from '../../test/frozen';
+import { deepFreeze, makeStore } from '../../test/store';
 
 const walk = deepFreeze(makeReminder(1, { title: 'Walk' }));
 const pill = deepFreeze(makeReminder(2, { type: 11, frequency_unit: 'months', medication_id: 7 }));

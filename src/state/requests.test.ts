@@ -1,6 +1,3 @@
-import { makePet, petsTable } from '../../test/fixtures/pets';
-import { frozenStateAfter } from '../../test/frozen';
-import { makeStore } from '../../test/store';
 import AuthCreators from './auth';
 import type { Action } from './builder';
 import {
@@ -24,6 +21,9 @@ import RequestsCreators, {
   INITIAL_STATE as REQUESTS_INITIAL,
 } from './requests';
 import type { Place } from './vets';
+import { makePet, petsTable } from '../../test/fixtures/pets';
+import { frozenStateAfter } from '../../test/frozen';
+import { makeStore } from '../../test/store';
 
 const request = (id: number, placeId: number, status: string): RecordRequest => ({
   id,

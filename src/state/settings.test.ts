@@ -1,12 +1,12 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { flushPromises } from '../../test/flush';
-import { makeStore } from '../../test/store';
 import AuthCreators from './auth';
 import SettingsCreators, {
   getDeceasedPetsSetting,
   getShowDeceasedPetsSettingsSelector,
 } from './settings';
 import { loadString, shouldHideDeceasedPets } from './storage';
+import { flushPromises } from '../../test/flush';
+import { makeStore } from '../../test/store';
+import { keyValueStore } from '../platform/keyValueStore';
 
 async function stored() {
   await flushPromises();

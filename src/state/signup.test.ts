@@ -1,8 +1,8 @@
-import { deepFreeze, makeStore } from '../../test/store';
 import SignUpCreators, {
   getIsDeepLinkingSignUpSelector,
   getSignUpDeepLinkParamsSelector,
 } from './signup';
+import { deepFreeze, makeStore } from '../../test/store';
 
 describe('signup slice', () => {
   it('deep-merges the draft from a copy of what it is given', () => {

@@ -1,5 +1,3 @@
-import { frozenStateAfter } from '../../test/frozen';
-import { deepFreeze } from '../../test/store';
 import AuthCreators from './auth';
 import CreatePetCreators from './createPet';
 import {
@@ -17,6 +15,8 @@ import StaticDatasCreators, {
   type InsuranceProvider,
   type NotificationType,
 } from './staticData';
+import { frozenStateAfter } from '../../test/frozen';
+import { deepFreeze } from '../../test/store';
 
 const insurer = (id: number, name: string): InsuranceProvider => ({ id, name });
 const notificationType = (id: number, description: string): NotificationType => ({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreTestHandle } from '../platform/secureStore';
 import * as storage from './storage';
+import { secureStoreTestHandle } from '../platform/secureStore';
 
 const { load, loadString, remove, save, saveString } = storage;
 const KEY = storage.recallTagToOneSignal;

@@ -1,15 +1,15 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { crashReporterTestHandle } from '../platform/crashReports';
-import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { flushPromises } from '../../test/flush';
-import { makeStore } from '../../test/store';
 import AccountLinkingCreators from './accountLinking';
 import AuthCreators from './auth';
 import { createActions, deepMerge, merge } from './builder';
 import { DeepLinkReduxCreators } from './deepLinkContext';
 import StartupCreators from './startup';
 import { configureStore, createActionHookMiddleware, rootReducer, type RootState } from './store';
+import { flushPromises } from '../../test/flush';
+import { makeStore } from '../../test/store';
+import { crashReporterTestHandle } from '../platform/crashReports';
+import { trackingConsentTestHandle } from '../platform/trackingConsent';
 
 const ROOT_KEYS = [
   'accountLinking',

@@ -7,11 +7,10 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { reportError } from '../services/crashReports';
 import { reducer as accountLinking } from './accountLinking';
-import { setReducerFailureReporter } from './builder';
 import { reducer as appointments } from './appointments';
 import { AuthTypes, reducer as auth } from './auth';
+import { setReducerFailureReporter } from './builder';
 import { reducer as createPet } from './createPet';
 import { deepLinkContextReducer as deepLinkContext } from './deepLinkContext';
 import { reducer as events } from './events';
@@ -30,6 +29,7 @@ import { reducer as startup } from './startup';
 import { reducer as staticData } from './staticData';
 import { UserTrackingReducer as userTracking } from './userTracking';
 import { reducer as vets } from './vets';
+import { reportError } from '../services/crashReports';
 
 // Only the type: the action may carry a password, a card or a token.
 setReducerFailureReporter((error, type) => reportError(error, { source: 'reducer', type }));

@@ -1,5 +1,4 @@
-import { frozenStateAfter } from '../../test/frozen';
-import { makeStore } from '../../test/store';
+import AuthCreators from './auth';
 import type { Action } from './builder';
 import {
   findCurrentPlaceSelector,
@@ -8,7 +7,6 @@ import {
   recentVetsAndSearchedPlacesSelector,
   recentVetsSelector,
 } from './helpers/vetSelectors';
-import AuthCreators from './auth';
 import PlaceCreators, { getSuggestedCitiesSelector } from './place';
 import VetsCreators, {
   getCurrentPlaceSelector,
@@ -17,6 +15,8 @@ import VetsCreators, {
   TOVIRA_CONCIERGE,
   type UserVet,
 } from './vets';
+import { frozenStateAfter } from '../../test/frozen';
+import { makeStore } from '../../test/store';
 
 const clinic = (id: number, name: string, fields: Partial<Place> = {}): Place => ({
   id,

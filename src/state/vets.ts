@@ -1,3 +1,4 @@
+import type { VetIntegration } from './accountLinking';
 import {
   createActions,
   createReducer,
@@ -6,7 +7,6 @@ import {
   merge,
   type PayloadKinds,
 } from './builder';
-import type { VetIntegration } from './accountLinking';
 import { attemptingDuringLoad } from './loadFrame';
 
 /** A vet clinic as the server sends it, kept whole. Lookups compare `id` without type conversion. */

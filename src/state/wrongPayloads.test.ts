@@ -1,7 +1,3 @@
-import { makeEvent } from '../../test/fixtures/events';
-import { makePet, petsTable } from '../../test/fixtures/pets';
-import { makeReminder, remindersTable } from '../../test/fixtures/reminders';
-import { makeUser } from '../../test/fixtures/user';
 import { AccountLinkingCreators } from './accountLinking';
 import { AppointmentsCreators } from './appointments';
 import { AuthCreators } from './auth';
@@ -24,6 +20,10 @@ import { StartupCreators } from './startup';
 import { StaticDatasCreators } from './staticData';
 import { rootReducer, type RootState } from './store';
 import { UserTrackingCreators } from './userTracking';
+import { makeEvent } from '../../test/fixtures/events';
+import { makePet, petsTable } from '../../test/fixtures/pets';
+import { makeReminder, remindersTable } from '../../test/fixtures/reminders';
+import { makeUser } from '../../test/fixtures/user';
 
 type Creator = (...args: unknown[]) => { type: string };
 

@@ -1,5 +1,5 @@
-import { REMINDER_TYPES, SERIALIZED_EVENT_TYPES } from '../state/events';
 import { images, type ImageName } from './images';
+import { REMINDER_TYPES, SERIALIZED_EVENT_TYPES } from '../state/events';
 
 describe('images', () => {
   const names = Object.keys(images) as ImageName[];

@@ -1,5 +1,5 @@
-import type { DeviceFacts } from '../platform/deviceInfo';
 import { setPlatform } from '../../test/platform';
+import type { DeviceFacts } from '../platform/deviceInfo';
 
 type Metrics = typeof import('./metrics');
 

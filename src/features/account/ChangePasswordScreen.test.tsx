@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { renderWithProviders } from '../../../test/render';
 import { makeStore } from '../../../test/store';
-import { colors } from '../../theme';
 import AuthCreators, { AuthTypes } from '../../state/auth';
 import type { AppStore } from '../../state/store';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { colors } from '../../theme';
 
 const CURRENT = 'Enter your current password';
 const NEW = 'Set your new password';

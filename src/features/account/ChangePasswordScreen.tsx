@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
+import { styles } from './AccountScreenStyles';
 import { BaseText } from '../../components/BaseText';
 import { InputLabel } from '../../components/InputLabel';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -13,7 +14,6 @@ import AuthCreators from '../../state/auth';
 import { passwordIsValid } from '../../state/helpers/validation';
 import type { RootState } from '../../state/store';
 import { getThemeFromScreenProps, type Palette } from '../../theme';
-import { styles } from './AccountScreenStyles';
 
 export interface PasswordChange {
   readonly inputPassword: string | null;

@@ -1,18 +1,18 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeLatest } from 'redux-saga/effects';
 
+import { EditProfileScreen } from './EditProfileScreen';
+import { makeUser } from '../../../test/fixtures/user';
+import { flushPromises } from '../../../test/flush';
 import { fakeClient, reply, sagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
-import { flushPromises } from '../../../test/flush';
-import { makeUser } from '../../../test/fixtures/user';
 import type { Api } from '../../api/Api';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
 import { updateUserSaga } from '../../sagas/account';
 import AuthCreators, { AuthTypes, type User } from '../../state/auth';
 import { colors } from '../../theme';
-import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),

@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
+import { COUNTRY_OPTIONS } from './countries';
 import { BaseText } from '../../components/BaseText';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { InputLabel } from '../../components/InputLabel';
@@ -27,7 +28,6 @@ import {
 } from '../../state/helpers/validation';
 import type { RootState } from '../../state/store';
 import { getThemeFromScreenProps, size, spacing, typography, type Palette } from '../../theme';
-import { COUNTRY_OPTIONS } from './countries';
 
 /** The fields of the form, in the order a save compares them. */
 export const PROFILE_FIELDS = [

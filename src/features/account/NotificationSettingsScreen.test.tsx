@@ -2,15 +2,15 @@ import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
-import { fakeClient, reply, sagaStore } from '../../../test/sagas';
-import { renderWithProviders } from '../../../test/render';
+import { generateNotificationsSectionList } from './notificationSections';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { setPlatform } from '../../../test/platform';
+import { renderWithProviders } from '../../../test/render';
+import { fakeClient, reply, sagaStore } from '../../../test/sagas';
 import type { Api } from '../../api/Api';
 import { updateNotificationSettingSaga } from '../../sagas/account';
 import AuthCreators, { AuthTypes, type NotificationSetting } from '../../state/auth';
 import StaticDataCreators, { type NotificationType } from '../../state/staticData';
-import { generateNotificationsSectionList } from './notificationSections';
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
 const REMINDERS: NotificationType = { id: 2, description: 'Reminders', default: 'push' };
 const RECORDS: NotificationType = { id: 10, description: 'New records', default: 'email' };

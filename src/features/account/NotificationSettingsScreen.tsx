@@ -4,6 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import {
+  generateNotificationsSectionList,
+  type ChannelKey,
+  type ChannelPair,
+  type NotificationSection,
+} from './notificationSections';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SwitchRow } from '../../components/SwitchRow';
@@ -15,12 +21,6 @@ import { listTable } from '../../state/helpers/normalize';
 import type { NotificationType } from '../../state/staticData';
 import type { RootState } from '../../state/store';
 import { colors, getThemeFromScreenProps, spacing, type Palette } from '../../theme';
-import {
-  generateNotificationsSectionList,
-  type ChannelKey,
-  type ChannelPair,
-  type NotificationSection,
-} from './notificationSections';
 
 export interface NotificationSettingsScreenProps {
   theme: Palette;

@@ -2,13 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import NavigationService from '../../navigation/NavigationService';
-import { getNavigatorRoutes } from '../../navigation/routeRegistry';
-import { trackingConsentTestHandle } from '../../platform/trackingConsent';
-import { trackingConsent } from '../../platform/trackingConsent';
-import { colors } from '../../theme';
-import { setPlatform } from '../../../test/platform';
-import { renderInStack } from '../../../test/stack';
 import { OnboardingScreen } from './containers/OnboardingScreen';
 import {
   accountHeaderOptions,
@@ -16,7 +9,14 @@ import {
   OnboardingBackButton,
   welcomeHeaderOptions,
 } from './OnboardingNavigator';
+import { setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/stack';
+import NavigationService from '../../navigation/NavigationService';
+import { getNavigatorRoutes } from '../../navigation/routeRegistry';
+import { trackingConsentTestHandle } from '../../platform/trackingConsent';
+import { trackingConsent } from '../../platform/trackingConsent';
+import { colors } from '../../theme';
 
 describe('OnboardingNavigator', () => {
   it('registers its routes in declared order', () => {

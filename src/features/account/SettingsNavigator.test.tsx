@@ -4,13 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SettingsNavigator, settingsRoute } from './SettingsNavigator';
+import { makeUser } from '../../../test/fixtures/user';
 import { renderWithProviders } from '../../../test/render';
 import { makeStore } from '../../../test/store';
-import { makeUser } from '../../../test/fixtures/user';
 import NavigationService, { navigationRef } from '../../navigation/NavigationService';
 import { getNavigatorRoutes, registerNavigator } from '../../navigation/routeRegistry';
 import AuthCreators from '../../state/auth';
-import { SettingsNavigator, settingsRoute } from './SettingsNavigator';
 
 const Tab = createStackNavigator();
 

@@ -2,6 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { EditProfileScreen } from './EditProfileScreen';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
 import { HeaderLogo } from '../../components/HeaderLogo';
 import { Icon } from '../../components/Icon';
 import { defineStack, type StackRoute } from '../../navigation/defineStack';
@@ -9,10 +13,6 @@ import NavigationService from '../../navigation/NavigationService';
 import { navigationStyles, type ScreenTheme } from '../../navigation/navigationStyles';
 import type { SettingsParamList } from '../../navigation/routes';
 import { colors, size } from '../../theme';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { EditProfileScreen } from './EditProfileScreen';
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
-import { SettingsScreen } from './SettingsScreen';
 
 export const SETTINGS_NAVIGATOR = 'SettingsNavigator';
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { takeLatest } from 'redux-saga/effects';
 
-import { renderInStack } from '../../../test/stack';
-import { fakeClient, reply, sagaStore } from '../../../test/sagas';
+import { SettingsScreen } from './SettingsScreen';
+import { makeUser } from '../../../test/fixtures/user';
 import { flushPromises } from '../../../test/flush';
 import { setPlatform } from '../../../test/platform';
-import { makeUser } from '../../../test/fixtures/user';
+import { fakeClient, reply, sagaStore } from '../../../test/sagas';
+import { renderInStack } from '../../../test/stack';
 import type { Api } from '../../api/Api';
 import NavigationService from '../../navigation/NavigationService';
 import { analyticsTestHandle } from '../../platform/analytics';
@@ -15,7 +16,6 @@ import { urlOpenerTestHandle } from '../../platform/urlOpener';
 import { updateUserSaga } from '../../sagas/account';
 import AuthCreators, { AuthTypes } from '../../state/auth';
 import { loadString, shouldHideDeceasedPets } from '../../state/storage';
-import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),

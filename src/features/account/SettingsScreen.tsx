@@ -10,7 +10,7 @@ import { SegmentedSelector } from '../../components/SegmentedSelector';
 import { SwitchRow } from '../../components/SwitchRow';
 import { FAQ_URL } from '../../config';
 import NavigationService from '../../navigation/NavigationService';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { appVersion, buildNumber } from '../../services/device';
 import { requestReviewOutsideOfApp } from '../../services/storeReview';
 import { attemptToOpenURL } from '../../services/urls';
 import { useScreenView } from '../../services/useScreenView';
@@ -38,8 +38,8 @@ export interface SettingsScreenProps {
   toggleShowDeceasedPets: () => void;
 }
 
-export const versionText = (version: string, buildNumber: string): string =>
-  `Version ${version} (release ${buildNumber})`;
+export const versionText = (version: string, build: string): string =>
+  `Version ${version} (release ${build})`;
 
 export function SettingsScreenView({
   user,
@@ -103,7 +103,7 @@ export function SettingsScreen() {
     <SettingsScreenView
       user={user}
       settings={settings}
-      version={versionText(deviceInfo.appVersion(), deviceInfo.buildNumber())}
+      version={versionText(appVersion(), buildNumber())}
       openEditProfile={() => NavigationService.navigate('EditProfile')}
       openChangePassword={() => NavigationService.navigate('ChangePassword')}
       openNotificationSettings={() => NavigationService.navigate('NotificationSettings')}

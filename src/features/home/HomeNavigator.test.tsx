@@ -1,5 +1,5 @@
-import { getNavigatorRoutes } from '../../navigation/routeRegistry';
 import { HomeNavigator } from './HomeNavigator';
+import { getNavigatorRoutes } from '../../navigation/routeRegistry';
 
 describe('HomeNavigator', () => {
   it('registers its 31 routes in order, the settings stack under both of its keys', () => {

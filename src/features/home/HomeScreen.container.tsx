@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { PharmacyConsentModal } from './components/PharmacyConsentModal';
+import { ShopPharmacySection } from './components/ShopPharmacySection';
 import { toviraApiInstance } from '../../api/clients';
 import NavigationService from '../../navigation/NavigationService';
 import type { HomeParamList } from '../../navigation/routes';
@@ -17,8 +19,6 @@ import PetsCreators from '../../state/pets';
 import SettingsCreators, { getDeceasedPetsSetting } from '../../state/settings';
 import { load, shouldHideDeceasedPets } from '../../state/storage';
 import VetsCreators, { getUserVetsSelector, type UserVet } from '../../state/vets';
-import { PharmacyConsentModal } from './components/PharmacyConsentModal';
-import { ShopPharmacySection } from './components/ShopPharmacySection';
 
 const NO_PETS: readonly never[] = [];
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NotUpToDateScreen } from './NotUpToDateScreen';
 import { useDevice } from '../../../test/device';
 import { iconsIn } from '../../../test/icons';
 import { renderWithProviders } from '../../../test/render';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
-import { NotUpToDateScreen } from './NotUpToDateScreen';
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),

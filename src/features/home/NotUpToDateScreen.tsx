@@ -9,8 +9,8 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { APP_STORE_PAGE, PLAY_STORE_PAGE } from '../../config';
 import { attemptToOpenURL } from '../../services/urls';
-import { iPhoneSELike, iPhoneXLike, Pixel1Like } from '../../theme/metrics';
 import { typography, useTheme } from '../../theme';
+import { iPhoneSELike, iPhoneXLike, Pixel1Like } from '../../theme/metrics';
 
 export interface NotUpToDateScreenProps {
   /** "App Store" or "Play Store". */

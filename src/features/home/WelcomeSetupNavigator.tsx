@@ -1,10 +1,10 @@
 // The welcome for a user without pets: a first pet, or the profile form, is the only way out.
+import { NoPetsScreen } from './NoPetsScreen';
 import { defineStack } from '../../navigation/defineStack';
 import { navigationStyles } from '../../navigation/navigationStyles';
 import type { WelcomeSetupParamList } from '../../navigation/routes';
 import { backHeader, hiddenHeader } from '../../navigation/stackHeaders';
 import { CreatePetNavigator } from '../pets/CreatePetNavigator';
-import { NoPetsScreen } from './NoPetsScreen';
 
 export const WelcomeSetupNavigator = defineStack<WelcomeSetupParamList>(
   'WelcomeSetupNavigator',

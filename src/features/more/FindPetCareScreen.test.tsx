@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MoreNavigator } from './MoreNavigator';
 import { appSagaStore } from '../../../test/appSagas';
 import { makeUser } from '../../../test/fixtures/user';
 import { setPlatform } from '../../../test/platform';
@@ -10,7 +11,6 @@ import type { ApiResponse } from '../../api/responses';
 import NavigationService from '../../navigation/NavigationService';
 import AuthCreators from '../../state/auth';
 import type { WalkerProvider } from '../../state/more';
-import { MoreNavigator } from './MoreNavigator';
 
 const walker = (over: Partial<WalkerProvider>): WalkerProvider => ({
   id: 'w1',

@@ -8,8 +8,8 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { TextField } from '../../components/TextField';
 import { logViewedPetcare } from '../../services/shareLinks';
 import { getUserSelector } from '../../state/auth';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { zipIsValid } from '../../state/helpers/validation';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import MoreCreators from '../../state/more';
 import { size, typography } from '../../theme';
 

@@ -1,5 +1,5 @@
-import { getNavigatorRoutes } from '../../navigation/routeRegistry';
 import { MORE_ROUTES, MoreNavigator } from './MoreNavigator';
+import { getNavigatorRoutes } from '../../navigation/routeRegistry';
 
 describe('MoreNavigator', () => {
   it('registers its routes in order, with the settings stack as a child', () => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MoreNavigator } from './MoreNavigator';
 import { makeStore } from '../../../test/store';
 import { currentRoute, move, renderInTabs } from '../../../test/tabs';
 import NavigationService from '../../navigation/NavigationService';
 import * as analytics from '../../services/analytics';
 import { normalizeVerticalOptions, type VerticalSectionOption } from '../../state/helpers/content';
 import MoreCreators from '../../state/more';
-import { MoreNavigator } from './MoreNavigator';
 
 const stored = normalizeVerticalOptions({
   image_url: 'https://shop.example/deal.jpg',

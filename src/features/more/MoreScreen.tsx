@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { MoreSectionCard } from './components/MoreSectionCard';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import NavigationService from '../../navigation/NavigationService';
 import { useScreenView } from '../../services/useScreenView';
 import { type VerticalSectionOption, verticalScreenOptions } from '../../state/helpers/content';
 import { useAppSelector } from '../../state/hooks';
-import { MoreSectionCard } from './components/MoreSectionCard';
 
 /**
  * The one card the overview shows: the list's second option (the first, the featured product, is

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MoreNavigator } from './MoreNavigator';
+import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
 import { appSagaStore } from '../../../test/appSagas';
 import { byZone } from '../../../test/clock';
 import { reply } from '../../../test/sagas';
@@ -8,8 +10,6 @@ import type { ApiResponse } from '../../api/responses';
 import { defineStack, PlaceholderScreen } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import type { Recall } from '../../state/more';
-import { MoreNavigator } from './MoreNavigator';
-import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
 
 const recall = (id: number, title: string, images: string[] = []): Recall => ({
   id,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MoreNavigator } from './MoreNavigator';
 import { appSagaStore } from '../../../test/appSagas';
 import { reply } from '../../../test/sagas';
 import { currentRoute, renderInTabs } from '../../../test/tabs';
@@ -7,7 +8,6 @@ import type { ApiResponse } from '../../api/responses';
 import NavigationService from '../../navigation/NavigationService';
 import * as shareLinks from '../../services/shareLinks';
 import MoreCreators from '../../state/more';
-import { MoreNavigator } from './MoreNavigator';
 
 const CATEGORIES = [
   { id: 54, name: 'Dog Health' },

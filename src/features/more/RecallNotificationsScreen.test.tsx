@@ -1,14 +1,14 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MoreNavigator } from './MoreNavigator';
+import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
 import { appSagaStore } from '../../../test/appSagas';
 import { reply } from '../../../test/sagas';
 import { currentRoute, focusedTab, move, renderInTabs } from '../../../test/tabs';
 import { defineStack, PlaceholderScreen } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import { pushTestHandle } from '../../platform/push';
-import { MoreNavigator } from './MoreNavigator';
-import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
 
 const OtherStack = defineStack('TestHomeStack', [
   { name: 'Home', component: PlaceholderScreen },

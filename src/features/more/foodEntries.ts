@@ -1,5 +1,5 @@
-import type { PetFoodEntry } from '../../state/more';
 import { foodOf } from './components/PetFoodChip';
+import type { PetFoodEntry } from '../../state/more';
 
 // The same food is the same brand's food of that name: two brands' "Chicken & Rice" are two foods.
 export const sameFood = (a: PetFoodEntry, b: PetFoodEntry): boolean => {

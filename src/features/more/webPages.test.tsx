@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { MoreNavigator } from './MoreNavigator';
 import { makeStore } from '../../../test/store';
 import { move, renderInTabs } from '../../../test/tabs';
 import { WEB_VIEW_REFUSED_TEXT } from '../../components/WebViewScreen';
@@ -9,7 +10,6 @@ import { webViewTestHandle } from '../../platform/webView';
 import * as shareLinks from '../../services/shareLinks';
 import { normalizeVerticalOptions } from '../../state/helpers/content';
 import MoreCreators from '../../state/more';
-import { MoreNavigator } from './MoreNavigator';
 
 const DEAL = 'https://shop.example/deal?utm_source=tovira';
 

@@ -6,8 +6,8 @@ import { WebViewScreen } from '../../components/WebViewScreen';
 import { ASK_A_VET_URL, CAN_MY_PET_EAT_URL } from '../../config';
 import type { MoreParamList } from '../../navigation/routes';
 import { logViewedChatBot, logViewedProduct } from '../../services/shareLinks';
-import { useAppSelector } from '../../state/hooks';
 import { getKnownWebAddressesSelector } from '../../state/helpers/webAddresses';
+import { useAppSelector } from '../../state/hooks';
 
 type UrlRoute = { route: { params?: { url?: string } } };
 

@@ -1,11 +1,11 @@
 // The create-pet wizard: photo and details, species, breeds. It draws no header of its own: the
 // stack that mounts it shows its back header above every step.
-import { defineStack } from '../../navigation/defineStack';
-import { navigationStyles } from '../../navigation/navigationStyles';
-import type { CreatePetParamList } from '../../navigation/routes';
 import { CreatePetScreen } from './CreatePetScreen';
 import { SelectBreedScreen } from './SelectBreedScreen';
 import { SelectSpeciesScreen } from './SelectSpeciesScreen';
+import { defineStack } from '../../navigation/defineStack';
+import { navigationStyles } from '../../navigation/navigationStyles';
+import type { CreatePetParamList } from '../../navigation/routes';
 
 export const CreatePetNavigator = defineStack<CreatePetParamList>(
   'CreatePetNavigator',

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PetSwitcherRow } from './components/PetSwitcherRow';
 import { BaseText } from '../../components/BaseText';
 import { Icon } from '../../components/Icon';
 import { getAllAppointmentsSelector } from '../../state/appointments';
@@ -14,7 +15,6 @@ import PetsCreators, { getCurrentPetIdSelector, type Pet } from '../../state/pet
 import { getMedicationResupplySelector, type MedicationResupply } from '../../state/reminders';
 import { typography, useTheme } from '../../theme';
 import { HEADER_OFFSET } from '../../theme/metrics';
-import { PetSwitcherRow } from './components/PetSwitcherRow';
 
 export interface PetSwitcherTitleViewProps {
   currentPetId: number | null;

@@ -7,15 +7,15 @@ import {
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
+import { appointmentRequestHeader, petHeader, recordsRequestHeader } from './petsHeaders';
+import { PETS_ROUTES } from './PetsNavigator';
+import { petsTabBarVisible } from './petsTabBar';
 import { makePet } from '../../../test/fixtures/pets';
 import { renderWithProviders } from '../../../test/render';
 import { BaseText } from '../../components/BaseText';
 import { defineStack } from '../../navigation/defineStack';
 import { getNavigatorRoutes } from '../../navigation/routeRegistry';
 import { colors, themes } from '../../theme';
-import { appointmentRequestHeader, petHeader, recordsRequestHeader } from './petsHeaders';
-import { petsTabBarVisible } from './petsTabBar';
-import { PETS_ROUTES } from './PetsNavigator';
 
 // Whole navigation trees render here; a busy machine needs more than the default 5 s.
 jest.setTimeout(20000);

@@ -3,6 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { cardTap, PAGE_SIZE, storedEventCount } from './petHub';
+import { choosePetPhoto } from './petPhoto';
+import type { PetsScreenProps } from './PetsScreen';
 import NavigationService from '../../navigation/NavigationService';
 import type { PetsTabParamList } from '../../navigation/routes';
 import { trackAmplitudePageviewEvent } from '../../services/analytics';
@@ -21,9 +24,6 @@ import type { TimelineItem } from '../../state/helpers/timeline';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PeopleCreators from '../../state/people';
 import PetsCreators, { getCurrentPetIdSelector, getStoredPetsSelector } from '../../state/pets';
-import { choosePetPhoto } from './petPhoto';
-import { cardTap, PAGE_SIZE, storedEventCount } from './petHub';
-import type { PetsScreenProps } from './PetsScreen';
 
 type Navigation = StackNavigationProp<PetsTabParamList, 'Pets'>;
 type Route = RouteProp<PetsTabParamList, 'Pets'>;

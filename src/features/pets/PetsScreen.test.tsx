@@ -10,6 +10,9 @@ import { focusedRoute, petsStackNames, renderPetsTab } from '../../../test/petsT
 import { fakeClient, reply, sagaStore } from '../../../test/sagas';
 import type { Api } from '../../api/Api';
 import NavigationService, { navigationRef } from '../../navigation/NavigationService';
+import { actionSheetTestHandle } from '../../platform/actionSheet';
+import { imagePickerTestHandle } from '../../platform/imagePicker';
+import { linkServiceTestHandle } from '../../platform/linkService';
 import { makeRootSaga } from '../../sagas';
 import AuthCreators from '../../state/auth';
 import { DeepLinkReduxCreators } from '../../state/deepLinkContext';
@@ -17,9 +20,6 @@ import EventsCreators, { type PetEvent } from '../../state/events';
 import MoreCreators from '../../state/more';
 import PetsCreators from '../../state/pets';
 import RemindersCreators from '../../state/reminders';
-import { actionSheetTestHandle } from '../../platform/actionSheet';
-import { imagePickerTestHandle } from '../../platform/imagePicker';
-import { linkServiceTestHandle } from '../../platform/linkService';
 
 // Whole navigation trees render here; a busy machine needs more than the default 5 s.
 jest.setTimeout(20000);

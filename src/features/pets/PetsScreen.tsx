@@ -11,20 +11,20 @@ import {
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { BaseText } from '../../components/BaseText';
-import { Icon } from '../../components/Icon';
-import type { WeightUnit } from '../../state/auth';
-import { readCalendarDay, yearsSinceBirthdate } from '../../state/helpers/dates';
-import type { TimelineItem, TimelineSection } from '../../state/helpers/timeline';
-import type { Pet, PetsTable } from '../../state/pets';
-import type { PetsTabParamList } from '../../navigation/routes';
-import { typography, useTheme } from '../../theme';
 import { EmptyTimeline } from './components/EmptyTimeline';
 import { PetProfileHeader, type ScrollDirection } from './components/PetProfileHeader';
 import { TimelineEventCard } from './components/TimelineEventCard';
 import { TimelineFilterChip } from './components/TimelineFilterChip';
-import { usePetHub } from './PetsScreen.container';
 import { caretakersText, cardDisabled, endThreshold, GENDER_TEXT, speciesText } from './petHub';
+import { usePetHub } from './PetsScreen.container';
+import { BaseText } from '../../components/BaseText';
+import { Icon } from '../../components/Icon';
+import type { PetsTabParamList } from '../../navigation/routes';
+import type { WeightUnit } from '../../state/auth';
+import { readCalendarDay, yearsSinceBirthdate } from '../../state/helpers/dates';
+import type { TimelineItem, TimelineSection } from '../../state/helpers/timeline';
+import type { Pet, PetsTable } from '../../state/pets';
+import { typography, useTheme } from '../../theme';
 
 export type HubRoute =
   'CreateEventsNavigator' | 'PetHealth' | 'PetReminders' | 'MedicalRecords' | 'PetWeightTracker';

@@ -22,8 +22,8 @@ import CreatePetCreators, {
   getPetToCreateSpeciesIsOtherSelector,
 } from '../../state/createPet';
 import { capitalizeWord } from '../../state/helpers/common';
-import { getBreedsOrSpeciesSectionListSelector } from '../../state/helpers/petSelectors';
 import { prepareCreatePetPayload } from '../../state/helpers/pets';
+import { getBreedsOrSpeciesSectionListSelector } from '../../state/helpers/petSelectors';
 import type { Section } from '../../state/helpers/sections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Breed } from '../../state/staticData';

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { PetSwitcherTitle } from './PetSwitcherTitle';
 import { Icon } from '../../components/Icon';
 import type { RouteOptionsArgs } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
@@ -16,7 +17,6 @@ import { petScreenNaviationStyles } from '../../navigation/navigationStyles';
 import type { PetsTabParamList } from '../../navigation/routes';
 import { logoHeader } from '../../navigation/tabs/tabHeaders';
 import { colors, size } from '../../theme';
-import { PetSwitcherTitle } from './PetSwitcherTitle';
 
 const goBack = () => NavigationService.goBack();
 const nothing = () => null;

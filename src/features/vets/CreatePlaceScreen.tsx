@@ -8,12 +8,12 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { TextField } from '../../components/TextField';
 import { i18n } from '../../i18n';
+import type { VetsParamList } from '../../navigation/routes';
 import {
   createPlaceParamsAreValid,
   isValidInput,
   phoneIsValid,
 } from '../../state/helpers/validation';
-import type { VetsParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PlaceCreators, { type PlaceToCreate } from '../../state/place';
 

@@ -1,27 +1,27 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
+import { type VetSearchProps, type VetSearchStoreProps, withVetSearch } from './withVetSearch';
 import { CitySearchBar } from '../../components/CitySearchBar';
 import { Loader } from '../../components/Loader';
 import { PlaceRow } from '../../components/PlaceRow';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchBar } from '../../components/SearchBar';
 import { Separator } from '../../components/Separator';
+import { useScreenView } from '../../services/useScreenView';
 import type { Section } from '../../state/helpers/sections';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   generateSuggestedCitiesSectionListSelector,
   recentVetsAndSearchedPlacesSelector,
 } from '../../state/helpers/vetSelectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PlaceCreators, { getSuggestedCitiesSelector } from '../../state/place';
 import VetsCreators, {
   type Place,
   type SuggestedCity,
   type VetSearchOptions,
 } from '../../state/vets';
-import { useScreenView } from '../../services/useScreenView';
 import { colors, size } from '../../theme';
-import { type VetSearchProps, type VetSearchStoreProps, withVetSearch } from './withVetSearch';
 
 export interface SearchVetsScreenViewProps extends VetSearchStoreProps {
   resultSections: readonly Section<Place>[];

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { type ClinicLink, type ClinicLinks, clinicLinks } from './clinicLinks';
 import { BaseText } from '../../components/BaseText';
 import { Icon } from '../../components/Icon';
 import { IconActionRow } from '../../components/IconActionRow';
@@ -8,8 +9,6 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Spacer } from '../../components/Spacer';
-import type { ImageName } from '../../theme';
-import { colors, size, useTheme } from '../../theme';
 import NavigationService from '../../navigation/NavigationService';
 import { attemptToOpenURL } from '../../services/urls';
 import { useScreenView } from '../../services/useScreenView';
@@ -17,7 +16,8 @@ import { findCurrentPlaceSelector } from '../../state/helpers/vetSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import RequestsCreators from '../../state/requests';
 import VetsCreators, { getUserVetsSelector, type Place } from '../../state/vets';
-import { type ClinicLink, type ClinicLinks, clinicLinks } from './clinicLinks';
+import { colors, size, useTheme } from '../../theme';
+import type { ImageName } from '../../theme';
 
 export interface SelectedVetScreenViewProps {
   place: Place | undefined;

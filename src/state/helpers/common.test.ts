@@ -1,4 +1,3 @@
-import { fixClock } from '../../../test/clock';
 import {
   capitalizeWord,
   elapsedYearsSince,
@@ -10,6 +9,7 @@ import {
   sortByNameCaseInsensitive,
   unsnakeCaseWord,
 } from './common';
+import { fixClock } from '../../../test/clock';
 
 describe('texts', () => {
   it.each([

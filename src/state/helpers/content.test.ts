@@ -1,4 +1,3 @@
-import { contentSitePosts, SPONSOR } from '../../../test/fixtures/content';
 import {
   formatItem,
   generateFoodNamesSectionList,
@@ -6,6 +5,7 @@ import {
   normalizedPostsData,
   normalizeVerticalOptions,
 } from './content';
+import { contentSitePosts, SPONSOR } from '../../../test/fixtures/content';
 
 describe('article categories', () => {
   const site = [

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { SDX_SPONSOR_TERM } from '../../config';
 import type { DateText } from './dates';
 import { sectionsByInitial } from './reminderMath';
 import type { Section } from './sections';
 import { withQueryParams } from './urls';
+import { SDX_SPONSOR_TERM } from '../../config';
 
 /** One article category; id 0 "All" stands for the fixed set of nine. */
 export interface PostCategory {

@@ -1,4 +1,3 @@
-import { byZone, fixClock } from '../../../test/clock';
 import {
   addOneHour,
   convertSelectedApptTimeToTZ,
@@ -33,6 +32,7 @@ import {
   tz,
   yearsSinceBirthdate,
 } from './dates';
+import { byZone, fixClock } from '../../../test/clock';
 
 const NY = 'America/New_York';
 const KOLKATA = 'Asia/Kolkata';

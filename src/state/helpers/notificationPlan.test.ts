@@ -1,14 +1,3 @@
-import { byZone, fixClock } from '../../../test/clock';
-import { flushPromises } from '../../../test/flush';
-import { makeReminder } from '../../../test/fixtures/reminders';
-import { setPlatform } from '../../../test/platform';
-import { crashReporterTestHandle } from '../../platform/crashReports';
-import {
-  type LocalNotification,
-  localNotificationsTestHandle,
-} from '../../platform/localNotifications';
-import { trackingConsentTestHandle } from '../../platform/trackingConsent';
-import type { FrequencyUnit, Reminder } from '../reminders';
 import {
   calculateRemindersPerRepeatableReminder,
   dateHasPassed,
@@ -22,6 +11,17 @@ import {
   sortByStartDate,
   syncReminders,
 } from './notificationPlan';
+import { byZone, fixClock } from '../../../test/clock';
+import { makeReminder } from '../../../test/fixtures/reminders';
+import { flushPromises } from '../../../test/flush';
+import { setPlatform } from '../../../test/platform';
+import { crashReporterTestHandle } from '../../platform/crashReports';
+import {
+  type LocalNotification,
+  localNotificationsTestHandle,
+} from '../../platform/localNotifications';
+import { trackingConsentTestHandle } from '../../platform/trackingConsent';
+import type { FrequencyUnit, Reminder } from '../reminders';
 
 const NOW = '2021-03-01T12:00:00.000Z';
 

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { reportError } from '../../services/crashReports';
+// The one state helper with an effect: it schedules the plan it makes, where its callers find it.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { clearAllNotifications, scheduleReminderNotification } from '../../services/notifications';
 import type { Reminder } from '../reminders';
 import { type DateInput, now, readDate } from './dates';

@@ -1,7 +1,7 @@
 // Pure pet rules. The pets reducer calls them too, so this module reads no slice at run time.
 import type { User, WeightUnit } from '../auth';
-import type { PetEvent } from '../events';
 import type { PetDraft } from '../createPet';
+import type { PetEvent } from '../events';
 import type { Pet, PetFile, PetsTable } from '../pets';
 import type { Allergy, Breed, Species } from '../staticData';
 import { scrubSearchTerm, sortByNameCaseInsensitive } from './common';

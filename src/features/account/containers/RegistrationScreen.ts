@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../state/store';
 import SignUpCreators from '../../../state/signup';
+import type { RootState } from '../../../state/store';
 import { getThemeFromScreenProps } from '../../../theme';
 import { RegistrationScreen as RegistrationScreenView } from '../screens/RegistrationScreen';
 

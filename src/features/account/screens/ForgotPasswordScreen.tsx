@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
-import { Icon } from '../../../components/Icon';
 import { FooterButton } from '../../../components/FooterButton';
+import { Icon } from '../../../components/Icon';
 import { InputLabel } from '../../../components/InputLabel';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenTitle } from '../../../components/ScreenTitle';

@@ -2,14 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setPlatform } from '../../../../test/platform';
+import { recordingStore } from '../../../../test/recordingStore';
+import { renderInStack } from '../../../../test/stack';
 import NavigationService from '../../../navigation/NavigationService';
 import { appleSignInTestHandle } from '../../../platform/appleSignIn';
 import { deviceInfoTestHandle } from '../../../platform/deviceInfo';
 import { facebookTestHandle } from '../../../platform/facebook';
 import AuthCreators, { AuthTypes } from '../../../state/auth';
-import { setPlatform } from '../../../../test/platform';
-import { recordingStore } from '../../../../test/recordingStore';
-import { renderInStack } from '../../../../test/stack';
 import { LoginScreen } from '../containers/LoginScreen';
 
 function ForgotPassword() {

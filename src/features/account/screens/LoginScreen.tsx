@@ -8,22 +8,21 @@ import { OrDivider } from '../../../components/OrDivider';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenTitle } from '../../../components/ScreenTitle';
+import { AppleButton, FacebookButton } from '../../../components/SocialSignInButtons';
 import { TextButton } from '../../../components/TextButton';
 import { TextField } from '../../../components/TextField';
 import { i18n } from '../../../i18n';
 import NavigationService from '../../../navigation/NavigationService';
-import { spacing, type Palette } from '../../../theme';
-import { iPhoneXLike } from '../../../theme/metrics';
-import { styles } from '../AccountScreenStyles';
 import {
-  AppleButton,
-  FacebookButton,
   requestAppleRecord,
   requestFacebookToken,
   showsAppleButton,
   showsFacebookButton,
   type AppleRecord,
-} from '../socialSignIn';
+} from '../../../services/socialSignIn';
+import { spacing, type Palette } from '../../../theme';
+import { iPhoneXLike } from '../../../theme/metrics';
+import { styles } from '../AccountScreenStyles';
 
 export interface LoginScreenProps {
   theme: Palette;
@@ -106,8 +105,10 @@ export function LoginScreen({ attempting, attemptLogin }: LoginScreenProps) {
       />
       <View style={styles.top}>
         <OrDivider />
-        {showsAppleButton() ? <AppleButton onPress={onApple} /> : null}
-        {showsFacebookButton() ? <FacebookButton onPress={onFacebook} /> : null}
+        {showsAppleButton() ? <AppleButton onPress={onApple} style={styles.appleCentered} /> : null}
+        {showsFacebookButton() ? (
+          <FacebookButton onPress={onFacebook} style={styles.selfCentered} />
+        ) : null}
       </View>
       <TextButton
         text="Forgot Password?"

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ResetPasswordParams } from './ResetPasswordScreen';
+import { recordingStore } from '../../../../test/recordingStore';
+import { renderInStack } from '../../../../test/stack';
 import * as analytics from '../../../services/analytics';
 import { AuthTypes } from '../../../state/auth';
 import { colors } from '../../../theme';
-import { recordingStore } from '../../../../test/recordingStore';
-import { renderInStack } from '../../../../test/stack';
 import { ForgotPasswordScreen } from '../containers/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../containers/ResetPasswordScreen';
-import type { ResetPasswordParams } from './ResetPasswordScreen';
 
 const field = (id: string) => screen.getByTestId(id);
 

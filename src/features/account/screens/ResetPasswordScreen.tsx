@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
-import { Icon } from '../../../components/Icon';
 import { FooterButton } from '../../../components/FooterButton';
+import { Icon } from '../../../components/Icon';
 import { InputLabel } from '../../../components/InputLabel';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';

@@ -8,23 +8,22 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenTitle } from '../../../components/ScreenTitle';
+import { AppleButton, FacebookButton } from '../../../components/SocialSignInButtons';
 import { TextField } from '../../../components/TextField';
 import { i18n } from '../../../i18n';
 import NavigationService from '../../../navigation/NavigationService';
+import {
+  requestAppleRecord,
+  requestFacebookToken,
+  showsAppleButton,
+  showsFacebookButton,
+} from '../../../services/socialSignIn';
 import { isNotNilOrEmpty, isValidInput } from '../../../state/helpers/validation';
 import type { PetInviteLinkParams } from '../../../state/people';
 import type { SignUpUser } from '../../../state/signup';
 import type { Palette } from '../../../theme';
 import { iPhoneSELike } from '../../../theme/metrics';
 import { styles } from '../AccountScreenStyles';
-import {
-  AppleButton,
-  FacebookButton,
-  requestAppleRecord,
-  requestFacebookToken,
-  showsAppleButton,
-  showsFacebookButton,
-} from '../socialSignIn';
 
 export interface SignUpScreenProps {
   theme: Palette;
@@ -129,8 +128,12 @@ export function SignUpScreen({
           onPress={onContinue}
         />
         <OrDivider />
-        {showsAppleButton() ? <AppleButton signUp onPress={onApple} /> : null}
-        {showsFacebookButton() ? <FacebookButton onPress={onFacebook} /> : null}
+        {showsAppleButton() ? (
+          <AppleButton signUp onPress={onApple} style={styles.appleCentered} />
+        ) : null}
+        {showsFacebookButton() ? (
+          <FacebookButton onPress={onFacebook} style={styles.selfCentered} />
+        ) : null}
       </View>
     </ScreenContainer>
   );

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setPlatform } from '../../../../test/platform';
+import { recordingStore } from '../../../../test/recordingStore';
+import { renderInStack } from '../../../../test/stack';
 import NavigationService from '../../../navigation/NavigationService';
 import { appleSignInTestHandle } from '../../../platform/appleSignIn';
 import { deviceInfoTestHandle } from '../../../platform/deviceInfo';
@@ -7,9 +10,6 @@ import { facebookTestHandle } from '../../../platform/facebook';
 import PeopleCreators from '../../../state/people';
 import SignUpCreators, { SignUpTypes, type SignUpLinkParams } from '../../../state/signup';
 import { colors } from '../../../theme';
-import { setPlatform } from '../../../../test/platform';
-import { recordingStore } from '../../../../test/recordingStore';
-import { renderInStack } from '../../../../test/stack';
 import { AccountFoundScreen } from '../containers/AccountFoundScreen';
 import { RegistrationScreen } from '../containers/RegistrationScreen';
 import { SignUpScreen } from '../containers/SignUpScreen';

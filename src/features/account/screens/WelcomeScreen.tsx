@@ -8,23 +8,12 @@ import { ScreenContainer } from '../../../components/ScreenContainer';
 import { TextButton } from '../../../components/TextButton';
 import { i18n } from '../../../i18n';
 import NavigationService from '../../../navigation/NavigationService';
-import { trackingConsent } from '../../../platform/trackingConsent';
+import { askForTrackingOnce } from '../../../services/trackingGate';
 import { colors, size, typography, type Palette } from '../../../theme';
 import { iPhoneSELike } from '../../../theme/metrics';
 
 export interface WelcomeScreenProps {
   theme: Palette;
-}
-
-async function askForTrackingOnce(): Promise<void> {
-  try {
-    if ((await trackingConsent.getStatus()) === 'not-determined') {
-      // The answer is the system's to keep; crash reports and analytics read it when they need it.
-      await trackingConsent.requestAuthorization();
-    }
-  } catch {
-    // No status means no question: the gates treat tracking as not allowed.
-  }
 }
 
 export function WelcomeScreen({ theme }: WelcomeScreenProps) {

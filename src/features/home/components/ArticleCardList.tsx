@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logViewedGuide } from '../../../services/shareLinks';
 import { ArticleCard, type ArticleCardRecord } from './ArticleCard';
+import { logViewedGuide } from '../../../services/shareLinks';
 
 export interface ArticleCardListProps {
   articles: readonly ArticleCardRecord[];

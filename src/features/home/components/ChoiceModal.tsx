@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme';
 import { cardStyles } from './cardStyles';
+import { colors } from '../../../theme';
 
 export interface ChoiceModalProps {
   visible: boolean;

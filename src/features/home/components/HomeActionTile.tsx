@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { cardStyles } from './cardStyles';
 import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
 import { colors, size, typography } from '../../../theme';
-import { cardStyles } from './cardStyles';
 
 export interface HomeActionTileProps {
   label: string;

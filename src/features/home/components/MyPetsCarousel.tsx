@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PetBubble } from './PetBubble';
 import { isAlive } from '../../../state/helpers/pets';
 import type { Pet } from '../../../state/pets';
-import { PetBubble } from './PetBubble';
 
 export interface MyPetsCarouselProps {
   pets: readonly Pet[];

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ChoiceModal } from './ChoiceModal';
 import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
@@ -9,7 +10,6 @@ import { TextButton } from '../../../components/TextButton';
 import AuthCreators from '../../../state/auth';
 import type { RootState } from '../../../state/store';
 import { colors, size, typography } from '../../../theme';
-import { ChoiceModal } from './ChoiceModal';
 
 const QUESTION =
   'Based on the email address you provided, it looks like your veterinarian has a Marellon online pharmacy account for your pet. Do you want to use the information from your vet’s Marellon account to auto-fill your Sendara account details?';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { cardStyles } from './cardStyles';
 import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
-import { cardStyles } from './cardStyles';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ShopPharmacySection } from './ShopPharmacySection';
 import { renderWithProviders } from '../../../../test/render';
 import { reply } from '../../../../test/sagas';
 import { toviraApiInstance } from '../../../api/clients';
 import type { ApiResponse } from '../../../api/responses';
 import type { UserVet } from '../../../state/vets';
-import { ShopPharmacySection } from './ShopPharmacySection';
 
 const clinic = (id: number | string, name: string, fields: Partial<UserVet> = {}): UserVet => ({
   id: id as number,

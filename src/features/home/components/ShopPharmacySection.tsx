@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { toviraApiInstance } from '../../../api/clients';
 import type { ApiResponse } from '../../../api/responses';
 import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
@@ -8,7 +9,6 @@ import { Loader } from '../../../components/Loader';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { SectionTitle } from '../../../components/SectionTitle';
-import { toviraApiInstance } from '../../../api/clients';
 import { attemptToOpenURL } from '../../../services/urls';
 import type { UserVet } from '../../../state/vets';
 import { colors, size, typography } from '../../../theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { CAN_MY_PET_EAT_TITLE, MoreSectionCard } from './MoreSectionCard';
+import { renderWithProviders } from '../../../../test/render';
 
 const card = (title: string) => ({
   title,

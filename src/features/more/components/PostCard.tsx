@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardShadow } from './cardStyles';
 import { BaseText } from '../../../components/BaseText';
 import { RemoteImage } from '../../../components/RemoteImage';
 import type { Post } from '../../../state/helpers/content';
 import { withQueryParams } from '../../../state/helpers/urls';
 import { colors, size, typography } from '../../../theme';
-import { cardShadow } from './cardStyles';
 
 /** The address an article opens at, tagged as coming from the app. */
 export const articleAddress = (link: string) => withQueryParams(link, { utm_source: 'tovira' });

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
+import { PostCard } from './PostCard';
 import { Loader } from '../../../components/Loader';
 import type { Post } from '../../../state/helpers/content';
 import { size } from '../../../theme';
-import { PostCard } from './PostCard';
 
 export interface PostListProps {
   posts: readonly Post[];

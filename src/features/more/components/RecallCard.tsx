@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardShadow } from './cardStyles';
 import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { formatReminderDate } from '../../../state/helpers/dates';
 import type { Recall } from '../../../state/more';
 import { colors, size, typography } from '../../../theme';
-import { cardShadow } from './cardStyles';
 
 export interface RecallCardProps {
   item: Recall;

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { ThemedSwitch } from '../../../components/ThemedSwitch';
-import { colors, size, typography } from '../../../theme';
 import { useSwitchPosition } from '../../../components/useSwitchPosition';
+import { colors, size, typography } from '../../../theme';
 
 export interface RecallSwitchRowProps {
   text: string;

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { cardShadow } from './cardStyles';
 import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { RemoteImage } from '../../../components/RemoteImage';
 import type { WalkerProvider } from '../../../state/more';
 import { colors, size, typography } from '../../../theme';
-import { cardShadow } from './cardStyles';
 
 export interface WalkerCardProps {
   item: WalkerProvider;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TimelineEventCard } from './TimelineEventCard';
+import { byZone } from '../../../../test/clock';
 import { makeEvent } from '../../../../test/fixtures/events';
 import { makeReminder } from '../../../../test/fixtures/reminders';
-import { byZone } from '../../../../test/clock';
 import { iconNameOf } from '../../../../test/icons';
 import type { TimelineItem } from '../../../state/helpers/timeline';
-import { TimelineEventCard } from './TimelineEventCard';
 
 const event = (fields: Parameters<typeof makeEvent>[1] = {}): TimelineItem => ({
   ...makeEvent(1, fields),
