@@ -1,12 +1,12 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import type { AppStore } from '../src/state/store';
-import { ThemeProvider, themes } from '../src/theme';
 import { flushPromises } from './flush';
 import { makeStore } from './store';
+import type { AppStore } from '../src/state/store';
+import { ThemeProvider, themes } from '../src/theme';
 
 /** Renders `ui` under the app's providers: a real store (a fresh one unless given), theme, safe area. */
 export async function renderWithProviders(

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BaseText } from './BaseText';
 import { colors } from '../theme/palette';
 import { size } from '../theme/spacing';
 import { typography } from '../theme/typography';
-import { BaseText } from './BaseText';
 
 export interface MedicationCardProps {
   medication: { readonly name: string; readonly active_ingredient?: string | null };

@@ -13,9 +13,9 @@ import {
 import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { SettingsNavigator } from '../account/SettingsNavigator';
-import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { PetFoodRecallsScreen } from '../more/PetFoodRecallsScreen';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
+import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { VETS_ROUTES } from '../vets/VetsNavigator';
 import { HomeScreen } from './HomeScreen';
 import { NotUpToDateScreen } from './NotUpToDateScreen';

@@ -2,6 +2,10 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { ReminderForm, type ReminderFormValues } from './components/ReminderForm';
+import { openRefillPage, typeNameOf } from './NewReminderScreen';
+import { isMedicationType } from './reminderCard';
+import { editedMedicationUntilDate } from './reminderDates';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import NavigationService from '../../navigation/NavigationService';
 import type { EditReminderParams } from '../../navigation/routes';
@@ -20,10 +24,6 @@ import RemindersCreators, {
   type Reminder,
   type RepeatType,
 } from '../../state/reminders';
-import { ReminderForm, type ReminderFormValues } from './components/ReminderForm';
-import { openRefillPage, typeNameOf } from './NewReminderScreen';
-import { isMedicationType } from './reminderCard';
-import { editedMedicationUntilDate } from './reminderDates';
 
 const repeatKeyOf = (reminder: Reminder): RepeatType => {
   const label = convertFrequencyCountAndUnitsIntoRepeatType(reminder);

@@ -1,5 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ReminderForm, type ReminderFormValues } from './components/ReminderForm';
+import { refillLink, refillSearchName } from './refillLink';
+import { isMedicationType } from './reminderCard';
 import NavigationService from '../../navigation/NavigationService';
 import { logViewedMedication } from '../../services/shareLinks';
 import { useScreenView } from '../../services/useScreenView';
@@ -22,9 +25,6 @@ import RemindersCreators, {
   type Reminder,
   type RepeatType,
 } from '../../state/reminders';
-import { ReminderForm, type ReminderFormValues } from './components/ReminderForm';
-import { isMedicationType } from './reminderCard';
-import { refillLink, refillSearchName } from './refillLink';
 
 /** "Set Flea & Tick Reminder", "Set a Heartworm Reminder", "Set a Medical Reminder". */
 export const newReminderHeading = (type: number): string =>

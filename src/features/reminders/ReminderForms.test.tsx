@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { fixClock } from '../../../test/clock';
 import { makePet, petsTable } from '../../../test/fixtures/pets';

@@ -1,4 +1,5 @@
 // What a reminder card shows, worked out from the reminder and the supply and confirmation records.
+import { addMonths } from './reminderDates';
 import { REMINDER_TYPES, REMINDERS_CARD_COLORS } from '../../state/events';
 import {
   type DateInput,
@@ -20,7 +21,6 @@ import {
   nextDateAfterConfirmation,
 } from '../../state/helpers/reminderMath';
 import type { MedicationConfirmation, MedicationResupply, Reminder } from '../../state/reminders';
-import { addMonths } from './reminderDates';
 
 type Confirmations =
   | Readonly<Record<string, MedicationConfirmation>>

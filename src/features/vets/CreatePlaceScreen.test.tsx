@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CreatePlaceScreen } from './CreatePlaceScreen';
 import { settleScreen } from '../../../test/render';
 import { reply, rootSagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
 import NavigationService from '../../navigation/NavigationService';
 import { colors } from '../../theme';
-import { CreatePlaceScreen } from './CreatePlaceScreen';
 
 let popToTop: jest.SpyInstance;
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SearchVetsScreen } from './SearchVetsScreen';
 import { settleScreen } from '../../../test/render';
 import { reply, rootSagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
 import type { ApiResponse } from '../../api/responses';
 import { geolocationTestHandle } from '../../platform/geolocation';
 import VetsCreators, { type Place } from '../../state/vets';
-import { SearchVetsScreen } from './SearchVetsScreen';
 
 type Script = Parameters<typeof rootSagaStore>[0];
 

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AddVetReviewScreen } from './AddVetReviewScreen';
+import { SelectedVetScreen } from './SelectedVetScreen';
 import { settleScreen } from '../../../test/render';
 import { reply, rootSagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
@@ -8,8 +10,6 @@ import * as config from '../../config';
 import NavigationService from '../../navigation/NavigationService';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
 import VetsCreators, { type Place } from '../../state/vets';
-import { AddVetReviewScreen } from './AddVetReviewScreen';
-import { SelectedVetScreen } from './SelectedVetScreen';
 
 type Script = Parameters<typeof rootSagaStore>[0];
 

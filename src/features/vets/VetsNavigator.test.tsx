@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { VETS_ROUTES } from './VetsNavigator';
 import { renderWithProviders } from '../../../test/render';
 import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService, { navigationRef } from '../../navigation/NavigationService';
 import { getNavigatorRoutes, registerNavigator } from '../../navigation/routeRegistry';
-import { VETS_ROUTES } from './VetsNavigator';
 
 function Leaf({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} step`}</Text>;
