@@ -19,11 +19,7 @@ if (!process.env.TZ) {
 
 module.exports = {
   preset: '@react-native/jest-preset',
-<<<<<<< HEAD
   // Screen tests mount whole stacks; a busy machine must not turn a slow render into a failure.
-=======
-  // Speed is never what a test checks: on a busy machine a rendered flow can pass 5 s.
->>>>>>> 1817154 (Jest: a test's time limit wide enough for a busy machine)
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
