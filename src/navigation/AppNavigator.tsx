@@ -1,13 +1,14 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { getCurrentRouteName } from './routeWalkers';
 import { OnboardingNavigator } from '../features/account/OnboardingNavigator';
 import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
 import { reportError, captureBreadcrumb } from '../services/crashReports';
@@ -18,7 +19,6 @@ import { ThemeContext } from '../theme';
 import NavigationService, { navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
 import { tabBarOnFirstScreenOnly } from './stackHeaders';
-import { getCurrentRouteName } from './routeWalkers';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
 import { HomeNavigator, MoreNavigator, PetsTabNavigator, VetsNavigator } from './tabs/tabStacks';

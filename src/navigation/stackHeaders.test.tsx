@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import NavigationService from './NavigationService';
+import { lockedHeader, backHeader, tabBarOnFirstScreenOnly, wizardHeader } from './stackHeaders';
 import { App } from '../app/App';
 import { saveString, verificationKey } from '../state/storage';
 import { configureStore, rootReducer } from '../state/store';
-import NavigationService from './NavigationService';
-import { lockedHeader, backHeader, tabBarOnFirstScreenOnly, wizardHeader } from './stackHeaders';
 
 const stack = (index: number, ...names: string[]) => ({
   index,

@@ -2,9 +2,9 @@
 // bar shows only on a stack's first screen, and a mounted wizard's header follows its inner screen.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderLogo } from '../components/HeaderLogo';

@@ -2,9 +2,9 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { type VetSearchProps, type VetSearchStoreProps, withVetSearch } from './withVetSearch';
 import { settleScreen } from '../../../test/render';
 import { geolocationTestHandle } from '../../platform/geolocation';
-import { type VetSearchProps, type VetSearchStoreProps, withVetSearch } from './withVetSearch';
 
 // The appointment wizard's clinic step: typing only stores the text, no recent vets on start, and
 // a search sends the text alone first.

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardStyles } from './cardStyles';
+import { displayText, marellonSlot } from './ProductLabel';
 import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { clinicShopAddress } from '../../../services/urls';
 import type { UserVet } from '../../../state/vets';
 import { colors, size, typography } from '../../../theme';
-import { clinicShopAddress } from '../../../services/urls';
 import { dashboardUtm } from '../pharmacy';
-import { cardStyles } from './cardStyles';
-import { displayText, marellonSlot } from './ProductLabel';
 
 export interface HomeVetCardProps {
   vet: UserVet;
