@@ -1,6 +1,15 @@
 import { Alert } from 'react-native';
 import { call, takeLatest } from 'redux-saga/effects';
 
+import { checkIfVersionIsValid, handleSignInWithApple } from './appChecks';
+import { getDefaultPet, loadAppDataSaga } from './loadAppData';
+import { fixClock } from '../../test/clock';
+import { makeEvent } from '../../test/fixtures/events';
+import { makePet } from '../../test/fixtures/pets';
+import { makeReminder } from '../../test/fixtures/reminders';
+import { makeUser } from '../../test/fixtures/user';
+import { flushPromises } from '../../test/flush';
+import { fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api';
 import { AppleAuthErrorCode } from '../platform/appleSignIn';
 import { crashReporterTestHandle } from '../platform/crashReports';
@@ -11,15 +20,6 @@ import { AuthCreators, AuthTypes } from '../state/auth';
 import { MoreCreators, type Recall } from '../state/more';
 import { PetsCreators } from '../state/pets';
 import { lastSelectedPetId, save } from '../state/storage';
-import { fixClock } from '../../test/clock';
-import { flushPromises } from '../../test/flush';
-import { makeEvent } from '../../test/fixtures/events';
-import { makePet } from '../../test/fixtures/pets';
-import { makeReminder } from '../../test/fixtures/reminders';
-import { makeUser } from '../../test/fixtures/user';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
-import { checkIfVersionIsValid, handleSignInWithApple } from './appChecks';
-import { getDefaultPet, loadAppDataSaga } from './loadAppData';
 
 const SERVICE_TEXT =
   'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.';
