@@ -1,5 +1,9 @@
 // The Home tab's stack: the dashboard and its own screens, plus the reminder, records-request and
 // vet screens under the keys their own stacks use, so that they open on top of the dashboard.
+import { HomeScreen } from './HomeScreen';
+import { NotUpToDateScreen } from './NotUpToDateScreen';
+import { VirtualVetNavigator } from './VirtualVetNavigator';
+import { WelcomeSetupNavigator } from './WelcomeSetupNavigator';
 import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import type { HomeParamList } from '../../navigation/routes';
@@ -11,16 +15,12 @@ import {
   wizardHeader,
 } from '../../navigation/stackHeaders';
 import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
-import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { PetFoodRecallsScreen } from '../more/PetFoodRecallsScreen';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
+import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { VETS_ROUTES } from '../vets/VetsNavigator';
-import { HomeScreen } from './HomeScreen';
-import { NotUpToDateScreen } from './NotUpToDateScreen';
-import { VirtualVetNavigator } from './VirtualVetNavigator';
-import { WelcomeSetupNavigator } from './WelcomeSetupNavigator';
 
 /** The records-request stack's screens on which its host's header locks. */
 export const REQUESTS_LOCKED_ON = ['RequestsPaymentSuccess', 'RequestsSuccessInsuranceInquire'];

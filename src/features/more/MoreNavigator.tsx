@@ -1,15 +1,10 @@
-import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
-import { defineStack, type StackRoute } from '../../navigation/defineStack';
-import type { MoreParamList } from '../../navigation/routes';
-import {
-  logoHeader,
-  noHeader,
-  successHeader,
-  tabStackOptions,
-} from '../../navigation/tabs/tabHeaders';
-import { SettingsNavigator } from '../account/SettingsNavigator';
-import { InsuranceNavigator } from '../records/InsuranceNavigator';
 import { FindPetCareScreen } from './FindPetCareScreen';
+import {
+  backLogoHeader,
+  backNoTitleHeader,
+  overviewHeader,
+  recallCenterHeader,
+} from './moreHeaders';
 import { MoreScreen } from './MoreScreen';
 import { PetFoodRecallsScreen } from './PetFoodRecallsScreen';
 import { PetHealthGuideScreen } from './PetHealthGuideScreen';
@@ -24,12 +19,17 @@ import {
   RecallWebViewScreen,
   WalkerWebviewScreen,
 } from './webPages';
+import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
+import type { MoreParamList } from '../../navigation/routes';
 import {
-  backLogoHeader,
-  backNoTitleHeader,
-  overviewHeader,
-  recallCenterHeader,
-} from './moreHeaders';
+  logoHeader,
+  noHeader,
+  successHeader,
+  tabStackOptions,
+} from '../../navigation/tabs/tabHeaders';
+import { SettingsNavigator } from '../account/SettingsNavigator';
+import { InsuranceNavigator } from '../records/InsuranceNavigator';
 
 export const MORE_ROUTES: readonly StackRoute<MoreParamList>[] = [
   {

@@ -2,9 +2,9 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../test/clock';
-import { iconNameOf } from '../../../test/icons';
 import { makePet, petsTable } from '../../../test/fixtures/pets';
 import { makeUser } from '../../../test/fixtures/user';
+import { iconNameOf } from '../../../test/icons';
 import { focusedRoute, petsStackNames, renderPetsTab } from '../../../test/petsTab';
 import { fakeClient, reply, sagaStore } from '../../../test/sagas';
 import type { Api } from '../../api/Api';

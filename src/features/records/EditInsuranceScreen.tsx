@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { InsuranceFields } from './components/InsuranceFields';
+import { insuranceFormIsFilled, insuranceToSave } from './insuranceForm';
 import { FooterButton } from '../../components/FooterButton';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -14,8 +16,6 @@ import InsuranceCreators, { getInsuranceSelector } from '../../state/insurance';
 import { getCurrentPetIdSelector } from '../../state/pets';
 import { getInsuranceListSelector } from '../../state/staticData';
 import { iPhoneSELike } from '../../theme/metrics';
-import { InsuranceFields } from './components/InsuranceFields';
-import { insuranceFormIsFilled, insuranceToSave } from './insuranceForm';
 
 const updateButton = (onPress: () => void) =>
   function UpdateButton() {

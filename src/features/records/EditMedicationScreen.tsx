@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { MedicationForm, medicationFormIsValid } from './components/MedicationForm';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import MedicationsCreators, {
@@ -10,7 +11,6 @@ import MedicationsCreators, {
   type MedicationReminderDraft,
 } from '../../state/medications';
 import { getMedicationsSelector } from '../../state/staticData';
-import { MedicationForm, medicationFormIsValid } from './components/MedicationForm';
 
 const NO_MEDICATION = Object.freeze({ name: '', active_ingredient: '' });
 

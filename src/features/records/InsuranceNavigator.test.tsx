@@ -1,9 +1,11 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { InsuranceNavigator } from './InsuranceNavigator';
+import { RequestsSuccessInsuranceInquireScreen } from './RequestsSuccessInsuranceInquireScreen';
 import { fakeBackButton } from '../../../test/backButton';
 import { makePet, petsTable } from '../../../test/fixtures/pets';
 import { makeUser } from '../../../test/fixtures/user';
@@ -18,8 +20,6 @@ import AuthCreators from '../../state/auth';
 import PetsCreators from '../../state/pets';
 import RequestsCreators, { INITIAL_STATE as REQUESTS_START } from '../../state/requests';
 import StaticDatasCreators from '../../state/staticData';
-import { InsuranceNavigator } from './InsuranceNavigator';
-import { RequestsSuccessInsuranceInquireScreen } from './RequestsSuccessInsuranceInquireScreen';
 
 const Root = createStackNavigator();
 registerNavigator('InsuranceTestRoot', [{ name: 'Insurance', navigator: 'InsuranceNavigator' }], {

@@ -1,15 +1,15 @@
 // The insurance stack, mounted by the More stack as `Insurance` (a push opens it).
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { EditInsuranceScreen } from './EditInsuranceScreen';
+import { InsuranceRootScreen } from './InsuranceRootScreen';
+import { NewInsuranceScreen } from './NewInsuranceScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
 import { navigationStyles } from '../../navigation/navigationStyles';
 import type { InsuranceParamList } from '../../navigation/routes';
 import type { Palette } from '../../theme';
 import { EditProfileScreen } from '../account/EditProfileScreen';
 import { backHeader } from '../pets/petsHeaders';
-import { EditInsuranceScreen } from './EditInsuranceScreen';
-import { InsuranceRootScreen } from './InsuranceRootScreen';
-import { NewInsuranceScreen } from './NewInsuranceScreen';
 
 const INSURANCE_ROUTES: readonly StackRoute<InsuranceParamList>[] = [
   { name: 'InsuranceRoot', component: InsuranceRootScreen },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { isInsured } from './insuranceForm';
 import { BaseText } from '../../components/BaseText';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { LabelValueRow } from '../../components/LabelValueRow';
@@ -15,7 +16,6 @@ import { getCurrentPetSelector } from '../../state/helpers/petSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import InsuranceCreators from '../../state/insurance';
 import { colors, size, typography } from '../../theme';
-import { isInsured } from './insuranceForm';
 
 export const INSURANCE_PARAGRAPHS = [
   'Pet insurance can help by offsetting some or most of the costs of diagnosing, treating and managing an illness or injury.',

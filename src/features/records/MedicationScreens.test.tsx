@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { medicationFormIsValid } from './components/MedicationForm';
 import { fixClock } from '../../../test/clock';
 import { makePet, petsTable } from '../../../test/fixtures/pets';
 import { makeUser } from '../../../test/fixtures/user';
@@ -10,7 +11,6 @@ import AuthCreators from '../../state/auth';
 import MedicationsCreators, { type MedicationDraft } from '../../state/medications';
 import PetsCreators from '../../state/pets';
 import StaticDatasCreators from '../../state/staticData';
-import { medicationFormIsValid } from './components/MedicationForm';
 
 const CATALOGUE = {
   '3': { id: 3, name: 'Apoquel', active_ingredient: 'Oclacitinib' },

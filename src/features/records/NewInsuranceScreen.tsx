@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { InsuranceFields } from './components/InsuranceFields';
+import { firstProvider, insuranceToSave } from './insuranceForm';
 import { FooterButton } from '../../components/FooterButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -11,8 +13,6 @@ import InsuranceCreators, { getInsuranceSelector } from '../../state/insurance';
 import { getCurrentPetIdSelector } from '../../state/pets';
 import { getInsuranceListSelector } from '../../state/staticData';
 import { iPhoneSELike } from '../../theme/metrics';
-import { InsuranceFields } from './components/InsuranceFields';
-import { firstProvider, insuranceToSave } from './insuranceForm';
 
 /** Adds the current pet's insurance. */
 export function NewInsuranceScreen() {

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
+import { MedicationForm, medicationFormIsValid } from './components/MedicationForm';
 import { useScreenView } from '../../services/useScreenView';
+import { now } from '../../state/helpers/dates';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import MedicationsCreators, {
   getMedicationToCreateSelector,
@@ -8,8 +10,6 @@ import MedicationsCreators, {
 } from '../../state/medications';
 import { getCurrentPetIdSelector } from '../../state/pets';
 import { getMedicationsSelector } from '../../state/staticData';
-import { now } from '../../state/helpers/dates';
-import { MedicationForm, medicationFormIsValid } from './components/MedicationForm';
 
 const NO_MEDICATION = Object.freeze({ name: '', active_ingredient: '' });
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
 
+import { WeightLineChart } from './components/WeightLineChart';
 import { BaseText } from '../../components/BaseText';
 import { DateInput } from '../../components/DateInput';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
@@ -18,14 +19,13 @@ import NavigationService from '../../navigation/NavigationService';
 import { getUserWeightMetric } from '../../state/auth';
 import EventsCreators from '../../state/events';
 import { formatEventWithTimeAt, readDate } from '../../state/helpers/dates';
+import type { WeightPoint } from '../../state/helpers/pets';
 import {
   getCurrentPetSelector,
   getLineChartDataForWeightsSelector,
 } from '../../state/helpers/petSelectors';
-import type { WeightPoint } from '../../state/helpers/pets';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { colors, size, typography } from '../../theme';
-import { WeightLineChart } from './components/WeightLineChart';
 
 /** The points between the two ends, both included; an end left empty bounds nothing. */
 export function filterWeights(

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InsuranceParagraphs } from './InsuranceRootScreen';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -14,7 +15,6 @@ import { useAndroidBack } from '../../services/useAndroidBack';
 import { useAppDispatch } from '../../state/hooks';
 import RequestsCreators from '../../state/requests';
 import { size } from '../../theme';
-import { InsuranceParagraphs } from './InsuranceRootScreen';
 
 export interface RequestsSuccessInsuranceInquireScreenProps {
   finish: () => void;

@@ -1,11 +1,11 @@
 // The records-request wizard. Its host tab stack draws the header; an in-app entry by the stack's
 // key opens on the notice, a link or push naming the first step lands that step over it.
+import { RequestDisabledScreen } from './RequestDisabledScreen';
+import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
 import { navigationStyles } from '../../navigation/navigationStyles';
 import type { RequestsParamList } from '../../navigation/routes';
 import { CreatePlaceScreen } from '../vets/CreatePlaceScreen';
-import { RequestDisabledScreen } from './RequestDisabledScreen';
-import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
 
 const noBackGesture = { gestureEnabled: false };
 

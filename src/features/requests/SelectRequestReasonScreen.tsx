@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useRequestStep } from './useRequestStep';
 import { ArrowRow } from '../../components/ArrowRow';
 import { BaseText } from '../../components/BaseText';
 import { FooterButton } from '../../components/FooterButton';
@@ -14,7 +15,6 @@ import { useAppDispatch } from '../../state/hooks';
 import RequestsCreators from '../../state/requests';
 import { size } from '../../theme';
 import { iPhoneXLike } from '../../theme/metrics';
-import { useRequestStep } from './useRequestStep';
 
 export const REQUEST_REASONS = [
   { reason: 'I need proof of vaccination', slug: 'proof' },

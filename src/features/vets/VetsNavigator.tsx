@@ -1,5 +1,10 @@
 // The Vets tab's stack. Its route table is exported whole: the Home stack registers the same keys
 // and screens.
+import { AddVetReviewScreen } from './AddVetReviewScreen';
+import { CreatePlaceScreen } from './CreatePlaceScreen';
+import { SearchVetsScreen } from './SearchVetsScreen';
+import { SelectedVetScreen } from './SelectedVetScreen';
+import { VetsScreen } from './VetsScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import type { VetsParamList } from '../../navigation/routes';
@@ -13,11 +18,6 @@ import {
 import { noHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
-import { AddVetReviewScreen } from './AddVetReviewScreen';
-import { CreatePlaceScreen } from './CreatePlaceScreen';
-import { SearchVetsScreen } from './SearchVetsScreen';
-import { SelectedVetScreen } from './SelectedVetScreen';
-import { VetsScreen } from './VetsScreen';
 
 const vetsHeader = logoWithSettingsHeader(
   () => NavigationService.navigate('VetsSettingsNavigator'),

@@ -1,5 +1,5 @@
-import { linkService } from './standIn';
 import { takePageLink } from './pageLink';
+import { linkService } from './standIn';
 
 const page = (search: string) => {
   const replaced: string[] = [];
