@@ -1,5 +1,13 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import {
+  createEventSaga,
+  deleteEventSaga,
+  editEventSaga,
+  getMorePetEventsSaga,
+  getPetEventsSaga,
+  PICTURE_NOT_SAVED_MESSAGE,
+} from './events';
 import { makeEvent } from '../../test/fixtures/events';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import {
@@ -15,14 +23,6 @@ import type { Api } from '../api/Api';
 import EventsCreators, { EventsTypes, type PetEvent } from '../state/events';
 import PetsCreators, { PetsTypes } from '../state/pets';
 import { lastSelectedPetId, loadString, saveString } from '../state/storage';
-import {
-  createEventSaga,
-  deleteEventSaga,
-  editEventSaga,
-  getMorePetEventsSaga,
-  getPetEventsSaga,
-  PICTURE_NOT_SAVED_MESSAGE,
-} from './events';
 
 function start(fake: FakeClient<Api>) {
   const run = sagaStore(function* () {

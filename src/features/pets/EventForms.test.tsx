@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { editEventIsValid, newEventIsValid } from './eventForm';
 import { byZone, fixClock } from '../../../test/clock';
 import { makeEvent } from '../../../test/fixtures/events';
 import { makePet, petsTable } from '../../../test/fixtures/pets';
@@ -13,7 +14,6 @@ import { imagePickerTestHandle } from '../../platform/imagePicker';
 import AuthCreators, { type WeightUnit } from '../../state/auth';
 import EventsCreators, { type EventDraft, type PetEvent } from '../../state/events';
 import PetsCreators from '../../state/pets';
-import { editEventIsValid, newEventIsValid } from './eventForm';
 
 type Script = Parameters<typeof rootSagaStore>[0];
 

@@ -1,17 +1,9 @@
 // The Pets tab's stack: the selector, the hub and every screen they open. A route whose screen is
 // not built yet shows the placeholder under its header; its feature swaps the component in.
-import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
-import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
-import type { PetsTabParamList } from '../../navigation/routes';
-import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
-import { RequestsNavigator } from '../requests/RequestsNavigator';
-import { SettingsNavigator } from '../account/SettingsNavigator';
-import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
-import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
-import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { CreatePetNavigator } from './CreatePetNavigator';
 import { EditEventScreen } from './EditEventScreen';
 import { NewEventScreen } from './NewEventScreen';
+import { PetSelectorScreen } from './PetSelectorScreen';
 import {
   appointmentRequestHeader,
   backHeader,
@@ -20,10 +12,18 @@ import {
   recordsRequestHeader,
   switcherHeader,
 } from './petsHeaders';
-import { PetSelectorScreen } from './PetSelectorScreen';
 import { PetsScreen } from './PetsScreen';
 import { SelectEventTypeScreen } from './SelectEventTypeScreen';
 import { TimelineFilterScreen } from './TimelineFilterScreen';
+import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
+import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import type { PetsTabParamList } from '../../navigation/routes';
+import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
+import { SettingsNavigator } from '../account/SettingsNavigator';
+import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
+import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
+import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
+import { RequestsNavigator } from '../requests/RequestsNavigator';
 
 export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'PetSelector', component: PetSelectorScreen, options: petsLogoHeader },

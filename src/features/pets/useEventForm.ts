@@ -4,10 +4,10 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { choosePetPhoto, type PickedPicture } from './petPhoto';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import EventsCreators from '../../state/events';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { choosePetPhoto, type PickedPicture } from './petPhoto';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
 
