@@ -408,16 +408,47 @@ describe('importing and syncing clinic pets', () => {
     expect(await load(vetPetsToIgnore)).toEqual(['8']);
   });
 
-  it('a failed import only puts its failure and keeps the ignore list', async () => {
+  it('a failed import alerts, keeps the ignore list, and a new press resends only what failed', async () => {
     await save(vetPetsToIgnore, ['3']);
-    const run = linkingStore({ createPetFromVetPet: reply(500), syncPetFromVetPet: reply(200) });
+    const run = linkingStore({
+      createPetFromVetPet: [reply(500), reply(201, {})],
+      syncPetFromVetPet: reply(200),
+    });
     run.store.dispatch(AccountLinkingCreators.createPetFromVetPetsAttempt(choices));
     await run.settle();
-    expect(run.types().slice(1)).toEqual(['CREATE_PET_FROM_VET_PETS_FAILURE']);
+    expect(run.types().slice(1)).toEqual([
+      'MARK_PET_SYNC_SENT',
+      'CREATE_PET_FROM_VET_PETS_FAILURE',
+      `ALERT ${SERVER_TITLE}`,
+    ]);
     expect(run.state().accountLinking.attempting).toBe(false);
     expect(resetToLoggedInState).not.toHaveBeenCalled();
     expect(await load(vetPetsToIgnore)).toEqual(['3']);
-    expect(alert).not.toHaveBeenCalled();
+
+    run.store.dispatch(AccountLinkingCreators.createPetFromVetPetsAttempt(choices));
+    await run.settle();
+    // The linked pet went through the first time: only the import goes again.
+    expect(run.fake.callsOf('createPetFromVetPet')).toEqual([['7'], ['7']]);
+    expect(run.fake.callsOf('syncPetFromVetPet')).toEqual([[{ vet_pet_id: '9', pet_id: 42 }]]);
+    expect(resetToLoggedInState).toHaveBeenCalledTimes(1);
+    expect(await load(vetPetsToIgnore)).toEqual(['8']);
+    expect(run.state().accountLinking.petSyncSent).toEqual([]);
+  });
+
+  it('an own pet with id 0 or 1 is linked, not imported or skipped', async () => {
+    const run = linkingStore({ syncPetFromVetPet: reply(200, {}) });
+    run.store.dispatch(
+      AccountLinkingCreators.createPetFromVetPetsAttempt(
+        petSyncDataFromMatches({ 7: { id: 1, name: 'Pip' }, 8: { id: 0, name: 'Zero' } }),
+      ),
+    );
+    await run.settle();
+    expect(run.fake.callsOf('createPetFromVetPet')).toEqual([]);
+    expect(run.fake.callsOf('syncPetFromVetPet')).toEqual([
+      [{ vet_pet_id: '7', pet_id: 1 }],
+      [{ vet_pet_id: '8', pet_id: 0 }],
+    ]);
+    expect(await load(vetPetsToIgnore)).toBeNull();
   });
 
   it.each<[string, unknown, string[]]>([
@@ -468,7 +499,12 @@ describe('importing and syncing clinic pets', () => {
       ]),
     );
     await run.settle();
-    expect(run.types().slice(1)).toEqual([shown, 'SYNC_PETS_WITH_VET_PETS_FAILURE']);
+    expect(
+      run
+        .types()
+        .slice(1)
+        .filter(type => type !== 'MARK_PET_SYNC_SENT'),
+    ).toEqual([shown, 'SYNC_PETS_WITH_VET_PETS_FAILURE']);
     expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { endAttempt, endBatch, hasId, isList, isRecord, unanswered, usable } from './outcome';
+import { endAttempt, endBatch, hasId, isList, isRecord, usable } from './outcome';
 import type { Api } from '../api/Api';
 import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
@@ -11,10 +11,11 @@ import AccountLinkingCreators, {
   type VetIntegration,
   type VetPet,
   type VetUser,
+  getPetSyncSentSelector,
 } from '../state/accountLinking';
 import AuthCreators, { getUserEmailSagaSelector } from '../state/auth';
 import { allUsersAreAlreadyLinked, getVetUserToLink } from '../state/helpers/vetLinking';
-import { addAsNewPet, dontImportPet, filterVetPetsToIgnore } from '../state/helpers/vets';
+import { filterVetPetsToIgnore, petSyncChoice } from '../state/helpers/vets';
 import PetsCreators from '../state/pets';
 import { load, save, vetPetsToIgnore } from '../state/storage';
 import VetsCreators, { type Place } from '../state/vets';
@@ -35,9 +36,6 @@ type LinkTokenRequest = Readonly<Record<string, unknown>> & { readonly type?: st
 
 const FIRST_REVIEWS_PAGE = 1;
 const REVIEWS_PER_PAGE = 3;
-
-/** A skipped clinic pet sends nothing and counts as a success. */
-const SKIPPED: Pick<ApiResponse, 'ok'> = Object.freeze({ ok: true });
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -205,20 +203,29 @@ export function* validateTokenAndLinkAccountSaga(api: Api, action: ValidateActio
   });
 }
 
-/** Sends every choice at once; the replies keep the order of the items. */
+/**
+ * Sends every choice at once, except those that went through in an earlier press of the same send
+ * (a resend after a partial failure must not make a pet twice). Skips send nothing.
+ */
 function* sendPetChoices(api: Api, items: readonly PetSyncItem[]) {
-  const skipped: string[] = [];
-  const requests = items.map(item => {
-    if (item.pet_id === addAsNewPet.id) {
-      return call([api, api.createPetFromVetPet], item.vet_pet_id);
-    }
-    if (item.pet_id === dontImportPet.id) {
-      skipped.push(item.vet_pet_id);
-      return SKIPPED;
-    }
-    return call([api, api.syncPetFromVetPet], item);
-  });
-  const replies: ApiResponse[] = yield all(requests);
+  const sent: readonly string[] = yield select(getPetSyncSentSelector);
+  const skipped = items
+    .filter(item => petSyncChoice(item) === 'dontImport')
+    .map(item => item.vet_pet_id);
+  const toSend = items.filter(
+    item => petSyncChoice(item) !== 'dontImport' && !sent.includes(item.vet_pet_id),
+  );
+  const replies: ApiResponse[] = yield all(
+    toSend.map(item =>
+      petSyncChoice(item) === 'addNew'
+        ? call([api, api.createPetFromVetPet], item.vet_pet_id)
+        : call([api, api.syncPetFromVetPet], { vet_pet_id: item.vet_pet_id, pet_id: item.pet_id }),
+    ),
+  );
+  const through = toSend.filter((_, index) => replies[index].ok).map(item => item.vet_pet_id);
+  if (through.length > 0 && through.length < toSend.length) {
+    yield put(AccountLinkingCreators.markPetSyncSent(through));
+  }
   return { replies, skipped };
 }
 
@@ -231,8 +238,6 @@ export function* createPetFromVetPetSaga(api: Api, action: ImportAction) {
         operation: 'createPetFromVetPet',
         failure: AccountLinkingCreators.createPetFromVetPetsFailure(),
         by: 'user',
-        // Refusals are shown by the import screen itself; a lost connection is said.
-        quiet: !unanswered(replies),
       },
     );
     return;

@@ -215,10 +215,10 @@ describe('matching clinic pets to the user pets', () => {
     // Rex and rex sort as equals and keep their id order, so the later one is proposed.
     expect(matches).toEqual({ 10: rexToo, 11: addAsNewPet, 15: max });
     expect(petSyncDataFromMatches({ ...matches, 14: dontImportPet })).toEqual([
-      { vet_pet_id: '10', pet_id: 9 },
-      { vet_pet_id: '11', pet_id: 0 },
-      { vet_pet_id: '14', pet_id: 1 },
-      { vet_pet_id: '15', pet_id: 4 },
+      { vet_pet_id: '10', pet_id: 9, kind: 'pet' },
+      { vet_pet_id: '11', pet_id: 0, kind: 'addNew' },
+      { vet_pet_id: '14', pet_id: 1, kind: 'dontImport' },
+      { vet_pet_id: '15', pet_id: 4, kind: 'pet' },
     ]);
   });
 

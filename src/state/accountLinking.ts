@@ -55,10 +55,14 @@ export interface ConfirmationMethod {
   readonly placeId?: Id;
 }
 
-/** One clinic pet and the choice made for it: 0 imports it, 1 skips it, else the pet it links to. */
+/**
+ * One clinic pet and the choice made for it. `kind` tells the two pseudo choices from own pets;
+ * an item without it goes by id: 0 imports it, 1 skips it, else the pet it links to.
+ */
 export interface PetSyncItem {
   readonly vet_pet_id: string;
   readonly pet_id: number;
+  readonly kind?: 'addNew' | 'dontImport' | 'pet';
 }
 
 export interface AccountLinkingState {
@@ -68,6 +72,8 @@ export interface AccountLinkingState {
   readonly vetIntegrations: readonly VetIntegration[];
   readonly vetPets: readonly VetPet[];
   readonly confirmationMethod: ConfirmationMethod | null;
+  /** Clinic pets whose import or sync went through while others of the same send failed. */
+  readonly petSyncSent: readonly string[];
 }
 
 export const INITIAL_STATE: AccountLinkingState = Object.freeze({
@@ -77,6 +83,7 @@ export const INITIAL_STATE: AccountLinkingState = Object.freeze({
   vetIntegrations: [],
   vetPets: [],
   confirmationMethod: null,
+  petSyncSent: [],
 });
 
 type SyncData = { petSyncData: readonly PetSyncItem[] };
@@ -100,6 +107,7 @@ const { Types, Creators } = createActions<{
   setAttemptingFalse: object;
   checkIfEmailIsVerifiedBeforeLinkingAccounts: { user: VetUser };
   clearDeepLink: object;
+  markPetSyncSent: { vetPetIds: readonly string[] };
 }>()({
   createPetFromVetPetsAttempt: ['petSyncData'],
   createPetFromVetPetsSuccess: null,
@@ -118,6 +126,7 @@ const { Types, Creators } = createActions<{
   setAttemptingFalse: null,
   checkIfEmailIsVerifiedBeforeLinkingAccounts: ['user'],
   clearDeepLink: null,
+  markPetSyncSent: ['vetPetIds'],
 });
 
 export const AccountLinkingTypes = Types;
@@ -139,10 +148,12 @@ export const reducer = createReducer<State>(
   INITIAL_STATE,
   {
     [Types.CREATE_PET_FROM_VET_PETS_ATTEMPT]: busy,
-    [Types.CREATE_PET_FROM_VET_PETS_SUCCESS]: idle,
+    [Types.CREATE_PET_FROM_VET_PETS_SUCCESS]: state =>
+      merge(state, { attempting: false, petSyncSent: [] }),
     [Types.CREATE_PET_FROM_VET_PETS_FAILURE]: idle,
     [Types.SYNC_PETS_WITH_VET_PETS_ATTEMPT]: busy,
-    [Types.SYNC_PETS_WITH_VET_PETS_SUCCESS]: idle,
+    [Types.SYNC_PETS_WITH_VET_PETS_SUCCESS]: state =>
+      merge(state, { attempting: false, petSyncSent: [] }),
     [Types.SYNC_PETS_WITH_VET_PETS_FAILURE]: idle,
     [Types.GET_VET_INTEGRATION_FOR_USER_WITH_PARAMS]: busy,
     [Types.SET_CONFIRMATION_METHOD]: (state, { params }: { params?: ConfirmationMethod | null }) =>
@@ -158,6 +169,10 @@ export const reducer = createReducer<State>(
     [Types.STORE_VETS_PETS]: (state, { pets }: { pets?: readonly VetPet[] }) =>
       merge(state, { vetPets: pets ?? [], attempting: false }),
     [Types.SET_ATTEMPTING_FALSE]: idle,
+    [Types.MARK_PET_SYNC_SENT]: (state, { vetPetIds }: { vetPetIds?: readonly string[] }) =>
+      vetPetIds?.length
+        ? merge(state, { petSyncSent: [...new Set([...state.petSyncSent, ...vetPetIds])] })
+        : state,
     [Types.CLEAR_DEEP_LINK]: state =>
       merge(state, { deepLinkParams: null, isDeepLinkingAccounts: false }),
     ...attemptingDuringLoad<State>(),
@@ -174,6 +189,12 @@ export const getDeepLinkParamsSelector = (state: WithAccountLinking) =>
 export const getVetIntegrationsSelector = (state: WithAccountLinking) =>
   state.accountLinking.vetIntegrations;
 export const getVetPetsSelector = (state: WithAccountLinking) => state.accountLinking.vetPets;
+export const getPetSyncSentSelector = (state: WithAccountLinking) =>
+  state.accountLinking.petSyncSent;
+export const getAccountLinkingAttemptingSelector = (state: WithAccountLinking) =>
+  state.accountLinking.attempting;
+export const getConfirmationMethodSelector = (state: WithAccountLinking) =>
+  state.accountLinking.confirmationMethod;
 
 /** The Vets tab badge counts these, plus the unlinked clinic pets. */
 export const getNumberOfPossibleVetIntegrationUsersSelector = createSelector(

@@ -13,12 +13,33 @@ import type {
 import type { Section } from './sections';
 import { isNilOrEmpty, isNotNilOrEmpty } from './validation';
 
+// The two pseudo choices carry a kind of their own: an own pet may have id 0 or 1 too.
 /** Import choice: create a new pet from the clinic pet. */
-export const addAsNewPet = Object.freeze({ id: 0, name: 'Add New' });
+export const addAsNewPet = Object.freeze({ id: 0, name: 'Add New', kind: 'addNew' as const });
 /** Import choice: skip the clinic pet and put it on the ignore list. */
-export const dontImportPet = Object.freeze({ id: 1, name: "Don't Import" });
+export const dontImportPet = Object.freeze({
+  id: 1,
+  name: "Don't Import",
+  kind: 'dontImport' as const,
+});
 
 export type ImportChoice = typeof addAsNewPet | typeof dontImportPet;
+
+export const isAddNewChoice = (choice: unknown): boolean =>
+  (choice as { kind?: unknown } | null | undefined)?.kind === addAsNewPet.kind;
+export const isDontImportChoice = (choice: unknown): boolean =>
+  (choice as { kind?: unknown } | null | undefined)?.kind === dontImportPet.kind;
+
+/** What a sync item asks for: by its kind when it has one, else by the pseudo ids. */
+export function petSyncChoice(item: PetSyncItem): 'addNew' | 'dontImport' | 'pet' {
+  if (item.kind) {
+    return item.kind;
+  }
+  if (item.pet_id === addAsNewPet.id) {
+    return 'addNew';
+  }
+  return item.pet_id === dontImportPet.id ? 'dontImport' : 'pet';
+}
 
 /** Clinic pet id (as text) to the pet chosen for it. */
 export type VetPetMatches = Readonly<Record<string, Pet | ImportChoice>>;
@@ -149,6 +170,7 @@ export const petSyncDataFromMatches = (matches: VetPetMatches): PetSyncItem[] =>
   Object.entries(matches).map(([vetPetId, choice]) => ({
     vet_pet_id: vetPetId,
     pet_id: choice.id,
+    kind: isAddNewChoice(choice) ? 'addNew' : isDontImportChoice(choice) ? 'dontImport' : 'pet',
   }));
 
 /** Neither linked to one of the user's pets nor on the ignore list. */
