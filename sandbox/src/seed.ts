@@ -56,6 +56,8 @@ export function seed(now = Date.now()): Db {
         // Nothing found at the pharmacy programme: the dashboard does not ask to share.
         rxq_profiles: false,
         data_share_consent: true,
+        // Verified, so a clinic account under this address links without a link token.
+        emailVerified: true,
       },
       DEMO_PASSWORD,
     ),

@@ -1,9 +1,14 @@
 // The Vets tab's stack. Its route table is exported whole: the Home stack registers the same keys
 // and screens.
 import { AddVetReviewScreen } from './AddVetReviewScreen';
+import { AwaitVerificationScreen } from './AwaitVerificationScreen';
 import { CreatePlaceScreen } from './CreatePlaceScreen';
+import { LinkVetUserScreen } from './LinkVetUserScreen';
+import { PetsConnectorScreen } from './PetsConnectorScreen';
+import { PossibleVetIntegrationsScreen } from './PossibleVetIntegrationsScreen';
 import { SearchVetsScreen } from './SearchVetsScreen';
 import { SelectedVetScreen } from './SelectedVetScreen';
+import { SyncPetsScreen } from './SyncPetsScreen';
 import { VetsScreen } from './VetsScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
@@ -38,13 +43,17 @@ export const VETS_ROUTES: readonly StackRoute<VetsParamList>[] = [
     component: AddVetReviewScreen,
     options: backWithTextHeader('Add Review'),
   },
-  { name: 'LinkVetUser', component: PlaceholderScreen, options: backHeader },
-  { name: 'AwaitVerification', component: PlaceholderScreen, options: lockedHeader },
-  { name: 'PossibleVetIntegrations', component: PlaceholderScreen, options: backHeader },
-  { name: 'PetsConnector', component: PlaceholderScreen, options: lockedHeader },
+  { name: 'LinkVetUser', component: LinkVetUserScreen, options: backHeader },
+  { name: 'AwaitVerification', component: AwaitVerificationScreen, options: lockedHeader },
+  {
+    name: 'PossibleVetIntegrations',
+    component: PossibleVetIntegrationsScreen,
+    options: backHeader,
+  },
+  { name: 'PetsConnector', component: PetsConnectorScreen, options: lockedHeader },
   { name: 'CreatePlace', component: CreatePlaceScreen, options: backHeader },
   { name: 'ShareRecords', component: PlaceholderScreen, options: backHeader },
-  { name: 'SyncPets', component: PlaceholderScreen, options: backHeader },
+  { name: 'SyncPets', component: SyncPetsScreen, options: backHeader },
   {
     name: 'RequestAppointments',
     component: PlaceholderScreen,
