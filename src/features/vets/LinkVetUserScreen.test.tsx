@@ -2,19 +2,19 @@ import type React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AwaitVerificationScreen } from './AwaitVerificationScreen';
+import { LinkVetUserScreen } from './LinkVetUserScreen';
+import { PetsConnectorScreen } from './PetsConnectorScreen';
 import { fakeBackButton } from '../../../test/backButton';
+import { makeUser } from '../../../test/fixtures/user';
 import { setPlatform } from '../../../test/platform';
 import { settleScreen } from '../../../test/render';
 import { reply, rootSagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
-import { makeUser } from '../../../test/fixtures/user';
 import NavigationService from '../../navigation/NavigationService';
 import AccountLinkingCreators, { type VetIntegration } from '../../state/accountLinking';
 import AuthCreators, { type User } from '../../state/auth';
 import VetsCreators from '../../state/vets';
-import { AwaitVerificationScreen } from './AwaitVerificationScreen';
-import { LinkVetUserScreen } from './LinkVetUserScreen';
-import { PetsConnectorScreen } from './PetsConnectorScreen';
 
 type Script = Parameters<typeof rootSagaStore>[0];
 

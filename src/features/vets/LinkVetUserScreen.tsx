@@ -10,6 +10,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { TextField } from '../../components/TextField';
 import { VetBanner } from '../../components/VetBanner';
 import { i18n } from '../../i18n';
+import { VetIntegrationsCarousel } from './components/VetIntegrationsCarousel';
 import AccountLinkingCreators, {
   getAccountLinkingAttemptingSelector,
   getVetIntegrationsSelector,
@@ -18,12 +19,11 @@ import AccountLinkingCreators, {
   type VetUser,
 } from '../../state/accountLinking';
 import { getUserSelector, type User } from '../../state/auth';
-import { allUsersAreAlreadyLinked, findSelectedUser } from '../../state/helpers/vetLinking';
 import { emailIsValid, phoneIsValid } from '../../state/helpers/validation';
+import { allUsersAreAlreadyLinked, findSelectedUser } from '../../state/helpers/vetLinking';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getCurrentPlaceSelector, type Place } from '../../state/vets';
 import { size, typography } from '../../theme';
-import { VetIntegrationsCarousel } from './components/VetIntegrationsCarousel';
 
 type Field = 'email' | 'phone';
 type VetUserId = VetUser['vet_user_id'];

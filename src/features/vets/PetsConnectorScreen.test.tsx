@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PetsConnectorScreen } from './PetsConnectorScreen';
+import { SyncPetsScreen } from './SyncPetsScreen';
 import { caretaker, makePet } from '../../../test/fixtures/pets';
 import { makeUser } from '../../../test/fixtures/user';
 import { settleScreen } from '../../../test/render';
@@ -11,8 +13,6 @@ import AccountLinkingCreators, { type VetPet } from '../../state/accountLinking'
 import AuthCreators from '../../state/auth';
 import PetsCreators, { type Pet } from '../../state/pets';
 import { load, save, vetPetsToIgnore } from '../../state/storage';
-import { PetsConnectorScreen } from './PetsConnectorScreen';
-import { SyncPetsScreen } from './SyncPetsScreen';
 
 type Script = Parameters<typeof rootSagaStore>[0];
 

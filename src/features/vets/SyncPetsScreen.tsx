@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SelectPetModal } from './components/SelectPetModal';
+import { VetPetRow } from './components/VetPetRow';
+import { usePetChoices } from './petImport';
 import { CalloutText } from '../../components/CalloutText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -12,20 +15,17 @@ import AccountLinkingCreators, {
 } from '../../state/accountLinking';
 import { getUsersPetsSelectorWithoutDeceasedPets } from '../../state/helpers/petSelectors';
 import {
-  getUnlinkedMatchedPetsToSyncSelector,
-  getUnlinkedVetPetsSelector,
-} from '../../state/helpers/vetSelectors';
-import {
   petSyncDataFromMatches,
   type ImportChoice,
   type VetPetMatches,
 } from '../../state/helpers/vets';
+import {
+  getUnlinkedMatchedPetsToSyncSelector,
+  getUnlinkedVetPetsSelector,
+} from '../../state/helpers/vetSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Pet } from '../../state/pets';
 import { size } from '../../theme';
-import { SelectPetModal } from './components/SelectPetModal';
-import { VetPetRow } from './components/VetPetRow';
-import { usePetChoices } from './petImport';
 
 export interface SyncPetsScreenProps {
   unlinkedVetPets: readonly VetPet[];

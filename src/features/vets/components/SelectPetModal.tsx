@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PetChoiceAvatar, type ChoiceRecord } from './PetChoiceAvatar';
 import { BaseText } from '../../../components/BaseText';
 import { TextButton } from '../../../components/TextButton';
 import {
@@ -10,7 +11,6 @@ import {
   isDontImportChoice,
 } from '../../../state/helpers/vets';
 import { colors, size, typography } from '../../../theme';
-import { PetChoiceAvatar, type ChoiceRecord } from './PetChoiceAvatar';
 
 export interface SelectPetModalProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { VetUserCard } from './VetUserCard';
 import { VetBanner } from '../../../components/VetBanner';
 import type { VetIntegration, VetUser } from '../../../state/accountLinking';
 import { size } from '../../../theme';
-import { VetUserCard } from './VetUserCard';
 
 export interface VetIntegrationsCarouselProps {
   vetIntegrations: readonly VetIntegration[];

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PetChoiceAvatar, type ChoiceRecord } from './PetChoiceAvatar';
 import { CalloutText } from '../../../components/CalloutText';
 import { SubText } from '../../../components/SubText';
 import type { VetPet } from '../../../state/accountLinking';
 import { yearsSinceBirthdate } from '../../../state/helpers/dates';
 import { isAddNewChoice, isDontImportChoice } from '../../../state/helpers/vets';
 import { colors, size, typography } from '../../../theme';
-import { PetChoiceAvatar, type ChoiceRecord } from './PetChoiceAvatar';
 
 export interface VetPetRowProps {
   vetPet: VetPet;

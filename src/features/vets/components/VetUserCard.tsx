@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { VetUserInfoRow } from './VetUserInfoRow';
 import { SwitchRow } from '../../../components/SwitchRow';
 import type { VetUser } from '../../../state/accountLinking';
 import { colors, size } from '../../../theme';
-import { VetUserInfoRow } from './VetUserInfoRow';
 
 export interface VetUserCardProps {
   user: VetUser;
