@@ -77,7 +77,7 @@ export function seed(now = Date.now()): Db {
 
   const dogPhoto = {
     id: 1,
-    key: 'demo-dog-photo',
+    key: 'demo-dog-photo.png',
     user_id: DEMO,
     content_type: 'image/svg+xml',
     base64: Buffer.from(pictureSvg('Biscuit', '#feb833')).toString('base64'),
@@ -349,7 +349,7 @@ export function seed(now = Date.now()): Db {
         id: 701,
         pet_id: DOG,
         title: 'Adoption papers',
-        link: `${ORIGIN}/files/demo-dog-photo`,
+        link: `${ORIGIN}/files/demo-dog-photo.png`,
         created_at: at(-380),
         tovira_document: false,
       },

@@ -22,6 +22,13 @@ function sniff(bytes: Buffer): string {
     : 'application/octet-stream';
 }
 
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'application/pdf': 'pdf',
+};
+
 const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
 
 /**
@@ -42,11 +49,14 @@ export function keepUpload(c: Ctx, content: unknown): string {
     throw badRequest('The upload must be base64 text.');
   }
   const bytes = Buffer.from(base64, 'base64');
-  const key = randomBytes(12).toString('hex');
+  const contentType = dataUrl?.[1] ?? sniff(bytes);
+  // Like a bucket's object names, the address ends in the file's extension: the app reads it.
+  const extension = EXTENSIONS[contentType];
+  const key = `${randomBytes(12).toString('hex')}${extension ? `.${extension}` : ''}`;
   store(c).insert(db(c).uploads, {
     key,
     user_id: user(c).id,
-    content_type: dataUrl?.[1] ?? sniff(bytes),
+    content_type: contentType,
     base64: bytes.toString('base64'),
   });
   return `${ORIGIN}/files/${key}`;

@@ -21,6 +21,7 @@ import type { PetsTabParamList } from '../../navigation/routes';
 import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
+import { RECORD_SCREENS } from '../records/recordRoutes';
 import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
@@ -74,15 +75,19 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
     options: backHeader,
   },
   { name: 'EditReminder', component: REMINDER_SCREENS.EditReminder, options: backHeader },
-  { name: 'MedicalRecords', component: PlaceholderScreen, options: switcherHeader(true) },
-  { name: 'FileCabinet', component: PlaceholderScreen, options: switcherHeader(true) },
+  {
+    name: 'MedicalRecords',
+    component: RECORD_SCREENS.MedicalRecords,
+    options: switcherHeader(true),
+  },
+  { name: 'FileCabinet', component: RECORD_SCREENS.FileCabinet, options: switcherHeader(true) },
   { name: 'Vaccines', component: PlaceholderScreen, options: switcherHeader(false) },
   { name: 'AddVaccine', component: PlaceholderScreen, options: backHeader },
   { name: 'SelectVaccineType', component: PlaceholderScreen, options: backHeader },
   { name: 'DisplayRecordRequests', component: PlaceholderScreen, options: backHeader },
-  { name: 'DocumentViewer', component: PlaceholderScreen, options: backHeader },
-  { name: 'EditPetFile', component: PlaceholderScreen, options: backHeader },
-  { name: 'PetShareRecords', component: PlaceholderScreen, options: backHeader },
+  { name: 'DocumentViewer', component: RECORD_SCREENS.DocumentViewer, options: backHeader },
+  { name: 'EditPetFile', component: RECORD_SCREENS.EditPetFile, options: backHeader },
+  { name: 'PetShareRecords', component: RECORD_SCREENS.PetShareRecords, options: backHeader },
   {
     name: 'PetWeightTracker',
     component: WEIGHT_AND_MEDICATION_SCREENS.PetWeightTracker,

@@ -22,6 +22,7 @@ import {
 } from '../../navigation/stackHeaders';
 import { noHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
+import { ShareRecordsScreen } from '../records/ShareRecordsScreen';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
 
 const vetsHeader = logoWithSettingsHeader(
@@ -52,7 +53,7 @@ export const VETS_ROUTES: readonly StackRoute<VetsParamList>[] = [
   },
   { name: 'PetsConnector', component: PetsConnectorScreen, options: lockedHeader },
   { name: 'CreatePlace', component: CreatePlaceScreen, options: backHeader },
-  { name: 'ShareRecords', component: PlaceholderScreen, options: backHeader },
+  { name: 'ShareRecords', component: ShareRecordsScreen, options: backHeader },
   { name: 'SyncPets', component: SyncPetsScreen, options: backHeader },
   {
     name: 'RequestAppointments',
