@@ -1,7 +1,11 @@
 // The records-request wizard. Its host tab stack draws the header; an in-app entry by the stack's
 // key opens on the notice, a link or push naming the first step lands that step over it.
+import { AddNoteForVetScreen } from './AddNoteForVetScreen';
+import { EnterPhoneAndZipScreen } from './EnterPhoneAndZipScreen';
+import { PetSelectorForRecordRequestScreen } from './PetSelectorForRecordRequestScreen';
 import { RequestDisabledScreen } from './RequestDisabledScreen';
 import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
+import { VetRequestsSelectorScreen } from './VetRequestsSelectorScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
 import { navigationStyles } from '../../navigation/navigationStyles';
 import type { RequestsParamList } from '../../navigation/routes';
@@ -11,12 +15,12 @@ const noBackGesture = { gestureEnabled: false };
 
 export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
   { name: 'SelectRequestReason', component: SelectRequestReasonScreen },
-  { name: 'PetSelectorForRecordRequest', component: PlaceholderScreen },
-  { name: 'VetRequestsSelector', component: PlaceholderScreen },
+  { name: 'PetSelectorForRecordRequest', component: PetSelectorForRecordRequestScreen },
+  { name: 'VetRequestsSelector', component: VetRequestsSelectorScreen },
   { name: 'CreatePlaceDuringRequest', component: CreatePlaceScreen },
-  { name: 'EnterPhoneAndZip', component: PlaceholderScreen },
+  { name: 'EnterPhoneAndZip', component: EnterPhoneAndZipScreen },
   { name: 'ConsentRequest', component: PlaceholderScreen },
-  { name: 'AddNoteForVet', component: PlaceholderScreen },
+  { name: 'AddNoteForVet', component: AddNoteForVetScreen },
   { name: 'ChooseRecordRequestPlan', component: PlaceholderScreen },
   { name: 'RequestsPayment', component: PlaceholderScreen },
   { name: 'RequestPaymentUpgrade', component: PlaceholderScreen },
