@@ -59,6 +59,15 @@ export const WEB_VIEW_HOSTS: readonly string[] = env(process.env.WEB_VIEW_HOSTS)
   .split(',')
   .map(host => host.trim().toLowerCase())
   .filter(Boolean);
+/** The records department named under a records request's consent. */
+export const RECORDS_DEPARTMENT_EMAIL = env(
+  process.env.RECORDS_DEPARTMENT_EMAIL,
+  'records@sendara.example',
+);
+export const RECORDS_DEPARTMENT_PHONE = env(process.env.RECORDS_DEPARTMENT_PHONE, '(555) 010-0199');
+export const RECORDS_DEPARTMENT_FAX = env(process.env.RECORDS_DEPARTMENT_FAX, '(555) 010-0198');
+/** The terms of service the checkout links to. */
+export const TERMS_OF_SERVICE_URL = env(process.env.TERMS_OF_SERVICE_URL);
 export const IS_STAGING = flag(process.env.IS_STAGING);
 export const IS_E2E = flag(process.env.IS_E2E);
 export const GOOGLE_PAY_ENABLED = flag(process.env.GOOGLE_PAY_ENABLED);
@@ -103,6 +112,10 @@ export const CONFIG_KEYS = [
   'AFFILIATE_ID',
   'AFFILIATE_OFFER_ID',
   'WEB_VIEW_HOSTS',
+  'RECORDS_DEPARTMENT_EMAIL',
+  'RECORDS_DEPARTMENT_PHONE',
+  'RECORDS_DEPARTMENT_FAX',
+  'TERMS_OF_SERVICE_URL',
   'IS_STAGING',
   'IS_E2E',
   'GOOGLE_PAY_ENABLED',

@@ -1,6 +1,7 @@
 // The records-request wizard. Its host tab stack draws the header; an in-app entry by the stack's
 // key opens on the notice, a link or push naming the first step lands that step over it.
 import { AddNoteForVetScreen } from './AddNoteForVetScreen';
+import { ConsentRequestScreen } from './ConsentRequestScreen';
 import { EnterPhoneAndZipScreen } from './EnterPhoneAndZipScreen';
 import { PetSelectorForRecordRequestScreen } from './PetSelectorForRecordRequestScreen';
 import { RequestDisabledScreen } from './RequestDisabledScreen';
@@ -19,7 +20,7 @@ export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
   { name: 'VetRequestsSelector', component: VetRequestsSelectorScreen },
   { name: 'CreatePlaceDuringRequest', component: CreatePlaceScreen },
   { name: 'EnterPhoneAndZip', component: EnterPhoneAndZipScreen },
-  { name: 'ConsentRequest', component: PlaceholderScreen },
+  { name: 'ConsentRequest', component: ConsentRequestScreen },
   { name: 'AddNoteForVet', component: AddNoteForVetScreen },
   { name: 'ChooseRecordRequestPlan', component: PlaceholderScreen },
   { name: 'RequestsPayment', component: PlaceholderScreen },
