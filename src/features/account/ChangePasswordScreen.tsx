@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { connect } from 'react-redux';
 
 import { styles } from './AccountScreenStyles';
 import { BaseText } from '../../components/BaseText';
@@ -9,11 +8,10 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { TextField } from '../../components/TextField';
-import { trackAmplitudePageviewEvent } from '../../services/analytics';
+import { useScreenView } from '../../services/useScreenView';
 import AuthCreators from '../../state/auth';
 import { passwordIsValid } from '../../state/helpers/validation';
-import type { RootState } from '../../state/store';
-import { getThemeFromScreenProps, type Palette } from '../../theme';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export interface PasswordChange {
   readonly inputPassword: string | null;
@@ -21,7 +19,6 @@ export interface PasswordChange {
 }
 
 export interface ChangePasswordScreenProps {
-  theme: Palette;
   attempting: boolean;
   updatePasswordAttempt: (payload: PasswordChange) => void;
 }
@@ -47,10 +44,6 @@ export function ChangePasswordScreenView({
   const [confirmationValid, setConfirmationValid] = useState<Mark>(null);
   const newPasswordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
-
-  useEffect(() => {
-    trackAmplitudePageviewEvent('changePasswordScreen', 'Change Password Screen');
-  }, []);
 
   const confirmationMark = (password: string | null, confirmation: string | null) =>
     passwordIsValid(confirmation) && passwordIsValid(password) && password === confirmation;
@@ -119,18 +112,17 @@ export function ChangePasswordScreenView({
   );
 }
 
-const mapStateToProps = (state: RootState, ownProps: object) => ({
-  theme: getThemeFromScreenProps(ownProps),
-  attempting: state.auth.attempting,
-});
-
-const mapDispatchToProps = {
-  updatePasswordAttempt: (payload: PasswordChange) =>
-    AuthCreators.updatePasswordAttempt({ ...payload }),
-};
-
-export const ChangePasswordScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ChangePasswordScreenView);
+export function ChangePasswordScreen() {
+  useScreenView('changePasswordScreen', 'Change Password Screen');
+  const attempting = useAppSelector(state => state.auth.attempting);
+  const dispatch = useAppDispatch();
+  return (
+    <ChangePasswordScreenView
+      attempting={attempting}
+      updatePasswordAttempt={payload =>
+        dispatch(AuthCreators.updatePasswordAttempt({ ...payload }))
+      }
+    />
+  );
+}
 export default ChangePasswordScreen;

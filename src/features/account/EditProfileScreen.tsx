@@ -1,8 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { connect } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { COUNTRY_OPTIONS } from './countries';
 import { BaseText } from '../../components/BaseText';
@@ -16,8 +14,9 @@ import { TextButton } from '../../components/TextButton';
 import { TextField } from '../../components/TextField';
 import { PERSONAL_DATA_REQUEST_URL } from '../../config';
 import { i18n } from '../../i18n';
-import { trackAmplitudePageviewEvent } from '../../services/analytics';
+import type { SettingsParamList } from '../../navigation/routes';
 import { attemptToOpenURL } from '../../services/urls';
+import { useScreenView } from '../../services/useScreenView';
 import AuthCreators, { getUserSelector, type User } from '../../state/auth';
 import {
   emailIsValid,
@@ -26,8 +25,8 @@ import {
   phoneIsValid,
   zipIsValid,
 } from '../../state/helpers/validation';
-import type { RootState } from '../../state/store';
-import { getThemeFromScreenProps, size, spacing, typography, type Palette } from '../../theme';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { size, spacing, typography, useTheme } from '../../theme';
 
 /** The fields of the form, in the order a save compares them. */
 export const PROFILE_FIELDS = [
@@ -48,12 +47,14 @@ type Profile = Partial<Record<ProfileField, string | null>>;
 type Marks = Partial<Record<ProfileField, boolean | null>>;
 
 export interface EditProfileScreenProps {
-  theme: Palette;
   attempting: boolean;
   user: User | null;
+  /** Shown above the form when the form was opened to ask for missing details. */
+  message: string | null;
   updateUser: (user: Partial<User>, showAlert: boolean) => void;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  /** Puts the form's Save button into the header. */
+  setSaveButton: (headerRight: () => ReactNode) => void;
+  openDeleteAccount: () => void;
 }
 
 const profileOf = (user: User | null): Profile =>
@@ -70,10 +71,9 @@ export function profileChanges(profile: Profile, user: User | null): Partial<Use
   return changes;
 }
 
-const messageOf = (route: EditProfileScreenProps['route']): string | null => {
-  const message = (route.params as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : null;
-};
+// A link's params are text from outside: anything but a text is no message.
+const messageOf = (params: { message?: unknown } | undefined): string | null =>
+  typeof params?.message === 'string' ? params.message : null;
 
 const saveButton = (disabled: boolean, onPress: () => void) =>
   function SaveButton() {
@@ -84,15 +84,15 @@ const trimmed = (text: string) => text.trim();
 const asTyped = (text: string) => text;
 
 export function EditProfileScreenView({
-  theme,
   attempting,
   user,
+  message,
   updateUser,
-  navigation,
-  route,
+  setSaveButton,
+  openDeleteAccount,
 }: EditProfileScreenProps) {
+  const theme = useTheme();
   const [profile, setProfile] = useState<Profile>(() => profileOf(user));
-  const message = messageOf(route);
   const [marks, setMarks] = useState<Marks>(() => {
     const stored = profileOf(user);
     const primary = [stored.firstName, stored.lastName, stored.email];
@@ -116,10 +116,6 @@ export function EditProfileScreenView({
     city: useRef<TextInput>(null),
   };
 
-  useEffect(() => {
-    trackAmplitudePageviewEvent('editProfileScreen', 'Edit Profile Screen');
-  }, []);
-
   const save = () => {
     const changes = profileChanges(profile, user);
     if (changes.firstName === '' || changes.lastName === '') {
@@ -132,8 +128,8 @@ export function EditProfileScreenView({
   latestSave.current = save;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: saveButton(attempting, () => latestSave.current()) });
-  }, [navigation, attempting]);
+    setSaveButton(saveButton(attempting, () => latestSave.current()));
+  }, [setSaveButton, attempting]);
 
   const edit =
     (field: ProfileField, keep: (text: string) => string, check: (text: string) => unknown) =>
@@ -253,29 +249,40 @@ export function EditProfileScreenView({
       />
       <PrimaryButton text="Update" disabled={updateDisabled} onPress={save} />
       <View style={spacing.mtl}>
-        <TextButton
-          text="Delete my account"
-          onPress={() => attemptToOpenURL(PERSONAL_DATA_REQUEST_URL)}
-        />
+        <TextButton text="Delete my account" onPress={openDeleteAccount} />
       </View>
     </ScreenContainer>
   );
 }
 
-const mapStateToProps = (state: RootState, ownProps: object) => ({
-  theme: getThemeFromScreenProps(ownProps),
-  attempting: state.auth.attempting,
-  user: getUserSelector(state),
-});
+type EditProfileRoute = StackScreenProps<SettingsParamList, 'EditProfile'>;
 
-const mapDispatchToProps = {
-  updateUser: (user: Partial<User>, showAlert: boolean) => AuthCreators.updateUser(user, showAlert),
-};
-
-export const EditProfileScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(EditProfileScreenView);
+export function EditProfileScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<EditProfileRoute['navigation'], 'setOptions'>;
+  route: Pick<EditProfileRoute['route'], 'params'>;
+}) {
+  useScreenView('editProfileScreen', 'Edit Profile Screen');
+  const attempting = useAppSelector(state => state.auth.attempting);
+  const user = useAppSelector(getUserSelector);
+  const dispatch = useAppDispatch();
+  const setSaveButton = useCallback(
+    (headerRight: () => ReactNode) => navigation.setOptions({ headerRight }),
+    [navigation],
+  );
+  return (
+    <EditProfileScreenView
+      attempting={attempting}
+      user={user}
+      message={messageOf(route.params)}
+      updateUser={(changes, showAlert) => dispatch(AuthCreators.updateUser(changes, showAlert))}
+      setSaveButton={setSaveButton}
+      openDeleteAccount={() => attemptToOpenURL(PERSONAL_DATA_REQUEST_URL)}
+    />
+  );
+}
 export default EditProfileScreen;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import React from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import {
@@ -13,19 +12,13 @@ import {
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SectionHeader } from '../../components/SectionHeader';
 import { SwitchRow } from '../../components/SwitchRow';
-import AuthCreators, {
-  type NotificationSetting,
-  type NotificationSettingUpdate,
-} from '../../state/auth';
+import AuthCreators, { type NotificationSettingUpdate } from '../../state/auth';
 import { listTable } from '../../state/helpers/normalize';
-import type { NotificationType } from '../../state/staticData';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { colors, getThemeFromScreenProps, spacing, type Palette } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 export interface NotificationSettingsScreenProps {
-  theme: Palette;
-  notificationTypes: readonly NotificationType[];
-  notificationSettings: readonly NotificationSetting[];
   sectionList: readonly NotificationSection[];
   updateNotificationSettingAttempt: (payload: NotificationSettingUpdate) => void;
 }
@@ -84,22 +77,18 @@ const sectionListSelector = createSelector(
   generateNotificationsSectionList,
 );
 
-const mapStateToProps = (state: RootState, ownProps: object) => ({
-  theme: getThemeFromScreenProps(ownProps),
-  notificationTypes: notificationTypesSelector(state),
-  notificationSettings: state.auth.notificationSettings,
-  sectionList: sectionListSelector(state),
-});
-
-const mapDispatchToProps = {
-  updateNotificationSettingAttempt: (payload: NotificationSettingUpdate) =>
-    AuthCreators.updateNotificationSettingAttempt(payload),
-};
-
-export const NotificationSettingsScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(NotificationSettingsScreenView);
+export function NotificationSettingsScreen() {
+  const sectionList = useAppSelector(sectionListSelector);
+  const dispatch = useAppDispatch();
+  return (
+    <NotificationSettingsScreenView
+      sectionList={sectionList}
+      updateNotificationSettingAttempt={payload =>
+        dispatch(AuthCreators.updateNotificationSettingAttempt(payload))
+      }
+    />
+  );
+}
 export default NotificationSettingsScreen;
 
 const styles = StyleSheet.create({

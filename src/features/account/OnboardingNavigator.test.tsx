@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OnboardingScreen } from './containers/OnboardingScreen';
 import {
   accountHeaderOptions,
   ONBOARDING_NAVIGATOR,
   OnboardingBackButton,
   welcomeHeaderOptions,
 } from './OnboardingNavigator';
+import { OnboardingScreen } from './OnboardingScreen';
 import { setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';

@@ -2,19 +2,19 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { AccountFoundScreen } from './AccountFoundScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { OnboardingScreen } from './OnboardingScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { SignUpScreen } from './SignUpScreen';
 import { Icon } from '../../components/Icon';
 import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import { navigationStyles, type ScreenTheme } from '../../navigation/navigationStyles';
 import type { OnboardingParamList } from '../../navigation/routes';
 import { colors, size } from '../../theme';
-import { AccountFoundScreen } from './containers/AccountFoundScreen';
-import { ForgotPasswordScreen } from './containers/ForgotPasswordScreen';
-import { LoginScreen } from './containers/LoginScreen';
-import { OnboardingScreen } from './containers/OnboardingScreen';
-import { RegistrationScreen } from './containers/RegistrationScreen';
-import { ResetPasswordScreen } from './containers/ResetPasswordScreen';
-import { SignUpScreen } from './containers/SignUpScreen';
 
 export const ONBOARDING_NAVIGATOR = 'OnboardingNavigator';
 

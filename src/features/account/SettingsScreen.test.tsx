@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { takeLatest } from 'redux-saga/effects';
 
-import { SettingsScreen } from './SettingsScreen';
+import { SettingsScreen, SettingsScreenView } from './SettingsScreen';
 import { makeUser } from '../../../test/fixtures/user';
 import { flushPromises } from '../../../test/flush';
 import { setPlatform } from '../../../test/platform';
+import { renderWithProviders } from '../../../test/render';
 import { fakeClient, reply, sagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
 import type { Api } from '../../api/Api';
@@ -15,6 +16,7 @@ import { trackingConsentTestHandle } from '../../platform/trackingConsent';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
 import { updateUserSaga } from '../../sagas/account';
 import AuthCreators, { AuthTypes } from '../../state/auth';
+import { INITIAL_STATE as SETTINGS_INITIAL_STATE } from '../../state/settings';
 import { loadString, shouldHideDeceasedPets } from '../../state/storage';
 
 jest.mock('../../config', () => ({
@@ -151,5 +153,41 @@ describe('SettingsScreen', () => {
     const harness = await renderSettings();
     await fireEvent.press(screen.getByTestId('sign_out_button'));
     expect(harness.types()).toContain(AuthTypes.START_LOGOUT);
+  });
+});
+
+describe('SettingsScreenView', () => {
+  const callbacks = {
+    openEditProfile: jest.fn(),
+    openChangePassword: jest.fn(),
+    openNotificationSettings: jest.fn(),
+    openFaq: jest.fn(),
+    rateApp: jest.fn(),
+    startLogout: jest.fn(),
+    updateUser: jest.fn(),
+    toggleShowDeceasedPets: jest.fn(),
+  };
+
+  it.each([
+    ['Edit Profile', 'openEditProfile'],
+    ['Change your password', 'openChangePassword'],
+    ['Notifications', 'openNotificationSettings'],
+    ['FAQ & Support', 'openFaq'],
+    ['Rate the App', 'rateApp'],
+    ['Sign out', 'startLogout'],
+  ] as const)('alone, with props only: "%s" calls %s and nothing else', async (text, callback) => {
+    await renderWithProviders(
+      <SettingsScreenView
+        user={makeUser()}
+        settings={SETTINGS_INITIAL_STATE}
+        version="Version 1.0 (release 1)"
+        {...callbacks}
+      />,
+    );
+    await fireEvent.press(screen.getByText(text));
+    for (const [name, fn] of Object.entries(callbacks)) {
+      expect(fn).toHaveBeenCalledTimes(name === callback ? 1 : 0);
+    }
+    expect(screen.getByText('Version 1.0 (release 1)')).toBeOnTheScreen();
   });
 });

@@ -1,32 +1,40 @@
 import React, { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { BaseText } from '../../../components/BaseText';
-import { Icon } from '../../../components/Icon';
-import { InputLabel } from '../../../components/InputLabel';
-import { OrDivider } from '../../../components/OrDivider';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { AppleButton, FacebookButton } from '../../../components/SocialSignInButtons';
-import { TextButton } from '../../../components/TextButton';
-import { TextField } from '../../../components/TextField';
-import { i18n } from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
+import { styles } from './AccountScreenStyles';
+import { BaseText } from '../../components/BaseText';
+import { Icon } from '../../components/Icon';
+import { InputLabel } from '../../components/InputLabel';
+import { OrDivider } from '../../components/OrDivider';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { AppleButton, FacebookButton } from '../../components/SocialSignInButtons';
+import { TextButton } from '../../components/TextButton';
+import { TextField } from '../../components/TextField';
+import { i18n } from '../../i18n';
+import NavigationService from '../../navigation/NavigationService';
 import {
   requestAppleRecord,
   requestFacebookToken,
   showsAppleButton,
   showsFacebookButton,
   type AppleRecord,
-} from '../../../services/socialSignIn';
-import { spacing, type Palette } from '../../../theme';
-import { iPhoneXLike } from '../../../theme/metrics';
-import { styles } from '../AccountScreenStyles';
+} from '../../services/socialSignIn';
+import AuthCreators from '../../state/auth';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { spacing } from '../../theme';
+import { iPhoneXLike } from '../../theme/metrics';
 
 export interface LoginScreenProps {
-  theme: Palette;
   attempting: boolean;
+  /** Which sign-in buttons this phone offers. */
+  showsApple: boolean;
+  showsFacebook: boolean;
+  /** The sign-in requests: a record or token, or null after a cancel or a failure. */
+  requestApple: () => Promise<AppleRecord | null>;
+  requestFacebook: () => Promise<string | null>;
+  openForgotPassword: () => void;
   /** Arguments left out travel as absent, which the login saga reads as none. */
   attemptLogin: (
     email?: string,
@@ -38,7 +46,15 @@ export interface LoginScreenProps {
 
 const kept = (text: string) => text.trim();
 
-export function LoginScreen({ attempting, attemptLogin }: LoginScreenProps) {
+export function LoginScreenView({
+  attempting,
+  attemptLogin,
+  showsApple,
+  showsFacebook,
+  requestApple,
+  requestFacebook,
+  openForgotPassword,
+}: LoginScreenProps) {
   const [email, setEmail] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
   // Kept for the record of the last Facebook sign-in; nothing reads it back.
@@ -52,7 +68,7 @@ export function LoginScreen({ attempting, attemptLogin }: LoginScreenProps) {
   };
 
   const onFacebook = async () => {
-    const token = await requestFacebookToken();
+    const token = await requestFacebook();
     if (token) {
       setAccessToken(token);
       attemptLogin(undefined, undefined, token);
@@ -60,7 +76,7 @@ export function LoginScreen({ attempting, attemptLogin }: LoginScreenProps) {
   };
 
   const onApple = async () => {
-    const record = await requestAppleRecord();
+    const record = await requestApple();
     if (record) {
       attemptLogin(undefined, undefined, undefined, record);
     }
@@ -105,16 +121,33 @@ export function LoginScreen({ attempting, attemptLogin }: LoginScreenProps) {
       />
       <View style={styles.top}>
         <OrDivider />
-        {showsAppleButton() ? <AppleButton onPress={onApple} style={styles.appleCentered} /> : null}
-        {showsFacebookButton() ? (
-          <FacebookButton onPress={onFacebook} style={styles.selfCentered} />
-        ) : null}
+        {showsApple ? <AppleButton onPress={onApple} style={styles.appleCentered} /> : null}
+        {showsFacebook ? <FacebookButton onPress={onFacebook} style={styles.selfCentered} /> : null}
       </View>
       <TextButton
         text="Forgot Password?"
         testID="forgot_password_button"
-        onPress={() => NavigationService.navigate('ForgotPassword')}
+        onPress={openForgotPassword}
       />
     </ScreenContainer>
   );
 }
+
+export function LoginScreen() {
+  const attempting = useAppSelector(state => state.auth.attempting);
+  const dispatch = useAppDispatch();
+  return (
+    <LoginScreenView
+      attempting={attempting}
+      attemptLogin={(email, password, accessToken, appleData) =>
+        dispatch(AuthCreators.attemptLogin(email, password, accessToken, appleData))
+      }
+      showsApple={showsAppleButton()}
+      showsFacebook={showsFacebookButton()}
+      requestApple={requestAppleRecord}
+      requestFacebook={requestFacebookToken}
+      openForgotPassword={() => NavigationService.navigate('ForgotPassword')}
+    />
+  );
+}
+export default LoginScreen;

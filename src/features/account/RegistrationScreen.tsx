@@ -1,45 +1,48 @@
 import React, { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { BaseText } from '../../../components/BaseText';
-import { FooterButton } from '../../../components/FooterButton';
-import { InputLabel } from '../../../components/InputLabel';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ProgressBar } from '../../../components/ProgressBar';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { TextButton } from '../../../components/TextButton';
-import { TextField } from '../../../components/TextField';
-import { VetBanner } from '../../../components/VetBanner';
-import { i18n } from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
-import { emailIsValid, isValidInput, passwordIsValid } from '../../../state/helpers/validation';
-import type { SignUpLinkParams, SignUpUser } from '../../../state/signup';
-import type { Palette } from '../../../theme';
-import { iPhoneSELike } from '../../../theme/metrics';
-import { styles } from '../AccountScreenStyles';
+import { styles } from './AccountScreenStyles';
+import { BaseText } from '../../components/BaseText';
+import { FooterButton } from '../../components/FooterButton';
+import { InputLabel } from '../../components/InputLabel';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ProgressBar } from '../../components/ProgressBar';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { TextButton } from '../../components/TextButton';
+import { TextField } from '../../components/TextField';
+import { VetBanner } from '../../components/VetBanner';
+import { i18n } from '../../i18n';
+import NavigationService from '../../navigation/NavigationService';
+import { emailIsValid, isValidInput, passwordIsValid } from '../../state/helpers/validation';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { SignUpCreators, type SignUpLinkParams, type SignUpUser } from '../../state/signup';
+import { useTheme } from '../../theme';
+import { iPhoneSELike } from '../../theme/metrics';
 
 export interface RegistrationScreenProps {
-  theme: Palette;
   user: SignUpUser | null;
   attempting: boolean;
   isDeepLinking: boolean;
   deepLinkParams: SignUpLinkParams | null;
   attemptSignUp: (userWithPW: Readonly<Record<string, unknown>>) => void;
+  /** "Not you?": back to the step with the names. */
+  changeDetails: () => void;
 }
 
 // An empty field gets no verdict.
 const passwordMark = (password: string): boolean | null =>
   password === '' ? null : passwordIsValid(password);
 
-export function RegistrationScreen({
-  theme,
+export function RegistrationScreenView({
   user,
   attempting,
   isDeepLinking,
   deepLinkParams,
   attemptSignUp,
+  changeDetails,
 }: RegistrationScreenProps) {
+  const theme = useTheme();
   const [email, setEmail] = useState<string | null>(user?.email ?? null);
   const [password, setPassword] = useState<string | null>(null);
   const [emailValid, setEmailValid] = useState<boolean | null>(() => emailIsValid(user?.email));
@@ -84,7 +87,7 @@ export function RegistrationScreen({
         text="Not you? Change your details here."
         alignStart
         txtStyles={styles.notYouBtn}
-        onPress={() => NavigationService.goBack()}
+        onPress={changeDetails}
       />
     </>
   ) : (
@@ -152,3 +155,19 @@ export function RegistrationScreen({
     </>
   );
 }
+
+export function RegistrationScreen() {
+  const { user, attempting, isDeepLinking, deepLinkParams } = useAppSelector(state => state.signup);
+  const dispatch = useAppDispatch();
+  return (
+    <RegistrationScreenView
+      user={user}
+      attempting={attempting}
+      isDeepLinking={isDeepLinking}
+      deepLinkParams={deepLinkParams}
+      attemptSignUp={record => dispatch(SignUpCreators.attemptSignUp(record))}
+      changeDetails={() => NavigationService.goBack()}
+    />
+  );
+}
+export default RegistrationScreen;

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setPlatform } from '../../../../test/platform';
-import { recordingStore } from '../../../../test/recordingStore';
-import { renderInStack } from '../../../../test/stack';
-import NavigationService from '../../../navigation/NavigationService';
-import { appleSignInTestHandle } from '../../../platform/appleSignIn';
-import { deviceInfoTestHandle } from '../../../platform/deviceInfo';
-import { facebookTestHandle } from '../../../platform/facebook';
-import PeopleCreators from '../../../state/people';
-import SignUpCreators, { SignUpTypes, type SignUpLinkParams } from '../../../state/signup';
-import { colors } from '../../../theme';
-import { AccountFoundScreen } from '../containers/AccountFoundScreen';
-import { RegistrationScreen } from '../containers/RegistrationScreen';
-import { SignUpScreen } from '../containers/SignUpScreen';
+import { AccountFoundScreen } from './AccountFoundScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { SignUpScreen } from './SignUpScreen';
+import { setPlatform } from '../../../test/platform';
+import { recordingStore } from '../../../test/recordingStore';
+import { renderInStack } from '../../../test/stack';
+import NavigationService from '../../navigation/NavigationService';
+import { appleSignInTestHandle } from '../../platform/appleSignIn';
+import { deviceInfoTestHandle } from '../../platform/deviceInfo';
+import { facebookTestHandle } from '../../platform/facebook';
+import PeopleCreators from '../../state/people';
+import SignUpCreators, { SignUpTypes, type SignUpLinkParams } from '../../state/signup';
+import { colors } from '../../theme';
 
 const field = (id: string) => screen.getByTestId(id);
 

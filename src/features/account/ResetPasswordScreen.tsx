@@ -1,30 +1,28 @@
 import React, { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import { BaseText } from '../../../components/BaseText';
-import { FooterButton } from '../../../components/FooterButton';
-import { Icon } from '../../../components/Icon';
-import { InputLabel } from '../../../components/InputLabel';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { TextField } from '../../../components/TextField';
-import { i18n } from '../../../i18n';
-import { passwordIsValid } from '../../../state/helpers/validation';
-import { spacing, type Palette } from '../../../theme';
-import { iPhoneSELike } from '../../../theme/metrics';
-import { styles } from '../AccountScreenStyles';
-
-export interface ResetPasswordParams {
-  readonly resetPasswordToken?: string;
-  readonly email?: string;
-  readonly scenario?: string;
-}
+import { styles } from './AccountScreenStyles';
+import { BaseText } from '../../components/BaseText';
+import { FooterButton } from '../../components/FooterButton';
+import { Icon } from '../../components/Icon';
+import { InputLabel } from '../../components/InputLabel';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { TextField } from '../../components/TextField';
+import { i18n } from '../../i18n';
+import type { OnboardingParamList, ResetPasswordParams } from '../../navigation/routes';
+import AuthCreators from '../../state/auth';
+import { passwordIsValid } from '../../state/helpers/validation';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { spacing } from '../../theme';
+import { iPhoneSELike } from '../../theme/metrics';
 
 export interface ResetPasswordScreenProps {
-  theme: Palette;
   attempting: boolean;
-  route?: { readonly params?: ResetPasswordParams };
+  /** What the reset link brought. */
+  params: NonNullable<ResetPasswordParams>;
   resetPasswordAttempt: (payload: { token: string; password: string; email: string }) => void;
 }
 
@@ -35,12 +33,11 @@ const passwordMark = (password: string): boolean | null =>
 const confirmationMark = (password: string, confirmation: string): boolean =>
   passwordIsValid(confirmation) && passwordIsValid(password) && password === confirmation;
 
-export function ResetPasswordScreen({
+export function ResetPasswordScreenView({
   attempting,
-  route,
+  params,
   resetPasswordAttempt,
 }: ResetPasswordScreenProps) {
-  const params = route?.params ?? {};
   const [password, setPassword] = useState<string | null>(null);
   const [confirmation, setConfirmation] = useState<string | null>(null);
   const [passwordValid, setPasswordValid] = useState<boolean | null>(null);
@@ -130,3 +127,18 @@ export function ResetPasswordScreen({
     </>
   );
 }
+
+type ResetPasswordRoute = StackScreenProps<OnboardingParamList, 'ResetPassword'>['route'];
+
+export function ResetPasswordScreen({ route }: { route: Pick<ResetPasswordRoute, 'params'> }) {
+  const attempting = useAppSelector(state => state.auth.attempting);
+  const dispatch = useAppDispatch();
+  return (
+    <ResetPasswordScreenView
+      attempting={attempting}
+      params={route.params ?? {}}
+      resetPasswordAttempt={payload => dispatch(AuthCreators.resetPasswordAttempt(payload))}
+    />
+  );
+}
+export default ResetPasswordScreen;

@@ -1,35 +1,32 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { BaseText } from '../../../components/BaseText';
-import { FooterButton } from '../../../components/FooterButton';
-import { Icon } from '../../../components/Icon';
-import { InputLabel } from '../../../components/InputLabel';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { TextField } from '../../../components/TextField';
-import { i18n } from '../../../i18n';
-import { trackAmplitudePageviewEvent } from '../../../services/analytics';
-import { emailIsValid } from '../../../state/helpers/validation';
-import { spacing, type Palette } from '../../../theme';
-import { styles } from '../AccountScreenStyles';
+import { styles } from './AccountScreenStyles';
+import { BaseText } from '../../components/BaseText';
+import { FooterButton } from '../../components/FooterButton';
+import { Icon } from '../../components/Icon';
+import { InputLabel } from '../../components/InputLabel';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { TextField } from '../../components/TextField';
+import { i18n } from '../../i18n';
+import { useScreenView } from '../../services/useScreenView';
+import AuthCreators from '../../state/auth';
+import { emailIsValid } from '../../state/helpers/validation';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { spacing } from '../../theme';
 
 export interface ForgotPasswordScreenProps {
-  theme: Palette;
   attempting: boolean;
   forgotPasswordAttempt: (payload: { email: string }) => void;
 }
 
-export function ForgotPasswordScreen({
+export function ForgotPasswordScreenView({
   attempting,
   forgotPasswordAttempt,
 }: ForgotPasswordScreenProps) {
   const [email, setEmail] = useState<string | null>(null);
   const [emailValid, setEmailValid] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    trackAmplitudePageviewEvent('forgotPasswordScreen', 'Forgot Password Screen');
-  }, []);
 
   const onChange = (text: string) => {
     const trimmed = text.trim();
@@ -77,3 +74,16 @@ export function ForgotPasswordScreen({
     </>
   );
 }
+
+export function ForgotPasswordScreen() {
+  useScreenView('forgotPasswordScreen', 'Forgot Password Screen');
+  const attempting = useAppSelector(state => state.auth.attempting);
+  const dispatch = useAppDispatch();
+  return (
+    <ForgotPasswordScreenView
+      attempting={attempting}
+      forgotPasswordAttempt={payload => dispatch(AuthCreators.forgotPasswordAttempt(payload))}
+    />
+  );
+}
+export default ForgotPasswordScreen;

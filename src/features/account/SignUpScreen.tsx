@@ -1,45 +1,57 @@
 import React, { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { BaseText } from '../../../components/BaseText';
-import { InputLabel } from '../../../components/InputLabel';
-import { OrDivider } from '../../../components/OrDivider';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ProgressBar } from '../../../components/ProgressBar';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenTitle } from '../../../components/ScreenTitle';
-import { AppleButton, FacebookButton } from '../../../components/SocialSignInButtons';
-import { TextField } from '../../../components/TextField';
-import { i18n } from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
+import { styles } from './AccountScreenStyles';
+import { BaseText } from '../../components/BaseText';
+import { InputLabel } from '../../components/InputLabel';
+import { OrDivider } from '../../components/OrDivider';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ProgressBar } from '../../components/ProgressBar';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { AppleButton, FacebookButton } from '../../components/SocialSignInButtons';
+import { TextField } from '../../components/TextField';
+import { i18n } from '../../i18n';
+import NavigationService from '../../navigation/NavigationService';
 import {
   requestAppleRecord,
   requestFacebookToken,
   showsAppleButton,
   showsFacebookButton,
-} from '../../../services/socialSignIn';
-import { isNotNilOrEmpty, isValidInput } from '../../../state/helpers/validation';
-import type { PetInviteLinkParams } from '../../../state/people';
-import type { SignUpUser } from '../../../state/signup';
-import type { Palette } from '../../../theme';
-import { iPhoneSELike } from '../../../theme/metrics';
-import { styles } from '../AccountScreenStyles';
+  type AppleRecord,
+} from '../../services/socialSignIn';
+import { isNotNilOrEmpty, isValidInput } from '../../state/helpers/validation';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { PetInviteLinkParams } from '../../state/people';
+import { SignUpCreators, type SignUpUser } from '../../state/signup';
+import { iPhoneSELike } from '../../theme/metrics';
 
 export interface SignUpScreenProps {
-  theme: Palette;
   user: SignUpUser | null;
   petInviteDeepLink: PetInviteLinkParams | null;
   isDeepLinkingPetInvite: boolean;
   setUserSignUpData: (user: SignUpUser) => void;
   attemptSignUp: (userWithPW: Readonly<Record<string, unknown>>) => void;
+  /** Which sign-in buttons this phone offers. */
+  showsApple: boolean;
+  showsFacebook: boolean;
+  /** The sign-in requests: a record or token, or null after a cancel or a failure. */
+  requestApple: () => Promise<AppleRecord | null>;
+  requestFacebook: () => Promise<string | null>;
+  openRegistration: () => void;
 }
 
-export function SignUpScreen({
+export function SignUpScreenView({
   user,
   petInviteDeepLink,
   isDeepLinkingPetInvite,
   setUserSignUpData,
   attemptSignUp,
+  showsApple,
+  showsFacebook,
+  requestApple,
+  requestFacebook,
+  openRegistration,
 }: SignUpScreenProps) {
   const [firstName, setFirstName] = useState<string | null>(user?.firstName ?? null);
   const [lastName, setLastName] = useState<string | null>(user?.lastName ?? null);
@@ -59,7 +71,7 @@ export function SignUpScreen({
   const onContinue = () => {
     if (isValidInput({ firstName, lastName })) {
       setUserSignUpData({ firstName: firstName!, lastName: lastName! });
-      NavigationService.navigate('Registration');
+      openRegistration();
       return;
     }
     setFirstNameValid(isNotNilOrEmpty(firstName));
@@ -67,14 +79,14 @@ export function SignUpScreen({
   };
 
   const onFacebook = async () => {
-    const token = await requestFacebookToken();
+    const token = await requestFacebook();
     if (token) {
       attemptSignUp({ access_token: token });
     }
   };
 
   const onApple = async () => {
-    const record = await requestAppleRecord();
+    const record = await requestApple();
     if (record) {
       attemptSignUp(record);
     }
@@ -128,13 +140,31 @@ export function SignUpScreen({
           onPress={onContinue}
         />
         <OrDivider />
-        {showsAppleButton() ? (
-          <AppleButton signUp onPress={onApple} style={styles.appleCentered} />
-        ) : null}
-        {showsFacebookButton() ? (
-          <FacebookButton onPress={onFacebook} style={styles.selfCentered} />
-        ) : null}
+        {showsApple ? <AppleButton signUp onPress={onApple} style={styles.appleCentered} /> : null}
+        {showsFacebook ? <FacebookButton onPress={onFacebook} style={styles.selfCentered} /> : null}
       </View>
     </ScreenContainer>
   );
 }
+
+export function SignUpScreen() {
+  const user = useAppSelector(state => state.signup.user);
+  const petInviteDeepLink = useAppSelector(state => state.people.deepLinkParams);
+  const isDeepLinkingPetInvite = useAppSelector(state => state.people.isDeepLinkingPetInvite);
+  const dispatch = useAppDispatch();
+  return (
+    <SignUpScreenView
+      user={user}
+      petInviteDeepLink={petInviteDeepLink}
+      isDeepLinkingPetInvite={isDeepLinkingPetInvite}
+      setUserSignUpData={data => dispatch(SignUpCreators.setUserSignUpData(data))}
+      attemptSignUp={record => dispatch(SignUpCreators.attemptSignUp(record))}
+      showsApple={showsAppleButton()}
+      showsFacebook={showsFacebookButton()}
+      requestApple={requestAppleRecord}
+      requestFacebook={requestFacebookToken}
+      openRegistration={() => NavigationService.navigate('Registration')}
+    />
+  );
+}
+export default SignUpScreen;

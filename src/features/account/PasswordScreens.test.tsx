@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ResetPasswordParams } from './ResetPasswordScreen';
-import { recordingStore } from '../../../../test/recordingStore';
-import { renderInStack } from '../../../../test/stack';
-import * as analytics from '../../../services/analytics';
-import { AuthTypes } from '../../../state/auth';
-import { colors } from '../../../theme';
-import { ForgotPasswordScreen } from '../containers/ForgotPasswordScreen';
-import { ResetPasswordScreen } from '../containers/ResetPasswordScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { recordingStore } from '../../../test/recordingStore';
+import { renderInStack } from '../../../test/stack';
+import type { ResetPasswordParams } from '../../navigation/routes';
+import * as analytics from '../../services/analytics';
+import { AuthTypes } from '../../state/auth';
+import { colors } from '../../theme';
 
 const field = (id: string) => screen.getByTestId(id);
 

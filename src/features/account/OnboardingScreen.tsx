@@ -1,25 +1,24 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../../../components/BaseText';
-import { Icon } from '../../../components/Icon';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { TextButton } from '../../../components/TextButton';
-import { i18n } from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
-import { askForTrackingOnce } from '../../../services/trackingGate';
-import { colors, size, typography, type Palette } from '../../../theme';
-import { iPhoneSELike } from '../../../theme/metrics';
+import { BaseText } from '../../components/BaseText';
+import { Icon } from '../../components/Icon';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { TextButton } from '../../components/TextButton';
+import { i18n } from '../../i18n';
+import NavigationService from '../../navigation/NavigationService';
+import { askForTrackingOnce } from '../../services/trackingGate';
+import { colors, size, typography, useTheme } from '../../theme';
+import { iPhoneSELike } from '../../theme/metrics';
 
-export interface WelcomeScreenProps {
-  theme: Palette;
+export interface OnboardingScreenProps {
+  openSignUp: () => void;
+  openLogin: () => void;
 }
 
-export function WelcomeScreen({ theme }: WelcomeScreenProps) {
-  useEffect(() => {
-    askForTrackingOnce();
-  }, []);
+export function OnboardingScreenView({ openSignUp, openLogin }: OnboardingScreenProps) {
+  const theme = useTheme();
 
   return (
     <ScreenContainer testID="onboarding_screen" style={{ backgroundColor: theme.primary }}>
@@ -40,18 +39,32 @@ export function WelcomeScreen({ theme }: WelcomeScreenProps) {
           testID="signup_button"
           style={{ backgroundColor: theme.white }}
           textStyle={{ color: theme.primary }}
-          onPress={() => NavigationService.navigate('SignUp')}
+          onPress={openSignUp}
         />
         <TextButton
           text={i18n.t('login')}
           testID="login_button"
           txtStyles={{ color: theme.white }}
-          onPress={() => NavigationService.navigate('Login')}
+          onPress={openLogin}
         />
       </View>
     </ScreenContainer>
   );
 }
+
+/** The welcome screen; the first time it shows, it asks the tracking question. */
+export function OnboardingScreen() {
+  useEffect(() => {
+    askForTrackingOnce();
+  }, []);
+  return (
+    <OnboardingScreenView
+      openSignUp={() => NavigationService.navigate('SignUp')}
+      openLogin={() => NavigationService.navigate('Login')}
+    />
+  );
+}
+export default OnboardingScreen;
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },

@@ -2,15 +2,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setPlatform } from '../../../../test/platform';
-import { recordingStore } from '../../../../test/recordingStore';
-import { renderInStack } from '../../../../test/stack';
-import NavigationService from '../../../navigation/NavigationService';
-import { appleSignInTestHandle } from '../../../platform/appleSignIn';
-import { deviceInfoTestHandle } from '../../../platform/deviceInfo';
-import { facebookTestHandle } from '../../../platform/facebook';
-import AuthCreators, { AuthTypes } from '../../../state/auth';
-import { LoginScreen } from '../containers/LoginScreen';
+import { LoginScreen } from './LoginScreen';
+import { setPlatform } from '../../../test/platform';
+import { recordingStore } from '../../../test/recordingStore';
+import { renderInStack } from '../../../test/stack';
+import NavigationService from '../../navigation/NavigationService';
+import { appleSignInTestHandle } from '../../platform/appleSignIn';
+import { deviceInfoTestHandle } from '../../platform/deviceInfo';
+import { facebookTestHandle } from '../../platform/facebook';
+import AuthCreators, { AuthTypes } from '../../state/auth';
 
 function ForgotPassword() {
   return <Text>forgot</Text>;
