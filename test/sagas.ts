@@ -153,9 +153,12 @@ export function recordMoves(run: { actions: { type: string; [field: string]: unk
  */
 export function rootSagaStore(script: Script = {}) {
   const fake = fakeClient<Api>(script);
-  const dead = fakeClient().client;
-  const run = sagaStore(
-    makeRootSaga({ api: fake.client, stripe: dead, sdx: dead, barkly: dead } as unknown as Clients),
-  );
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   return { ...run, fake };
+}
+
+/** The clients for the root saga: the given scripted ones, the others answering like a dead connection. */
+export function scriptedClients(clients: { readonly [K in keyof Clients]?: unknown }): Clients {
+  const dead = fakeClient().client;
+  return { api: dead, stripe: dead, sdx: dead, barkly: dead, ...clients } as unknown as Clients;
 }

@@ -1,15 +1,10 @@
 import { Alert } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
 
-import {
-  cancelAppointmentSaga,
-  createAppointmentRequestSaga,
-  getUpcomingAppointmentsSaga,
-} from './appointments';
+import { makeRootSaga } from '.';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import { makeUser } from '../../test/fixtures/user';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import NavigationService from '../navigation/NavigationService';
 import { crashReporterTestHandle } from '../platform/crashReports';
@@ -29,23 +24,7 @@ const SERVER_ALERT = [
 
 function setup(script: Parameters<typeof fakeClient>[0]) {
   const fake = fakeClient<Api>(script);
-  const run = sagaStore(function* () {
-    yield takeLatest(
-      AppointmentsTypes.CREATE_APPOINTMENT_REQUEST_ATTEMPT,
-      createAppointmentRequestSaga,
-      fake.client,
-    );
-    yield takeLatest(
-      AppointmentsTypes.GET_UPCOMING_APPOINTMENTS_ATTEMPT,
-      getUpcomingAppointmentsSaga,
-      fake.client,
-    );
-    yield takeLatest(
-      AppointmentsTypes.CANCEL_APPOINTMENT_ATTEMPT,
-      cancelAppointmentSaga,
-      fake.client,
-    );
-  });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   return { fake, run };
 }
 

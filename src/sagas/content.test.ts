@@ -1,19 +1,9 @@
 import { Alert } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
 
-import {
-  fetchPostsByCategories,
-  getCategories,
-  getPetFoodBrands,
-  getPetFoodByBrands,
-  getPetWalkers,
-  getRecalls,
-  getUserRecallAlerts,
-  updateUserRecallAlerts,
-} from './content';
+import { makeRootSaga } from '.';
 import { contentSitePosts } from '../../test/fixtures/content';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import type { BarklyApi } from '../api/BarklyApi';
 import type { SdxApi } from '../api/SdxApi';
@@ -37,24 +27,9 @@ function setup({
   const main = fakeClient<Api>(api);
   const site = fakeClient<SdxApi>(sdx);
   const walkers = fakeClient<BarklyApi>(barkly);
-  const run = sagaStore(function* () {
-    yield takeLatest(MoreTypes.GET_CATEGORIES, getCategories, site.client);
-    yield takeLatest(
-      MoreTypes.FETCH_POSTS_BY_CATEGORIES_ATTEMPT,
-      fetchPostsByCategories,
-      site.client,
-    );
-    yield takeLatest(MoreTypes.GET_RECALLS, getRecalls, main.client);
-    yield takeLatest(MoreTypes.GET_USER_RECALL_ALERTS, getUserRecallAlerts, main.client);
-    yield takeLatest(
-      MoreTypes.UPDATE_USER_RECALL_ALERTS_ATTEMPT,
-      updateUserRecallAlerts,
-      main.client,
-    );
-    yield takeLatest(MoreTypes.GET_PET_FOOD_BRAND_ATTEMPT, getPetFoodBrands, main.client);
-    yield takeLatest(MoreTypes.GET_PET_FOOD_BY_BRAND_ATTEMPT, getPetFoodByBrands, main.client);
-    yield takeLatest(MoreTypes.GET_PET_WALKERS_ATTEMPT, getPetWalkers, walkers.client);
-  });
+  const run = sagaStore(
+    makeRootSaga(scriptedClients({ sdx: site.client, api: main.client, barkly: walkers.client })),
+  );
   return { main, site, walkers, run };
 }
 

@@ -1,16 +1,9 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
-
-import {
-  createEventSaga,
-  deleteEventSaga,
-  editEventSaga,
-  getMorePetEventsSaga,
-  getPetEventsSaga,
-  PICTURE_NOT_SAVED_MESSAGE,
-} from './events';
+import { makeRootSaga } from '.';
+import { PICTURE_NOT_SAVED_MESSAGE } from './events';
 import { makeEvent } from '../../test/fixtures/events';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import {
+  scriptedClients,
   fakeClient,
   reply,
   sagaStore,
@@ -20,20 +13,12 @@ import {
   SERVER_ALERT,
 } from '../../test/sagas';
 import type { Api } from '../api/Api';
-import EventsCreators, { EventsTypes, type PetEvent } from '../state/events';
-import PetsCreators, { PetsTypes } from '../state/pets';
+import EventsCreators, { type PetEvent } from '../state/events';
+import PetsCreators from '../state/pets';
 import { lastSelectedPetId, loadString, saveString } from '../state/storage';
 
 function start(fake: FakeClient<Api>) {
-  const run = sagaStore(function* () {
-    yield all([
-      takeLatest(PetsTypes.SET_CURRENT_PET_ID, getPetEventsSaga, fake.client),
-      takeEvery(PetsTypes.GET_PET_EVENTS, getMorePetEventsSaga, fake.client),
-      takeLatest(EventsTypes.CREATE_EVENT_ATTEMPT, createEventSaga, fake.client),
-      takeLatest(EventsTypes.EDIT_EVENT_ATTEMPT, editEventSaga, fake.client),
-      takeLatest(EventsTypes.DELETE_EVENT_ATTEMPT, deleteEventSaga, fake.client),
-    ]);
-  });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   recordMoves(run);
   return run;
 }

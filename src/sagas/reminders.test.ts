@@ -1,25 +1,16 @@
 import { Alert } from 'react-native';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { makeRootSaga } from '.';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
-import {
-  createReminderSaga,
-  deleteReminderSaga,
-  getRemindersMedicationSaga,
-  getRemindersSaga,
-  setMedicationConfirmation,
-  storeMedicationConfirmation,
-  updateReminderSaga,
-} from './reminders';
 import { fixClock } from '../../test/clock';
 import { makeReminder, makeResupply, remindersTable } from '../../test/fixtures/reminders';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { linkServiceTestHandle } from '../platform/linkService';
 import { localNotificationsTestHandle } from '../platform/localNotifications';
-import RemindersCreators, { RemindersTypes, type Reminder } from '../state/reminders';
+import RemindersCreators, { type Reminder } from '../state/reminders';
 import { saveString, verificationKey } from '../state/storage';
 
 const SERVER_ALERT = [
@@ -34,27 +25,7 @@ type Script = Parameters<typeof fakeClient>[0];
 /** A store whose reminder types start their sagas as the app binds them. */
 function remindersStore(script: Script, seed: Reminder[] = []) {
   const fake = fakeClient<Api>(script);
-  const run = sagaStore(function* () {
-    yield takeLatest(RemindersTypes.CREATE_REMINDER_ATTEMPT, createReminderSaga, fake.client);
-    yield takeLatest(RemindersTypes.GET_REMINDERS_ATTEMPT, getRemindersSaga, fake.client);
-    yield takeLatest(RemindersTypes.UPDATE_REMINDER_ATTEMPT, updateReminderSaga, fake.client);
-    yield takeEvery(RemindersTypes.DELETE_REMINDER_ATTEMPT, deleteReminderSaga, fake.client);
-    yield takeLatest(
-      RemindersTypes.GET_REMINDERS_MEDICATION_ATTEMPT,
-      getRemindersMedicationSaga,
-      fake.client,
-    );
-    yield takeLatest(
-      RemindersTypes.STORE_MEDICATION_CONFIRMATION_ATTEMPT,
-      storeMedicationConfirmation,
-      fake.client,
-    );
-    yield takeLatest(
-      RemindersTypes.SET_MEDICATION_CONFIRMATION_ATTEMPT,
-      setMedicationConfirmation,
-      fake.client,
-    );
-  });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   if (seed.length) {
     run.store.dispatch(RemindersCreators.storeReminders({ reminders: remindersTable(...seed) }));
     run.actions.length = 0;

@@ -1,18 +1,9 @@
 import { Alert } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
 
-import {
-  cancelRequestSaga,
-  checkIfPetLinkedSaga,
-  createStripeTokenAndChargeUserForRequestSaga,
-  dryRunPreviewFullRecordsSaga,
-  fulfillFullRecordRequestOrderSaga,
-  getFullOrderPreviewSaga,
-  saveRecordRequestSignatureSaga,
-} from './requests';
+import { makeRootSaga } from '.';
 import { makePet } from '../../test/fixtures/pets';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import type { StripeApi } from '../api/StripeApi';
 import NavigationService from '../navigation/NavigationService';
@@ -36,24 +27,7 @@ function setup(script: Script, stripeScript: Script = {}) {
   const fake = fakeClient<Api>(script);
   const stripe = fakeClient<StripeApi>(stripeScript);
   const api = fake.client;
-  const run = sagaStore(function* () {
-    yield takeLatest(RequestsTypes.CHECK_IF_PET_IS_LINKED, checkIfPetLinkedSaga, api);
-    yield takeLatest(RequestsTypes.SAVE_SIGNATURE_ATTEMPT, saveRecordRequestSignatureSaga, api);
-    yield takeLatest(RequestsTypes.CANCEL_REQUEST_ATTEMPT, cancelRequestSaga, api);
-    yield takeLatest(PaymentsTypes.GET_FULL_ORDER_PREVIEW_ATTEMPT, getFullOrderPreviewSaga, api);
-    yield takeLatest(
-      PaymentsTypes.FULFILL_FULL_ORDER_ATTEMPT,
-      fulfillFullRecordRequestOrderSaga,
-      api,
-    );
-    yield takeLatest(
-      PaymentsTypes.CHARGE_USER_WITH_STRIPE_TOKEN_ATTEMPT,
-      createStripeTokenAndChargeUserForRequestSaga,
-      api,
-      stripe.client,
-    );
-    yield takeLatest(PaymentsTypes.DRY_RUN_PREVIEW_FULL_RECORDS, dryRunPreviewFullRecordsSaga, api);
-  });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: api, stripe: stripe.client })));
   return { fake, stripe, run };
 }
 

@@ -1,26 +1,14 @@
 import { Alert, type AlertButton } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
 
-import {
-  addUserVetSaga,
-  createPlaceSaga,
-  deleteUserVetSaga,
-  getPlaceSaga,
-  getRecentVetsSaga,
-  getReviewSaga,
-  getUserVetsSaga,
-  setPlaceReviewSaga,
-  suggestCitySaga,
-  vetSearchSaga,
-} from './vets';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { makeRootSaga } from '.';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { linkServiceTestHandle } from '../platform/linkService';
 import AppointmentsCreators from '../state/appointments';
-import PlaceCreators, { PlaceTypes } from '../state/place';
-import VetsCreators, { type Place, VetsTypes } from '../state/vets';
+import PlaceCreators from '../state/place';
+import VetsCreators, { type Place } from '../state/vets';
 
 const SERVER_TITLE = 'Something went wrong';
 
@@ -48,18 +36,7 @@ const clinic = (id: number, fields: Partial<Place> = {}): Place => ({
 function vetsStore(script: Script) {
   const fake = fakeClient<Api>(script);
   const api = fake.client;
-  const run = sagaStore(function* () {
-    yield takeLatest(VetsTypes.VET_SEARCH_ATTEMPT, vetSearchSaga, api);
-    yield takeLatest(PlaceTypes.SUGGEST_CITY_SEARCH_ATTEMPT, suggestCitySaga, api);
-    yield takeLatest(VetsTypes.GET_PLACE_ATTEMPT, getPlaceSaga, api);
-    yield takeLatest(PlaceTypes.CREATE_PLACE_ATTEMPT, createPlaceSaga, api);
-    yield takeLatest(VetsTypes.GET_RECENT_VETS_ATTEMPT, getRecentVetsSaga, api);
-    yield takeLatest(VetsTypes.SET_PLACE_REVIEW_ATTEMPT, setPlaceReviewSaga, api);
-    yield takeLatest(VetsTypes.GET_REVIEWS_ATTEMPT, getReviewSaga, api);
-    yield takeLatest(VetsTypes.GET_USER_VETS_ATTEMPT, getUserVetsSaga, api);
-    yield takeLatest(VetsTypes.ADD_USER_VET_ATTEMPT, addUserVetSaga, api);
-    yield takeLatest(VetsTypes.DELETE_USER_VET_ATTEMPT, deleteUserVetSaga, api);
-  });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: api })));
   alert.mockImplementation((title: string) => run.actions.push({ type: `ALERT ${title}` }));
   return { ...run, fake, vets: () => run.store.getState().vets };
 }

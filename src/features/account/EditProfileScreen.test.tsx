@@ -1,16 +1,15 @@
 import { Alert } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { takeLatest } from 'redux-saga/effects';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { makeUser } from '../../../test/fixtures/user';
 import { flushPromises } from '../../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../../test/sagas';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
 import type { Api } from '../../api/Api';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
-import { updateUserSaga } from '../../sagas/account';
+import { makeRootSaga } from '../../sagas';
 import AuthCreators, { AuthTypes, type User } from '../../state/auth';
 import { colors } from '../../theme';
 
@@ -26,9 +25,7 @@ type Options = {
 // The test stack draws no header: the Save button is read from the options the screen sets.
 function setUp(user: User) {
   const api = fakeClient<Api>({ updateUser: reply(200, {}) });
-  const harness = sagaStore(function* () {
-    yield takeLatest(AuthTypes.UPDATE_USER, updateUserSaga, api.client);
-  });
+  const harness = sagaStore(makeRootSaga(scriptedClients({ api: api.client })));
   harness.store.dispatch(AuthCreators.setUserData(user));
   return { ...harness, api };
 }

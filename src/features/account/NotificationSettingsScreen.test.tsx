@@ -1,15 +1,14 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { takeEvery } from 'redux-saga/effects';
 
 import { generateNotificationsSectionList } from './notificationSections';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
-import { fakeClient, reply, sagaStore } from '../../../test/sagas';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../../test/sagas';
 import type { Api } from '../../api/Api';
-import { updateNotificationSettingSaga } from '../../sagas/account';
-import AuthCreators, { AuthTypes, type NotificationSetting } from '../../state/auth';
+import { makeRootSaga } from '../../sagas';
+import AuthCreators, { type NotificationSetting } from '../../state/auth';
 import StaticDataCreators, { type NotificationType } from '../../state/staticData';
 
 const REMINDERS: NotificationType = { id: 2, description: 'Reminders', default: 'push' };
@@ -43,13 +42,7 @@ describe('generateNotificationsSectionList', () => {
 
 function setUp(script: Parameters<typeof fakeClient>[0]) {
   const api = fakeClient<Api>(script);
-  const harness = sagaStore(function* () {
-    yield takeEvery(
-      AuthTypes.UPDATE_NOTIFICATION_SETTING_ATTEMPT,
-      updateNotificationSettingSaga,
-      api.client,
-    );
-  });
+  const harness = sagaStore(makeRootSaga(scriptedClients({ api: api.client })));
   // Keyed out of order on purpose: the screen lists them by ascending id.
   harness.store.dispatch(
     StaticDataCreators.storeReminderAndNotificationTypes({

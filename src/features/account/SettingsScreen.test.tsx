@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { takeLatest } from 'redux-saga/effects';
 
 import { SettingsScreen, SettingsScreenView } from './SettingsScreen';
 import { makeUser } from '../../../test/fixtures/user';
 import { flushPromises } from '../../../test/flush';
 import { setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
-import { fakeClient, reply, sagaStore } from '../../../test/sagas';
+import { scriptedClients, fakeClient, reply, sagaStore } from '../../../test/sagas';
 import { renderInStack } from '../../../test/stack';
 import type { Api } from '../../api/Api';
 import NavigationService from '../../navigation/NavigationService';
@@ -14,7 +13,7 @@ import { analyticsTestHandle } from '../../platform/analytics';
 import { deviceInfoTestHandle } from '../../platform/deviceInfo';
 import { trackingConsentTestHandle } from '../../platform/trackingConsent';
 import { urlOpenerTestHandle } from '../../platform/urlOpener';
-import { updateUserSaga } from '../../sagas/account';
+import { makeRootSaga } from '../../sagas';
 import AuthCreators, { AuthTypes } from '../../state/auth';
 import { INITIAL_STATE as SETTINGS_INITIAL_STATE } from '../../state/settings';
 import { loadString, shouldHideDeceasedPets } from '../../state/storage';
@@ -27,9 +26,7 @@ jest.mock('../../config', () => ({
 
 function setUp(updateUserReply = reply(200, {})) {
   const api = fakeClient<Api>({ updateUser: updateUserReply });
-  const harness = sagaStore(function* () {
-    yield takeLatest(AuthTypes.UPDATE_USER, updateUserSaga, api.client);
-  });
+  const harness = sagaStore(makeRootSaga(scriptedClients({ api: api.client })));
   harness.store.dispatch(AuthCreators.setUserData(makeUser()));
   return { ...harness, api };
 }
