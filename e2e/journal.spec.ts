@@ -44,3 +44,28 @@ test('a weight entry from the Health Journal stays on the timeline; the filter h
   await expect(page.getByText('Weighed at the park scale.')).toBeVisible();
   await expect(page.getByTestId('timeline_filter_count')).toHaveCount(0);
 });
+
+test('the pet form: a breed from the picker and a weight are saved and show on the hub', async ({
+  page,
+}) => {
+  await logIn(page, DEMO.email, DEMO.password);
+  await expectSignedInTabs(page);
+  await tab(page, 'Pets').click();
+  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await page.getByText('Edit Profile').click();
+  await expect(page.getByTestId('edit_pet_screen')).toBeVisible();
+
+  await page.getByTestId('add_more_breeds_button').click();
+  await page.getByTestId('edit_pet_breed_search_input').fill('Beag');
+  await page.getByTestId('edit_pet_breed_screen').getByText('Beagle', { exact: true }).click();
+  await snap(page, 'edit-pet-breeds');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('edit_pet_weight_input').fill('61,5');
+  await snap(page, 'edit-pet');
+  await page.getByTestId('edit_pet_save_button').click();
+
+  await expect(page.getByText('Your pet Care Notes were updated.')).toBeVisible();
+  await snap(page, 'edit-pet-saved');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByText('Labrador Retriever, Beagle')).toBeVisible();
+});

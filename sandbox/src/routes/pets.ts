@@ -70,6 +70,12 @@ function petFields(body: Body): Body {
   if (fields.name !== undefined && (typeof fields.name !== 'string' || fields.name.trim() === '')) {
     throw badRequest('name is required.');
   }
+  // The app sends weights as decimal text in pounds ("22.0500"); an empty text clears it.
+  if (fields.weight === '') {
+    fields.weight = null;
+  } else if (typeof fields.weight === 'string' && Number.isFinite(Number(fields.weight))) {
+    fields.weight = Number(fields.weight);
+  }
   if (fields.weight !== undefined && fields.weight !== null && typeof fields.weight !== 'number') {
     throw badRequest('weight must be a number.');
   }

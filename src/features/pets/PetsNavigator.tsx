@@ -2,6 +2,9 @@
 // not built yet shows the placeholder under its header; its feature swaps the component in.
 import { CreatePetNavigator } from './CreatePetNavigator';
 import { EditEventScreen } from './EditEventScreen';
+import { EditPetBreedScreen } from './EditPetBreedScreen';
+import { EditPetScreen } from './EditPetScreen';
+import { ListAllergiesScreen } from './ListAllergiesScreen';
 import { NewEventScreen } from './NewEventScreen';
 import { PetSelectorScreen } from './PetSelectorScreen';
 import {
@@ -48,9 +51,9 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
     options: backHeader,
   },
   // The shared look only: the pet form sets its own title and buttons.
-  { name: 'EditPet', component: PlaceholderScreen },
-  { name: 'EditPetBreed', component: PlaceholderScreen, options: backHeader },
-  { name: 'ListAllergies', component: PlaceholderScreen, options: backHeader },
+  { name: 'EditPet', component: EditPetScreen },
+  { name: 'EditPetBreed', component: EditPetBreedScreen, options: backHeader },
+  { name: 'ListAllergies', component: ListAllergiesScreen, options: backHeader },
   { name: 'InvitePetOwner', component: PlaceholderScreen, options: backHeader },
   { name: 'CreatePetNavigator', component: CreatePetNavigator, options: backHeader },
   { name: 'CreateEventsNavigator', component: SelectEventTypeScreen, options: backHeader },

@@ -2,7 +2,7 @@
 import type { User, WeightUnit } from '../auth';
 import type { PetDraft } from '../createPet';
 import type { PetEvent } from '../events';
-import type { Pet, PetFile, PetsTable } from '../pets';
+import type { Pet, PetFile, PetsTable, PetUser } from '../pets';
 import type { Allergy, Breed, Species } from '../staticData';
 import { scrubSearchTerm, sortByNameCaseInsensitive } from './common';
 import { type DateText, readDate } from './dates';
@@ -81,6 +81,24 @@ export const getFlatListForUploadedDocuments = (pet: Pet | null | undefined): Pe
 export const GENDER_OPTIONS = Object.freeze(['Female', 'Male', 'Unknown'] as const);
 export const NEUTER_OPTIONS = Object.freeze(['Yes', 'No', 'Unknown'] as const);
 export const YES_OR_NO = Object.freeze(['Yes', 'No'] as const);
+
+export const petGenderLabel = (gender: unknown): string =>
+  gender === 'M' ? 'Male' : gender === 'F' ? 'Female' : 'Unknown';
+
+export const petNeuteredLabel = (neuter: unknown): string =>
+  neuter === true ? 'Yes' : neuter === false ? 'No' : 'Unknown';
+
+/** "dog" as "Dog". */
+export const formatSpecies = (species: string | null | undefined): string =>
+  species ? species.charAt(0).toUpperCase() + species.slice(1) : '';
+
+/** The primary caretaker's entry: the one who asked for themself. */
+export const getPetOwner = (pet: Pet | null | undefined): PetUser | undefined =>
+  (pet?.users ?? []).find(entry => entry.requester_id === entry.user_id);
+
+/** The pet's caretakers other than its primary one. */
+export const filterAdditionalOwners = (pet: Pet | null | undefined): PetUser[] =>
+  (pet?.users ?? []).filter(entry => entry.requester_id !== entry.user_id);
 
 /** The new pet's body: the draft's fields without the search text; `breed` stays the chosen list. */
 export function prepareCreatePetPayload(draft: PetDraft | null | undefined) {
