@@ -2,26 +2,26 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { NamePickerList } from './components/NamePickerList';
+import { callFormUpdater } from './formUpdaters';
+import { toggleBreedText } from './petForm';
 import { FooterButton } from '../../components/FooterButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchBar } from '../../components/SearchBar';
 import { TagList } from '../../components/TagList';
 import type { PetsTabParamList } from '../../navigation/routes';
+import { without } from '../../state/builder';
+import { findBreedsForPet } from '../../state/helpers/pets';
 import {
   getBreedsOrSpeciesSectionListForEditingPetSelector,
   getCurrentPetSelector,
 } from '../../state/helpers/petSelectors';
-import { findBreedsForPet } from '../../state/helpers/pets';
 import type { Section } from '../../state/helpers/sections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PetsCreators from '../../state/pets';
-import { without } from '../../state/builder';
 import { getBreedsSelector, type Breed } from '../../state/staticData';
 import { iPhoneXLike } from '../../theme/metrics';
-import { NamePickerList } from './components/NamePickerList';
-import { callFormUpdater } from './formUpdaters';
-import { toggleBreedText } from './petForm';
 
 export interface EditPetBreedScreenProps {
   searchTerm: string;

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { petFormOf, petSaveBody, toggleBreedText } from './petForm';
 import { fixClock } from '../../../test/clock';
 import { makePet, petsTable } from '../../../test/fixtures/pets';
 import { makeUser } from '../../../test/fixtures/user';
@@ -11,7 +12,6 @@ import { pickersTestHandle, WHEEL_PICKER_TEST_ID } from '../../platform/pickers'
 import AuthCreators, { type WeightUnit } from '../../state/auth';
 import PetsCreators, { type Pet } from '../../state/pets';
 import StaticDataCreators from '../../state/staticData';
-import { petFormOf, petSaveBody, toggleBreedText } from './petForm';
 
 type Script = Parameters<typeof rootSagaStore>[0];
 

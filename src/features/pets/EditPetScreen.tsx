@@ -1,6 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
+import { PetAvatarButton } from './components/PetAvatarButton';
+import { useFormUpdater } from './formUpdaters';
+import {
+  genderChoice,
+  neuterChoice,
+  petFormOf,
+  petFormSaveDisabled,
+  petSaveBody,
+  pickedCalendarDay,
+  toggleAllergy,
+  toggleBreedText,
+  type Allergy,
+  type PetForm,
+} from './petForm';
+import { usePickedPicture } from './useEventForm';
 import { BaseText } from '../../components/BaseText';
 import { DateInput } from '../../components/DateInput';
 import { Icon } from '../../components/Icon';
@@ -18,7 +33,6 @@ import { i18n } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
 import { getUserWeightMetric } from '../../state/auth';
 import { readCalendarDay } from '../../state/helpers/dates';
-import { getCurrentPetSelector, getSpeciesNamesSelector } from '../../state/helpers/petSelectors';
 import {
   findBreedsForPet,
   formatSpecies,
@@ -29,26 +43,12 @@ import {
   petNeuteredLabel,
   YES_OR_NO,
 } from '../../state/helpers/pets';
+import { getCurrentPetSelector, getSpeciesNamesSelector } from '../../state/helpers/petSelectors';
 import { onlyAllowSingleDecimal } from '../../state/helpers/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PetsCreators, { type Pet } from '../../state/pets';
 import { getBreedsSelector, type Breed } from '../../state/staticData';
 import { colors, size } from '../../theme';
-import { PetAvatarButton } from './components/PetAvatarButton';
-import { useFormUpdater } from './formUpdaters';
-import {
-  genderChoice,
-  neuterChoice,
-  petFormOf,
-  petFormSaveDisabled,
-  petSaveBody,
-  pickedCalendarDay,
-  toggleAllergy,
-  toggleBreedText,
-  type Allergy,
-  type PetForm,
-} from './petForm';
-import { usePickedPicture } from './useEventForm';
 
 export interface EditPetScreenProps {
   pet: Pet | undefined;

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { NamePickerList } from './components/NamePickerList';
+import { callFormUpdater } from './formUpdaters';
+import { toggleAllergy, type Allergy } from './petForm';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { TagList } from '../../components/TagList';
@@ -8,9 +11,6 @@ import type { PetsTabParamList } from '../../navigation/routes';
 import { getAllergiesSectionListSelector } from '../../state/helpers/petSelectors';
 import type { Section } from '../../state/helpers/sections';
 import { useAppSelector } from '../../state/hooks';
-import { NamePickerList } from './components/NamePickerList';
-import { callFormUpdater } from './formUpdaters';
-import { toggleAllergy, type Allergy } from './petForm';
 
 export interface ListAllergiesScreenProps {
   selected: readonly Allergy[];
