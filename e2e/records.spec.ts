@@ -18,6 +18,18 @@ test('records: a photo uploaded to the file cabinet, opened, renamed and listed 
   const hub = page.getByTestId('medical_records_screen');
   await expect(hub.getByText('Vaccination History', { exact: true })).toBeVisible();
   await snap(page, 'medical-records');
+
+  // The seeded vaccines: DHPP expired, Bordetella historic.
+  await hub.getByText('Vaccination History', { exact: true }).click();
+  const history = page.getByTestId('vaccines_screen');
+  await expect(history.getByText('Historic Vaccines')).toBeVisible();
+  await expect(history.getByText('Overdue')).toBeVisible();
+  await snap(page, 'vaccines');
+  await page.getByText('Add Vaccine', { exact: true }).click();
+  await expect(page.getByText('Add a Vaccine')).toBeVisible();
+  await snap(page, 'add-vaccine');
+  await page.getByTestId('header_back_button').last().click();
+  await page.getByTestId('header_back_button').last().click();
   await hub.getByText('Full Medical Records', { exact: true }).click();
 
   const cabinet = page.getByTestId('file_cabinet_screen');

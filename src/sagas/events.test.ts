@@ -309,7 +309,12 @@ describe('deleteEventSaga', () => {
       await run.settle();
 
       expect(heldIds(run)).toEqual([9]);
-      expect(run.types().slice(2)).toEqual(['STORE_PET_EVENTS', 'DELETE_EVENT_FAILURE', 'ALERT']);
+      expect(run.types().slice(2)).toEqual([
+        'REFRESH_PETS',
+        'STORE_PET_EVENTS',
+        'DELETE_EVENT_FAILURE',
+        'ALERT',
+      ]);
       expect(moves(run)).toEqual([alert]);
     },
   );

@@ -207,7 +207,8 @@ export function* deleteEventSaga(api: Api, action: ReturnType<Events['deleteEven
     }
     yield put(EventsCreators.deleteEventSuccess());
   } else {
-    // The reload puts the event back when it lies within the first page.
+    // The reloads put the event back: the journal's first page, and the pet's vaccines.
+    yield put(PetsCreators.refreshPets());
     yield call(reloadFirstPage, api, petId as number);
     yield* endAttempt(response, {
       operation: 'deleteEvent',

@@ -17,6 +17,7 @@ describe('the binding table', () => {
     expect(new Set(types).size).toBe(84);
     expect(BINDINGS.filter(binding => binding.kind === 'every').map(b => b.type)).toEqual([
       'UPDATE_NOTIFICATION_SETTING_ATTEMPT',
+      'DELETE_EVENT_ATTEMPT',
       'UPDATE_PET_ATTEMPT',
       'UPDATE_PET_SPECIES_ATTEMPT',
       'UPDATE_PET_BIRTHDATE_ATTEMPT',

@@ -171,7 +171,7 @@ export function makeBindings({ api, stripe, sdx, barkly }: Clients): readonly Bi
     latest(CreatePetTypes.CREATE_PET_ATTEMPT, createPetSaga, api),
     latest(EventsTypes.CREATE_EVENT_ATTEMPT, createEventSaga, api),
     latest(EventsTypes.EDIT_EVENT_ATTEMPT, editEventSaga, api),
-    latest(EventsTypes.DELETE_EVENT_ATTEMPT, deleteEventSaga, api),
+    every(EventsTypes.DELETE_EVENT_ATTEMPT, deleteEventSaga, api),
     latest(PetsTypes.UPLOAD_FILE_ATTEMPT, uploadFileSaga, api),
     latest(PetsTypes.VACCINE_CREATE_ATTEMPT, createVaccineSaga, api),
     every(PetsTypes.UPDATE_PET_ATTEMPT, updatePetSaga, api),

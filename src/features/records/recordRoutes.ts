@@ -1,9 +1,12 @@
 // The records screens the Pets stack mounts (the sharing screen also under `ShareRecords` elsewhere).
+import { AddVaccineScreen } from './AddVaccineScreen';
 import { DocumentViewerScreen } from './DocumentViewerScreen';
 import { EditPetFileScreen } from './EditPetFileScreen';
 import { FileCabinetScreen } from './FileCabinetScreen';
 import { MedicalRecordsScreen } from './MedicalRecordsScreen';
+import { SelectVaccineTypeScreen } from './SelectVaccineTypeScreen';
 import { ShareRecordsScreen } from './ShareRecordsScreen';
+import { VaccinesScreen } from './VaccinesScreen';
 
 export const RECORD_SCREENS = {
   MedicalRecords: MedicalRecordsScreen,
@@ -11,4 +14,7 @@ export const RECORD_SCREENS = {
   DocumentViewer: DocumentViewerScreen,
   EditPetFile: EditPetFileScreen,
   PetShareRecords: ShareRecordsScreen,
+  Vaccines: VaccinesScreen,
+  AddVaccine: AddVaccineScreen,
+  SelectVaccineType: SelectVaccineTypeScreen,
 } as const;

@@ -250,6 +250,12 @@ export function isInThePast(text: DateText): boolean {
   return instant !== null && instant.isValid() && instant.valueOf() < now().getTime();
 }
 
+/** Whether the calendar day a text names (on this device's calendar) lies before today. */
+export function isBeforeToday(text: DateText | null | undefined): boolean {
+  const day = typeof text === 'string' ? parseInput(text) : null;
+  return day !== null && day.startOf('day').isBefore(dayjs(now()).startOf('day'));
+}
+
 export const addOneHour = (date: Date | number): Date => new Date(new Date(date).getTime() + HOUR);
 
 export const formatTimeForNextReminder = <T>(value: T): T => value;

@@ -121,7 +121,10 @@ describe('new vaccination body', () => {
   });
 
   it.each([
-    ['an expiry before now is historic', '2021-03-04T20:00:00Z', true],
+    // Calendar days: an expiry minutes ago, today, is still current.
+    ['an expiry the day before is historic', '2021-03-03T12:00:00Z', true],
+    ['an expiry earlier today is not', '2021-03-04T20:00:00Z', false],
+    ['the default expiry, now, is not', '2021-03-04T20:05:00.000Z', false],
     ['an expiry after now is not', '2021-03-04T20:10:00Z', false],
     ['no expiry is not', null, false],
   ])('%s', (_name, expiry, historic) => {

@@ -4,7 +4,7 @@ import { getAllAppointmentsForPetSelector, getAllAppointmentsSelector } from '..
 import { getVaccineToCreateSelector, type Pet, type Vaccine, type VaccineDraft } from '../pets';
 import { getReminderTypesSelector, type ReminderEvent } from '../staticData';
 import { type Appointment, getAppointmentsForPet } from './appointments';
-import { type DateText, isInThePast, now, timestampForNewEvent } from './dates';
+import { type DateText, isBeforeToday, now, timestampForNewEvent } from './dates';
 import { getCurrentPetSelector, getUsersPetsSelector } from './petSelectors';
 import { generateMedicationsSectionList } from './reminderMath';
 import type { Section } from './sections';
@@ -49,7 +49,8 @@ export function preparePayloadForVaccineToCreate(
 ): VaccinePayload {
   const expiry = draft?.expiry;
   return {
-    historic: typeof expiry === 'string' && isInThePast(expiry),
+    // Historic only from the day after the expiry: one expiring today is still current.
+    historic: isBeforeToday(expiry),
     tagnumber: draft?.tagNumber,
     serial: draft?.serialNumber,
     type: 1,
