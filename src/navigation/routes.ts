@@ -208,9 +208,15 @@ export type RequestsParamList = {
 };
 
 export type RequestAppointmentsParamList = {
+  AppointmentsPetSelector: undefined;
+  AppointmentsPlaceSelector: undefined;
   AppointmentsTimeSelector: undefined;
+  CreatePlaceDuringAppointment: { name?: string; screenToPush?: string } | undefined;
+  AppointmentsTypeSelector: undefined;
   VetsEnterPhoneAndZip: undefined;
+  AppointmentSummary: undefined;
   RequestAppointmentSuccess: undefined;
+  RequestsSuccessInsuranceInquire: { isRequest?: boolean } | undefined;
 };
 
 /** The create-pet wizard; `welcomeSetup` travels from step to step. */

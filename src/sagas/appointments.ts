@@ -1,11 +1,15 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { endAttempt, endBatch, isList, usable } from './outcome';
 import type { Api } from '../api/Api';
 import { allResponsesAreOk, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
-import { AppointmentsCreators, type AppointmentsState } from '../state/appointments';
+import {
+  AppointmentsCreators,
+  type AppointmentsState,
+  getSentAppointmentPetIdsSelector,
+} from '../state/appointments';
 
 type Appointments = AppointmentsState['appointments'];
 
@@ -20,14 +24,21 @@ export function* createAppointmentRequestSaga(
     yield put(AppointmentsCreators.createAppointmentRequestFailure());
     return;
   }
+  // A resend after a partial failure leaves out the pets whose request is already at the clinic.
+  const sent: readonly number[] = yield select(getSentAppointmentPetIdsSelector);
+  const toSend = bodies.filter(body => !sent.includes(body.pet_id));
   const replies: ApiResponse[] = yield all(
-    bodies.map(body =>
+    toSend.map(body =>
       call(
         [api, api.createAppointmentRequest],
         body as unknown as Parameters<Api['createAppointmentRequest']>[0],
       ),
     ),
   );
+  const through = toSend.filter((_, index) => replies[index].ok).map(body => body.pet_id);
+  if (through.length > 0 && through.length < toSend.length) {
+    yield put(AppointmentsCreators.markAppointmentRequestsSent(through));
+  }
   if (allResponsesAreOk(replies)) {
     yield put(AppointmentsCreators.createAppointmentRequestSuccess());
     yield call([NavigationService, NavigationService.navigate], 'RequestAppointmentSuccess');

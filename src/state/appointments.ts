@@ -21,6 +21,8 @@ export interface AppointmentsState {
   readonly appointmentTypes: readonly AppointmentType[] | null;
   readonly appointmentToCreate: AppointmentToCreate | null;
   readonly upcomingAppointments: readonly Appointment[] | null;
+  /** Pets whose request went through while others of the same send failed. */
+  readonly sentPetIds: readonly number[];
 }
 
 export const INITIAL_STATE: AppointmentsState = Object.freeze({
@@ -29,6 +31,7 @@ export const INITIAL_STATE: AppointmentsState = Object.freeze({
   appointmentTypes: null,
   appointmentToCreate: null,
   upcomingAppointments: null,
+  sentPetIds: [],
 });
 
 type List = { appointments: readonly Appointment[] | null };
@@ -48,6 +51,7 @@ const { Types, Creators } = createActions<{
   getUpcomingAppointmentsSuccess: List;
   getUpcomingAppointmentsFailure: object;
   clearAppointmentToCreate: object;
+  markAppointmentRequestsSent: { petIds: readonly number[] };
 }>()({
   storeAppointments: ['appointments'],
   setAppointmentToCreate: ['appointment'],
@@ -63,6 +67,7 @@ const { Types, Creators } = createActions<{
   getUpcomingAppointmentsSuccess: ['appointments'],
   getUpcomingAppointmentsFailure: null,
   clearAppointmentToCreate: null,
+  markAppointmentRequestsSent: ['petIds'],
 });
 
 export const AppointmentsTypes = Types;
@@ -99,14 +104,20 @@ export const reducer = createReducer<State>(
       { appointmentTypes }: { appointmentTypes?: readonly AppointmentType[] | null },
     ) => merge(state, { appointmentTypes: appointmentTypes ?? null }),
     [Types.CREATE_APPOINTMENT_REQUEST_ATTEMPT]: busy,
-    [Types.CREATE_APPOINTMENT_REQUEST_SUCCESS]: idle,
+    [Types.CREATE_APPOINTMENT_REQUEST_SUCCESS]: state =>
+      merge(state, { attempting: false, sentPetIds: [] }),
     [Types.CREATE_APPOINTMENT_REQUEST_FAILURE]: idle,
     [Types.CANCEL_APPOINTMENT_ATTEMPT]: busy,
     [Types.CANCEL_APPOINTMENT_SUCCESS]: idle,
     [Types.CANCEL_APPOINTMENT_FAILURE]: idle,
     [Types.STORE_UPCOMING_APPOINTMENTS]: (state, { appointments }: Partial<List>) =>
       merge(state, { upcomingAppointments: appointments ?? null }),
-    [Types.CLEAR_APPOINTMENT_TO_CREATE]: state => merge(state, { appointmentToCreate: null }),
+    [Types.CLEAR_APPOINTMENT_TO_CREATE]: state =>
+      merge(state, { appointmentToCreate: null, sentPetIds: [] }),
+    [Types.MARK_APPOINTMENT_REQUESTS_SENT]: (state, { petIds }: { petIds?: readonly number[] }) =>
+      petIds?.length
+        ? merge(state, { sentPetIds: [...new Set([...state.sentPetIds, ...petIds])] })
+        : state,
     ...attemptingDuringLoad<State>(),
   },
   PAYLOAD_KINDS,
@@ -117,6 +128,8 @@ type WithAppointments = { readonly appointments: AppointmentsState };
 export const getAppointmentsSelector = (state: WithAppointments) => state.appointments.appointments;
 export const getAppointmentToCreateSelector = (state: WithAppointments) =>
   state.appointments.appointmentToCreate;
+export const getSentAppointmentPetIdsSelector = (state: WithAppointments) =>
+  state.appointments.sentPetIds;
 export const getUpcomingAppointmentsSelector = (state: WithAppointments) =>
   state.appointments.upcomingAppointments;
 

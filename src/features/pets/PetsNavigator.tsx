@@ -28,6 +28,7 @@ import { RECORD_SCREENS } from '../records/recordRoutes';
 import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
+import { RequestAppointmentsNavigator } from '../vets/RequestAppointmentsNavigator';
 
 export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'PetSelector', component: PetSelectorScreen, options: petsLogoHeader },
@@ -99,7 +100,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'TimelineFilter', component: TimelineFilterScreen, options: backHeader },
   {
     name: 'PetsRequestAppointments',
-    component: PlaceholderScreen,
+    component: RequestAppointmentsNavigator,
     options: appointmentRequestHeader,
   },
   { name: 'PetsArticle', component: ArticleScreen, options: backHeader },

@@ -6,6 +6,7 @@ import { CreatePlaceScreen } from './CreatePlaceScreen';
 import { LinkVetUserScreen } from './LinkVetUserScreen';
 import { PetsConnectorScreen } from './PetsConnectorScreen';
 import { PossibleVetIntegrationsScreen } from './PossibleVetIntegrationsScreen';
+import { RequestAppointmentsNavigator } from './RequestAppointmentsNavigator';
 import { SearchVetsScreen } from './SearchVetsScreen';
 import { SelectedVetScreen } from './SelectedVetScreen';
 import { SyncPetsScreen } from './SyncPetsScreen';
@@ -57,7 +58,7 @@ export const VETS_ROUTES: readonly StackRoute<VetsParamList>[] = [
   { name: 'SyncPets', component: SyncPetsScreen, options: backHeader },
   {
     name: 'RequestAppointments',
-    component: PlaceholderScreen,
+    component: RequestAppointmentsNavigator,
     options: wizardHeader(['RequestAppointmentSuccess', 'RequestsSuccessInsuranceInquire']),
   },
   {
