@@ -11,7 +11,7 @@ import { SearchVetsScreen } from './SearchVetsScreen';
 import { SelectedVetScreen } from './SelectedVetScreen';
 import { SyncPetsScreen } from './SyncPetsScreen';
 import { VetsScreen } from './VetsScreen';
-import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import type { VetsParamList } from '../../navigation/routes';
 import {
