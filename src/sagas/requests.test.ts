@@ -221,18 +221,19 @@ describe('getFullOrderPreviewSaga', () => {
 });
 
 describe('dryRunPreviewFullRecordsSaga', () => {
-  it('prices the full product for comparison, and fails silently', async () => {
+  it('prices the full product for comparison; a failed new run leaves no stale price, silently', async () => {
     const full = { total: 60 };
     const { fake, run } = setup({ getFullOrderPreview: [reply(200, full), reply(500)] });
     run.store.dispatch(PaymentsCreators.dryRunPreviewFullRecords([3, 4], 7));
     await run.settle();
+    expect(run.store.getState().payments.fullRecordsDryRun).toEqual(full);
     run.store.dispatch(PaymentsCreators.dryRunPreviewFullRecords([3, 4], 7));
     await settleAll(run);
 
     expect(fake.callsOf('getFullOrderPreview')[0]).toEqual([
       { vets: { '7': { pets: [3, 4] } }, slug: 'full' },
     ]);
-    expect(run.store.getState().payments.fullRecordsDryRun).toEqual(full);
+    expect(run.store.getState().payments.fullRecordsDryRun).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     expect(crashReporterTestHandle.exceptions()).toHaveLength(0);
   });

@@ -121,6 +121,8 @@ export function* dryRunPreviewFullRecordsSaga(
   api: Api,
   action: ReturnType<typeof PaymentsCreators.dryRunPreviewFullRecords>,
 ) {
+  // The last order's full price must never price this one.
+  yield put(PaymentsCreators.setFullRecordsDryRunResult(null));
   const body: Body = {
     vets: { [String(action.vetId)]: { pets: action.selectedPets } },
     slug: 'full',

@@ -1,6 +1,7 @@
 // The records-request wizard. Its host tab stack draws the header; an in-app entry by the stack's
 // key opens on the notice, a link or push naming the first step lands that step over it.
 import { AddNoteForVetScreen } from './AddNoteForVetScreen';
+import { ChooseRecordRequestPlanScreen } from './ChooseRecordRequestPlanScreen';
 import { ConsentRequestScreen } from './ConsentRequestScreen';
 import { EnterPhoneAndZipScreen } from './EnterPhoneAndZipScreen';
 import { PetSelectorForRecordRequestScreen } from './PetSelectorForRecordRequestScreen';
@@ -22,7 +23,7 @@ export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
   { name: 'EnterPhoneAndZip', component: EnterPhoneAndZipScreen },
   { name: 'ConsentRequest', component: ConsentRequestScreen },
   { name: 'AddNoteForVet', component: AddNoteForVetScreen },
-  { name: 'ChooseRecordRequestPlan', component: PlaceholderScreen },
+  { name: 'ChooseRecordRequestPlan', component: ChooseRecordRequestPlanScreen },
   { name: 'RequestsPayment', component: PlaceholderScreen },
   { name: 'RequestPaymentUpgrade', component: PlaceholderScreen },
   { name: 'RequestsPaymentSuccess', component: PlaceholderScreen, options: noBackGesture },
