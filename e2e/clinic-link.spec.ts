@@ -41,6 +41,8 @@ test('a partner clinic: link its account, import one clinic pet, skip the other'
   await page.getByTestId('choice_dont_import').click();
   await expect(nori.getByText('Importing')).toBeVisible();
   await expect(biscuit.getByText('Not importing')).toBeVisible();
+  // The sheet fades out before the screen is whole again.
+  await expect(page.getByText('Select your pet')).toHaveCount(0);
   await snap(page, 'pets-connector-chosen');
   await connector.getByTestId('pets_connector_continue').click();
 
