@@ -7,7 +7,6 @@ const esmPackages = [
   'redux-saga',
   '@redux-saga',
   'apisauce',
-  'i18n-js',
   'lucide-react-native',
   '@expo/react-native-action-sheet',
 ].join('|');

@@ -4,9 +4,9 @@ import './browserSetup';
 
 import React, { useRef, useState, type ReactNode } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureHandlerRootView } from '../src/app/GestureRoot';
 import { AlertDialogHost } from '../src/components/AlertDialogHost';
 import { DocumentView } from '../src/components/DocumentView';
 import { Icon } from '../src/components/Icon';

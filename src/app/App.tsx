@@ -1,6 +1,5 @@
 import React, { Component, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ONE_SIGNAL_KEY } from '../config';
@@ -20,6 +19,7 @@ import { appInstallKey, loadString, saveString } from '../state/storage';
 import type { AppStore } from '../state/store';
 import { ThemeProvider, themes, type Palette } from '../theme';
 import { AppStateRefresher } from './AppStateRefresher';
+import { GestureHandlerRootView } from './GestureRoot';
 import { StartupOverlay } from './StartupOverlay';
 
 export interface AppRootProps {
