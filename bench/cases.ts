@@ -1,14 +1,23 @@
 import { benchCase, type BenchCase } from './harness';
+import AuthCreators from '../src/state/auth';
 import type { PetEvent } from '../src/state/events';
+import { getHomeUsersPetsSelector } from '../src/state/helpers/homeSelectors';
 import { normalizeBreeds } from '../src/state/helpers/normalize';
 import { planLocalNotifications } from '../src/state/helpers/notificationPlan';
+import {
+  getBadgeNumberForAllExpiredReminders,
+  getRemindersForPetSelector,
+} from '../src/state/helpers/reminderMath';
 import { assembleTimelineSectionList } from '../src/state/helpers/timeline';
+import { getBadgeNumberForExpiredVaccinesSelector } from '../src/state/helpers/vaccines';
 import type { Recall } from '../src/state/more';
 import PetsCreators, { type Pet } from '../src/state/pets';
+import RemindersCreators from '../src/state/reminders';
 import type { FrequencyUnit } from '../src/state/reminders';
 import { rootReducer, type RootState } from '../src/state/store';
 import { makePet, petFile, petsTable } from '../test/fixtures/pets';
 import { makeReminder, remindersTable } from '../test/fixtures/reminders';
+import { makeUser } from '../test/fixtures/user';
 
 // Add a figure by adding a case to this table.
 
@@ -105,6 +114,45 @@ const timelineInput = () => {
   return { eventsForPet, recalls, posts, pet: makePet(1), reminders };
 };
 
+// A signed-in account of realistic size: 20 pets, 5,000 events among them, 300 reminders.
+const accountState = (): RootState => {
+  const pets = Array.from({ length: 20 }, (_, i) => richPet(i + 1));
+  const reminders = Array.from({ length: 300 }, (_, i) => ({
+    ...reminderMix()[i % 200],
+    id: i + 1,
+    pet_id: (i % 20) + 1,
+  }));
+  return [
+    AuthCreators.setUserData(makeUser()),
+    PetsCreators.storePets(petsTable(...pets)),
+    PetsCreators.storePetEvents(
+      events(1, 5_000).map(entry => ({ ...entry, pet_id: (entry.id % 20) + 1 })),
+      {},
+    ),
+    RemindersCreators.storeReminders({ reminders: remindersTable(...reminders) }),
+    PetsCreators.setCurrentPetId(3),
+  ].reduce(rootReducer, initialState());
+};
+
+// Each run hands the selector a state whose input table is a fresh copy, so its cache never
+// answers: the figure is the work of one real change. `same` replays an action that changes
+// nothing the selector reads and asks for the very same object back.
+const freshPets = (state: RootState): RootState => ({
+  ...state,
+  pets: { ...state.pets, storedPets: { ...state.pets.storedPets } },
+});
+const freshReminders = (state: RootState): RootState => ({
+  ...state,
+  reminders: { ...state.reminders, reminders: { ...state.reminders.reminders } },
+});
+const unchangedPets = (state: RootState) =>
+  rootReducer(
+    state,
+    PetsCreators.storePets(
+      petsTable(...Object.values(state.pets.storedPets ?? {}).map(pet => ({ ...pet }))),
+    ),
+  );
+
 export const CASES: readonly BenchCase[] = [
   benchCase({
     name: 'STORE_PET_EVENTS: 1,000 events into 10,000 held (half of them repeats)',
@@ -157,5 +205,42 @@ export const CASES: readonly BenchCase[] = [
         [],
         ['Articles', 'Recalls', 'Reminders'],
       ),
+  }),
+  benchCase({
+    name: 'dashboard pets: 20 pets, 5,000 events, 300 reminders held',
+    aimMs: 5,
+    setup: accountState,
+    run: state => getHomeUsersPetsSelector(freshPets(state)),
+    same: state =>
+      getHomeUsersPetsSelector(state) === getHomeUsersPetsSelector(unchangedPets(state)),
+  }),
+  benchCase({
+    name: "dashboard tab badge: expired reminders of the account's pets",
+    aimMs: 5,
+    setup: accountState,
+    run: state => getBadgeNumberForAllExpiredReminders(freshPets(state)),
+    same: state =>
+      getBadgeNumberForAllExpiredReminders(state) ===
+      getBadgeNumberForAllExpiredReminders(unchangedPets(state)),
+  }),
+  benchCase({
+    name: "reminder list: one pet's reminders among 300",
+    aimMs: 5,
+    setup: accountState,
+    run: state => getRemindersForPetSelector(freshReminders(state)),
+    same: state =>
+      getRemindersForPetSelector(state) ===
+      getRemindersForPetSelector(
+        rootReducer(state, PetsCreators.storePetEvents(events(1, 50), {})),
+      ),
+  }),
+  benchCase({
+    name: "records hub: the current pet's expired vaccines",
+    aimMs: 5,
+    setup: accountState,
+    run: state => getBadgeNumberForExpiredVaccinesSelector(freshPets(state)),
+    same: state =>
+      getBadgeNumberForExpiredVaccinesSelector(state) ===
+      getBadgeNumberForExpiredVaccinesSelector(unchangedPets(state)),
   }),
 ];

@@ -9,6 +9,8 @@ export interface BenchCase<Input = unknown> {
   readonly setup: () => Input;
   /** The measured work. It must leave the input as it found it. */
   readonly run: (input: Input) => unknown;
+  /** For selectors: whether an unrelated change gives the very same object back. */
+  readonly same?: (input: Input) => boolean;
 }
 
 /** Keeps the input type of each case while letting the table hold cases of any input. */
@@ -20,6 +22,8 @@ export interface BenchResult {
   readonly medianMs: number;
   readonly aimMs: number;
   readonly runs: number;
+  /** Same object back when nothing it reads changed; absent for cases that are not selectors. */
+  readonly same?: boolean;
   /** The last run's result, kept so the engine cannot drop the work as unused. */
   readonly output: unknown;
 }
@@ -48,18 +52,27 @@ export function measure(
     output = benchmark.run(input);
     times.push(nowMs() - start);
   }
-  return { name: benchmark.name, medianMs: median(times), aimMs: benchmark.aimMs, runs, output };
+  const same = benchmark.same?.(input);
+  return {
+    name: benchmark.name,
+    medianMs: median(times),
+    aimMs: benchmark.aimMs,
+    runs,
+    same,
+    output,
+  };
 }
 
 export function formatTable(results: readonly BenchResult[]): string {
   const width = Math.max(...results.map(result => result.name.length), 'case'.length);
-  const lines = results.map(({ name, medianMs, aimMs, runs }) =>
+  const lines = results.map(({ name, medianMs, aimMs, runs, same }) =>
     [
       name.padEnd(width),
       `${medianMs.toFixed(3)} ms`.padStart(12),
       `< ${aimMs} ms`.padStart(10),
       medianMs < aimMs ? 'ok' : 'OVER AIM',
       `(median of ${runs})`,
+      same === undefined ? '' : same ? 'same object when unchanged: yes' : 'same object: NO',
     ].join('  '),
   );
   const header = ['case'.padEnd(width), 'median'.padStart(12), 'aim'.padStart(10)].join('  ');
