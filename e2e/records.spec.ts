@@ -13,6 +13,14 @@ test('records: a photo uploaded to the file cabinet, opened, renamed and listed 
   await expectSignedInTabs(page);
   await tab(page, 'Pets').click();
   await page.getByTestId('Biscuit_pet_selector_row').click();
+
+  // The care notes, from the hub: "Update" waits for a change.
+  await page.getByTestId('PetHealth_row').click();
+  await expect(page.getByText("Biscuit's care notes")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeDisabled();
+  await snap(page, 'care-notes');
+  await page.getByTestId('header_back_button').last().click();
+
   await page.getByTestId('MedicalRecords_row').click();
 
   const hub = page.getByTestId('medical_records_screen');

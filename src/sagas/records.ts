@@ -201,7 +201,10 @@ export function* deleteInsuranceSaga(api: Api, action: DeleteInsuranceAction) {
   if (reply.ok) {
     yield put(PetsCreators.refreshPets());
     yield put(InsuranceCreators.deleteInsuranceSuccess());
-    yield call(NavigationService.popToTop);
+    // The care notes save it beside the pet update, whose moves are the only ones.
+    if (!action.doNotNavigate) {
+      yield call(NavigationService.popToTop);
+    }
     return;
   }
   yield* putThenAlert(reply, 'deleteInsurance', InsuranceCreators.deleteInsuranceFailure());

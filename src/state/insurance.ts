@@ -30,7 +30,7 @@ const { Types, Creators } = createActions<{
   createInsuranceAttempt: { insurance: InsuranceToSave; petId: number; doNotNavigate: boolean };
   createInsuranceSuccess: object;
   createInsuranceFailure: object;
-  deleteInsuranceAttempt: { petId: number };
+  deleteInsuranceAttempt: { petId: number; doNotNavigate: boolean };
   deleteInsuranceSuccess: object;
   deleteInsuranceFailure: object;
 }>()({
@@ -39,7 +39,7 @@ const { Types, Creators } = createActions<{
   createInsuranceAttempt: ['insurance', 'petId', 'doNotNavigate'],
   createInsuranceSuccess: null,
   createInsuranceFailure: null,
-  deleteInsuranceAttempt: ['petId'],
+  deleteInsuranceAttempt: ['petId', 'doNotNavigate'],
   deleteInsuranceSuccess: null,
   deleteInsuranceFailure: null,
 });

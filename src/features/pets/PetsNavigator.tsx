@@ -35,7 +35,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'Pets', component: PetsScreen, options: petHeader },
   { name: 'EditEvent', component: EditEventScreen, options: backHeader },
   { name: 'PetsSettingsNavigator', component: SettingsNavigator, options: noHeader },
-  { name: 'PetHealth', component: PlaceholderScreen, options: backHeader },
+  { name: 'PetHealth', component: RECORD_SCREENS.PetHealth, options: backHeader },
   {
     name: 'SearchMedications',
     component: WEIGHT_AND_MEDICATION_SCREENS.SearchMedications,

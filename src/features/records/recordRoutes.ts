@@ -4,12 +4,14 @@ import { DocumentViewerScreen } from './DocumentViewerScreen';
 import { EditPetFileScreen } from './EditPetFileScreen';
 import { FileCabinetScreen } from './FileCabinetScreen';
 import { MedicalRecordsScreen } from './MedicalRecordsScreen';
+import { PetHealthScreen } from './PetHealthScreen';
 import { SelectVaccineTypeScreen } from './SelectVaccineTypeScreen';
 import { ShareRecordsScreen } from './ShareRecordsScreen';
 import { VaccinesScreen } from './VaccinesScreen';
 
 export const RECORD_SCREENS = {
   MedicalRecords: MedicalRecordsScreen,
+  PetHealth: PetHealthScreen,
   FileCabinet: FileCabinetScreen,
   DocumentViewer: DocumentViewerScreen,
   EditPetFile: EditPetFileScreen,

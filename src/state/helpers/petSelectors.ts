@@ -8,6 +8,7 @@ import {
   getEventsSelector,
   getSuggestedEventFilterSelector,
 } from '../events';
+import type { PetMedication } from '../medications';
 import { getPetFoodRecalls, getPosts } from '../more';
 import { getCurrentPetIdSelector, getStoredPetsSelector, type Pet } from '../pets';
 import { getNormalizedReminderSelector } from '../reminders';
@@ -35,6 +36,7 @@ import {
   plotLineChartDataForWeights,
   speciesToFilter,
 } from './pets';
+import type { Section } from './sections';
 import {
   assembleTimelineSectionList,
   assembleTimelineSectionListForAllPets,
@@ -195,4 +197,15 @@ export const getLineChartDataForWeightsSelector = createSelector(
 export const getAllergiesSectionListSelector = createSelector(
   [getAllergiesSelector],
   generateAllergiesSectionList,
+);
+
+/** The current pet's medications, by name, as one section. */
+export const getPetMedicationsSectionListSelector = createSelector(
+  [getCurrentPetSelector],
+  (pet): Section<PetMedication>[] => {
+    const medications = (pet?.medication ?? []) as readonly PetMedication[];
+    return medications.length
+      ? [{ title: 'Medications', data: sortByNameCaseInsensitive(medications) }]
+      : [];
+  },
 );
