@@ -1,19 +1,36 @@
 import { runSaga } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
 
-import { sagaStore } from '../../test/sagas';
+import { makeRootSaga } from '.';
+import { sagaStore, scriptedClients } from '../../test/sagas';
 import { Api } from '../api';
-import { ensureAuthorizationTokenIsSet, getAuthenticationToken, startupSaga } from './startup';
+import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 import { splashScreen, splashScreenTestHandle } from '../platform/splashScreen';
 import { AuthCreators } from '../state/auth';
-import { StartupCreators, StartupTypes } from '../state/startup';
+import { StartupCreators } from '../state/startup';
 import { saveString, verificationKey } from '../state/storage';
 
+/**
+ * The real root saga over a real client whose header is the real one; its requests never answer,
+ * so the app-data load that startup begins stays in flight.
+ */
 function startupStore(api: Api) {
-  return sagaStore(function* () {
-    yield takeLatest(StartupTypes.STARTUP, startupSaga, api);
+  const unanswered = () => new Promise<never>(() => {});
+  const client = new Proxy(api, {
+    get(target, key) {
+      if (key === 'headers' || key === 'setAPIHeaderWithToken') {
+        const value: unknown = Reflect.get(target, key, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      }
+      return key === 'then' ? undefined : unanswered;
+    },
   });
+  return sagaStore(makeRootSaga(scriptedClients({ api: client })));
 }
+
+// The actions startup itself dispatches or puts; the load it begins puts its own.
+const STARTUP_TYPES = ['STARTUP', 'LOAD_APP_DATA', 'SET_LOGGED_IN', 'SET_DATA_LOADED'];
+const startupTypes = (run: ReturnType<typeof startupStore>) =>
+  run.types().filter(type => STARTUP_TYPES.includes(type));
 
 describe('startupSaga', () => {
   it('with a stored token arms the client, starts the first load and then hides the splash screen', async () => {
@@ -23,14 +40,16 @@ describe('startupSaga', () => {
     const hide = jest.spyOn(splashScreen, 'hide');
     let seenAtHide: string[] = [];
     hide.mockImplementation(() => {
-      seenAtHide = run.types();
+      seenAtHide = startupTypes(run);
     });
     run.store.dispatch(StartupCreators.startup(false));
     await run.settle();
 
-    expect(run.types()).toEqual(['STARTUP', 'LOAD_APP_DATA', 'SET_LOGGED_IN']);
-    expect(seenAtHide).toEqual(run.types());
-    expect(run.actions[1]).toEqual({ type: 'LOAD_APP_DATA', isReloading: false });
+    expect(startupTypes(run)).toEqual(['STARTUP', 'LOAD_APP_DATA', 'SET_LOGGED_IN']);
+    expect(seenAtHide).toEqual(startupTypes(run));
+    expect(run.actions.filter(action => action.type === 'LOAD_APP_DATA')).toEqual([
+      { type: 'LOAD_APP_DATA', isReloading: false },
+    ]);
     expect(api.headers.Authorization).toBe('Bearer stored-token');
     expect(run.store.getState().auth).toMatchObject({ loggedIn: true, dataLoaded: false });
   });

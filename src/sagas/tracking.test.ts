@@ -1,38 +1,17 @@
-import { all, takeLatest } from 'redux-saga/effects';
-
-import {
-  newTrackingSessionSaga,
-  patchRXQAgreementAttemptSaga,
-  sendDeviceTokenSaga,
-  trackUserStepSaga,
-} from './tracking';
+import { makeRootSaga } from '.';
 import { makeUser } from '../../test/fixtures/user';
-import { fakeClient, reply, sagaStore, type FakeClient } from '../../test/sagas';
+import { fakeClient, reply, sagaStore, scriptedClients, type FakeClient } from '../../test/sagas';
 import type { Api } from '../api/Api';
+import type { ApiResponse } from '../api/responses';
 import AccountLinkingCreators from '../state/accountLinking';
-import AuthCreators, { AuthTypes } from '../state/auth';
-import SettingsCreators, { SettingsTypes } from '../state/settings';
+import AuthCreators from '../state/auth';
+import SettingsCreators from '../state/settings';
 import { pushNotificationData, save } from '../state/storage';
-import UserTrackingCreators, { UserTrackingReduxTypes } from '../state/userTracking';
+import UserTrackingCreators from '../state/userTracking';
 import VetsCreators from '../state/vets';
 
 function start(fake: FakeClient<Api>) {
-  return sagaStore(function* () {
-    yield all([
-      takeLatest(
-        UserTrackingReduxTypes.NEW_USER_TRACKING_SESSION,
-        newTrackingSessionSaga,
-        fake.client,
-      ),
-      takeLatest(UserTrackingReduxTypes.TRACK_USER_STEP, trackUserStepSaga, fake.client),
-      takeLatest(SettingsTypes.SEND_PUSH_TOKEN_TO_SERVER, sendDeviceTokenSaga, fake.client),
-      takeLatest(
-        AuthTypes.PATCH_USER_RXQ_AGREEMENT_ATTEMPT,
-        patchRXQAgreementAttemptSaga,
-        fake.client,
-      ),
-    ]);
-  });
+  return sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
 }
 
 beforeEach(() => {
@@ -132,9 +111,17 @@ describe('patchRXQAgreementAttemptSaga', () => {
   // Every slice whose spinner the shared type stops.
   function busyEverywhere(run: ReturnType<typeof start>) {
     run.store.dispatch(AuthCreators.setUserData(makeUser()));
-    run.store.dispatch(AccountLinkingCreators.createPetFromVetPetsAttempt());
+    // The import's own saga runs too: its request never answers, so its spinner stays on.
+    run.store.dispatch(
+      AccountLinkingCreators.createPetFromVetPetsAttempt([
+        { vet_pet_id: 'v-1', pet_id: 0, kind: 'addNew' },
+      ]),
+    );
     run.store.dispatch(VetsCreators.setAttemptingTrue());
   }
+  const importHangs = {
+    createPetFromVetPet: () => new Promise<never>(() => {}) as unknown as ApiResponse,
+  };
   const spinners = (run: ReturnType<typeof start>) => {
     const state = run.store.getState();
     return [state.auth.attempting, state.accountLinking.attempting, state.vets.attempting];
@@ -142,6 +129,7 @@ describe('patchRXQAgreementAttemptSaga', () => {
 
   it('"Yes" saves the consent, reloads the user and stops every spinner', async () => {
     const fake = fakeClient<Api>({
+      ...importHangs,
       patchUserConsent: reply(200),
       getUserData: reply(200, makeUser({ data_share_consent: true })),
     });
@@ -151,7 +139,8 @@ describe('patchRXQAgreementAttemptSaga', () => {
     expect(spinners(run)).toEqual([true, true, true]);
     await run.settle();
 
-    expect(fake.calls.map(call => [call.method, ...call.args])).toEqual([
+    const consentCalls = fake.calls.filter(call => call.method !== 'createPetFromVetPet');
+    expect(consentCalls.map(call => [call.method, ...call.args])).toEqual([
       ['patchUserConsent', true],
       ['getUserData'],
     ]);
@@ -165,7 +154,7 @@ describe('patchRXQAgreementAttemptSaga', () => {
     ['the save gets no answer', { patchUserConsent: reply(undefined) }],
     ['the reload fails', { patchUserConsent: reply(200), getUserData: reply(500) }],
   ])('when %s it stops the spinners silently and the question stays', async (_label, script) => {
-    const run = start(fakeClient<Api>(script));
+    const run = start(fakeClient<Api>({ ...importHangs, ...script }));
     busyEverywhere(run);
     run.store.dispatch(AuthCreators.patchUserRxqAgreementAttempt(false));
     await run.settle();
