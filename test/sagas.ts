@@ -43,10 +43,12 @@ export interface FakeClient<T> {
 /**
  * A client whose methods answer from a script: one reply for every call, a list used in turn
  * (the last one repeats), or a function of the arguments. A method without a script answers
- * like a dead connection (ok false, no status), so an unexpected call shows in the calls list.
+ * like a dead connection (ok false, no status), so an unexpected call shows in the calls list;
+ * with `unscripted: 'unanswered'` it never answers, which holds a chained saga at its first call.
  */
 export function fakeClient<T = Record<string, (...args: unknown[]) => Promise<ApiResponse>>>(
   script: Script = {},
+  { unscripted = 'dead' }: { unscripted?: 'dead' | 'unanswered' } = {},
 ): FakeClient<T> {
   const calls: { method: string; args: unknown[] }[] = [];
   const used: Record<string, number> = {};
@@ -60,6 +62,9 @@ export function fakeClient<T = Record<string, (...args: unknown[]) => Promise<Ap
         return (...args: unknown[]) => {
           calls.push({ method, args });
           const entry = script[method];
+          if (entry === undefined && unscripted === 'unanswered') {
+            return new Promise<never>(() => {});
+          }
           let answer: ApiResponse;
           if (typeof entry === 'function') {
             answer = entry(...args);

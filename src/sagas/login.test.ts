@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
 
-import { loginSaga, logoutSaga } from './login';
+import { makeRootSaga } from '.';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { fakeClient, reply, sagaStore, scriptedClients } from '../../test/sagas';
 import { Api } from '../api';
+import type { ApiResponse } from '../api/responses';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
 import { NavigationService } from '../navigation/NavigationService';
 import { analyticsTestHandle } from '../platform/analytics';
@@ -15,7 +15,7 @@ import { pushTestHandle } from '../platform/push';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { tagPushUser } from '../services/pushUserTag';
 import { AccountLinkingCreators } from '../state/accountLinking';
-import { AuthCreators, AuthTypes } from '../state/auth';
+import { AuthCreators } from '../state/auth';
 import { PetsCreators } from '../state/pets';
 import {
   lastSelectedPetId,
@@ -32,11 +32,16 @@ const SERVER_ALERT = [
   'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
 ];
 
-function loginStore(api: Api) {
-  return sagaStore(function* () {
-    yield takeLatest(AuthTypes.ATTEMPT_LOGIN, loginSaga, api);
-  });
-}
+const rootStore = (api: Api) => sagaStore(makeRootSaga(scriptedClients({ api })));
+
+type Script = Parameters<typeof fakeClient>[0];
+
+/** The login's client; the sagas it starts (app-data load, sign-up, link) wait at their first call. */
+const loginClient = (script: Script) =>
+  fakeClient<Api>(
+    { setAPIHeaderWithToken: () => undefined as unknown as ApiResponse, ...script },
+    { unscripted: 'unanswered' },
+  );
 
 beforeEach(() => {
   trackingConsentTestHandle.setStatus('authorized');
@@ -47,8 +52,8 @@ beforeEach(() => {
 
 describe('loginSaga', () => {
   it('signs in with e-mail and password: header, first load, token, success, main tabs, analytics id', async () => {
-    const fake = fakeClient<Api>({ login: reply(200, { token: 'new-token', id: 7 }) });
-    const run = loginStore(fake.client);
+    const fake = loginClient({ login: reply(200, { token: 'new-token', id: 7 }) });
+    const run = rootStore(fake.client);
     run.store.dispatch(AuthCreators.attemptLogin('robin@example.com', 'secret'));
     await run.settle();
 
@@ -65,8 +70,8 @@ describe('loginSaga', () => {
 
   it('resumes an account link that waited for the login', async () => {
     const params = { vet_user_id: 5, verificationToken: 'link-token' };
-    const fake = fakeClient<Api>({ login: reply(200, { token: 'new-token', id: 7 }) });
-    const run = loginStore(fake.client);
+    const fake = loginClient({ login: reply(200, { token: 'new-token', id: 7 }) });
+    const run = rootStore(fake.client);
     run.store.dispatch(AccountLinkingCreators.setIsDeepLinkingAccounts(true, params));
     run.store.dispatch(AuthCreators.attemptLogin('robin@example.com', 'secret'));
     await run.settle();
@@ -114,8 +119,8 @@ describe('loginSaga', () => {
       expect.objectContaining({ appleData: expect.objectContaining({ user: 'apple-user' }) }),
     ],
   ])('a 202 to %s turns into a sign-up', async (_case, action, body, signUpRecord) => {
-    const fake = fakeClient<Api>({ login: reply(202) });
-    const run = loginStore(fake.client);
+    const fake = loginClient({ login: reply(202) });
+    const run = rootStore(fake.client);
     run.store.dispatch(action);
     await run.settle();
 
@@ -136,8 +141,8 @@ describe('loginSaga', () => {
     ['5xx', reply(503, 'Bad gateway'), SERVER_ALERT, 1],
     ['2xx without a token', reply(200, { id: 7 }), SERVER_ALERT, 1],
   ])('a %s reply fails the login and alerts', async (_case, answer, alert, reports) => {
-    const fake = fakeClient<Api>({ login: answer });
-    const run = loginStore(fake.client);
+    const fake = loginClient({ login: answer });
+    const run = rootStore(fake.client);
     run.store.dispatch(AuthCreators.attemptLogin('robin@example.com', 'wrong'));
     await run.settle();
 
@@ -149,8 +154,8 @@ describe('loginSaga', () => {
   });
 
   it('a reply that never arrives unlocks the form and tells of the lost connection', async () => {
-    const fake = fakeClient<Api>({ login: reply(undefined) });
-    const run = loginStore(fake.client);
+    const fake = loginClient({ login: reply(undefined) });
+    const run = rootStore(fake.client);
     run.store.dispatch(AuthCreators.attemptLogin('robin@example.com', 'secret'));
     await run.settle();
 
@@ -165,9 +170,7 @@ describe('loginSaga', () => {
 
 describe('logoutSaga', () => {
   function signedInStore(api: Api) {
-    const run = sagaStore(function* () {
-      yield takeLatest(AuthTypes.START_LOGOUT, logoutSaga, api);
-    });
+    const run = rootStore(api);
     run.store.dispatch(AuthCreators.setLoggedIn());
     run.store.dispatch(AuthCreators.setDataLoaded());
     run.store.dispatch(PetsCreators.storePets(petsTable(makePet(1))));
