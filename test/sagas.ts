@@ -162,6 +162,17 @@ export function rootSagaStore(script: Script = {}) {
   return { ...run, fake };
 }
 
+/**
+ * The main client for a saga that starts others (a login starts the app-data load): the scripted
+ * methods answer, every other request never does, so the sagas it starts wait at their first call.
+ */
+export function chainHeldClient(script: Script = {}): FakeClient<Api> {
+  return fakeClient<Api>(
+    { setAPIHeaderWithToken: () => undefined as unknown as ApiResponse, ...script },
+    { unscripted: 'unanswered' },
+  );
+}
+
 /** The clients for the root saga: the given scripted ones, the others answering like a dead connection. */
 export function scriptedClients(clients: { readonly [K in keyof Clients]?: unknown }): Clients {
   const dead = fakeClient().client;

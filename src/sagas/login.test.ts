@@ -3,9 +3,8 @@ import { Alert } from 'react-native';
 import { makeRootSaga } from '.';
 import { makePet, petsTable } from '../../test/fixtures/pets';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore, scriptedClients } from '../../test/sagas';
+import { chainHeldClient, reply, sagaStore, scriptedClients } from '../../test/sagas';
 import { Api } from '../api';
-import type { ApiResponse } from '../api/responses';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
 import { NavigationService } from '../navigation/NavigationService';
 import { analyticsTestHandle } from '../platform/analytics';
@@ -34,14 +33,8 @@ const SERVER_ALERT = [
 
 const rootStore = (api: Api) => sagaStore(makeRootSaga(scriptedClients({ api })));
 
-type Script = Parameters<typeof fakeClient>[0];
-
-/** The login's client; the sagas it starts (app-data load, sign-up, link) wait at their first call. */
-const loginClient = (script: Script) =>
-  fakeClient<Api>(
-    { setAPIHeaderWithToken: () => undefined as unknown as ApiResponse, ...script },
-    { unscripted: 'unanswered' },
-  );
+// The sagas a login starts (app-data load, sign-up, link) wait at their first call.
+const loginClient = chainHeldClient;
 
 beforeEach(() => {
   trackingConsentTestHandle.setStatus('authorized');

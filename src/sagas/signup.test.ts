@@ -1,9 +1,8 @@
 import { Alert } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
 
-import { signupSaga } from './signup';
+import { makeRootSaga } from '.';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { chainHeldClient, reply, sagaStore, scriptedClients } from '../../test/sagas';
 import type { Api } from '../api';
 import { NavigationService } from '../navigation/NavigationService';
 import { analyticsTestHandle } from '../platform/analytics';
@@ -13,7 +12,7 @@ import { linkServiceTestHandle } from '../platform/linkService';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import * as analytics from '../services/analytics';
 import { PeopleCreators } from '../state/people';
-import { SignUpCreators, SignUpTypes } from '../state/signup';
+import { SignUpCreators } from '../state/signup';
 import { loadString, verificationKey } from '../state/storage';
 
 const REGISTRATION = {
@@ -26,9 +25,7 @@ const APPLE = { user: 'apple-user', identityToken: 'id-token', email: 'a@relay.e
 const CREATED = reply(200, { token: 'new-token', id: 21 });
 
 function signUpStore(api: Api) {
-  return sagaStore(function* () {
-    yield takeLatest(SignUpTypes.ATTEMPT_SIGN_UP, signupSaga, api);
-  });
+  return sagaStore(makeRootSaga(scriptedClients({ api })));
 }
 
 const methods = (fake: { calls: { method: string }[] }) => fake.calls.map(call => call.method);
@@ -42,7 +39,7 @@ beforeEach(() => {
 
 describe('signupSaga', () => {
   it('an e-mail whose account only lacks a password gets the password mail and the account-found screen', async () => {
-    const fake = fakeClient<Api>({
+    const fake = chainHeldClient({
       checkEmailStatus: reply(200, { status: 'user_needs_password' }),
       forgotPassword: reply(200),
     });
@@ -62,7 +59,7 @@ describe('signupSaga', () => {
 
   it('a registration signs the user in, reports the sign-up and redeems a waiting pet invite', async () => {
     const invite = { code: 'INV1', pet_id: '3', pet_name: 'Rex' };
-    const fake = fakeClient<Api>({
+    const fake = chainHeldClient({
       checkEmailStatus: reply(200, { status: 'user_is_new' }),
       signup: CREATED,
     });
@@ -116,7 +113,7 @@ describe('signupSaga', () => {
     ['an Apple (from the sign-up screen)', APPLE, 'a@relay.example', APPLE],
     ["an Apple (from the login's 202)", { appleData: APPLE }, undefined, APPLE],
   ])('%s sign-up sends its own record', async (_case, record, checked, body) => {
-    const fake = fakeClient<Api>({ checkEmailStatus: reply(404), signup: CREATED });
+    const fake = chainHeldClient({ checkEmailStatus: reply(404), signup: CREATED });
     const run = signUpStore(fake.client);
     run.store.dispatch(SignUpCreators.attemptSignUp(record));
     await run.settle();
@@ -144,7 +141,7 @@ describe('signupSaga', () => {
       1,
     ],
   ])('a %s reply fails the sign-up with its alert', async (_case, answer, alert, reports) => {
-    const fake = fakeClient<Api>({ checkEmailStatus: reply(200, {}), signup: answer });
+    const fake = chainHeldClient({ checkEmailStatus: reply(200, {}), signup: answer });
     const run = signUpStore(fake.client);
     run.store.dispatch(SignUpCreators.attemptSignUp(REGISTRATION));
     await run.settle();
@@ -161,7 +158,7 @@ describe('signupSaga', () => {
   it('signs the user in even while analytics never answers', async () => {
     jest.spyOn(analytics, 'amplitudeIdentify').mockReturnValue(new Promise(() => {}));
     jest.spyOn(analytics, 'trackAmplitudeEvent').mockReturnValue(new Promise(() => {}));
-    const fake = fakeClient<Api>({
+    const fake = chainHeldClient({
       checkEmailStatus: reply(200, { status: 'user_is_new' }),
       signup: CREATED,
     });
@@ -175,7 +172,7 @@ describe('signupSaga', () => {
   });
 
   it('a sign-up whose reply never arrives unlocks the form and tells of the lost connection', async () => {
-    const fake = fakeClient<Api>({ checkEmailStatus: reply(undefined), signup: reply(undefined) });
+    const fake = chainHeldClient({ checkEmailStatus: reply(undefined), signup: reply(undefined) });
     const run = signUpStore(fake.client);
     run.store.dispatch(SignUpCreators.attemptSignUp(REGISTRATION));
     await run.settle();
@@ -190,8 +187,8 @@ describe('signupSaga', () => {
 describe('signupSaga from a clinic sign-up link', () => {
   const linkRecord = { ...REGISTRATION, token: 'verification-token' };
 
-  function linkedStore(script: Parameters<typeof fakeClient>[0]) {
-    const fake = fakeClient<Api>({
+  function linkedStore(script: Parameters<typeof chainHeldClient>[0]) {
+    const fake = chainHeldClient({
       checkEmailStatus: reply(200, { status: 'user_is_new' }),
       createUserFromVetAccount: CREATED,
       getVetPets: reply(200, [{ id: 'vp1' }, { id: 'vp2' }]),
