@@ -63,7 +63,7 @@ export function fakeClient<T = Record<string, (...args: unknown[]) => Promise<Ap
           calls.push({ method, args });
           const entry = script[method];
           if (entry === undefined && unscripted === 'unanswered') {
-            return new Promise<never>(() => {});
+            return unanswered();
           }
           let answer: ApiResponse;
           if (typeof entry === 'function') {
@@ -86,6 +86,9 @@ export function fakeClient<T = Record<string, (...args: unknown[]) => Promise<Ap
     callsOf: method => calls.filter(call => call.method === method).map(call => call.args),
   };
 }
+
+/** A scripted reply that never arrives: the saga waits at that call. */
+export const unanswered = (): ApiResponse => new Promise<never>(() => {}) as unknown as ApiResponse;
 
 /**
  * A real store (real reducers, hooks and saga middleware) running the given root saga, with a

@@ -1,41 +1,23 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
-
-import {
-  forgotPasswordSaga,
-  resetPasswordSaga,
-  updateNotificationSettingSaga,
-  updatePasswordSaga,
-  updateUserSaga,
-} from './account';
+import { makeRootSaga } from '.';
 import { makeUser } from '../../test/fixtures/user';
 import {
+  chainHeldClient,
   fakeClient,
   NO_CONNECTION_ALERT,
   reply,
   sagaStore,
   type FakeClient,
   recordMoves,
+  scriptedClients,
 } from '../../test/sagas';
 import type { Api } from '../api/Api';
-import AuthCreators, { AuthTypes, type NotificationSetting } from '../state/auth';
+import AuthCreators, { type NotificationSetting } from '../state/auth';
 
 const SERVER_TEXT =
   'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.';
 
 function start(fake: FakeClient<Api>) {
-  const run = sagaStore(function* () {
-    yield all([
-      takeLatest(AuthTypes.UPDATE_USER, updateUserSaga, fake.client),
-      takeEvery(
-        AuthTypes.UPDATE_NOTIFICATION_SETTING_ATTEMPT,
-        updateNotificationSettingSaga,
-        fake.client,
-      ),
-      takeLatest(AuthTypes.UPDATE_PASSWORD_ATTEMPT, updatePasswordSaga, fake.client),
-      takeLatest(AuthTypes.FORGOT_PASSWORD_ATTEMPT, forgotPasswordSaga, fake.client),
-      takeLatest(AuthTypes.RESET_PASSWORD_ATTEMPT, resetPasswordSaga, fake.client),
-    ]);
-  });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   recordMoves(run);
   return run;
 }
@@ -268,7 +250,8 @@ describe('password sagas', () => {
   });
 
   it('a reset password leads straight into a login with the link e-mail', async () => {
-    const fake = fakeClient<Api>({ resetPassword: reply(200) });
+    // The login it starts waits at its request.
+    const fake = chainHeldClient({ resetPassword: reply(200) });
     const run = start(fake);
     run.store.dispatch(
       AuthCreators.resetPasswordAttempt({ token: 'tok-1', password: 'fresh1', email: 'r@x.io' }),

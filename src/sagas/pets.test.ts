@@ -1,16 +1,4 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
-
-import {
-  createPetInviteCodeSaga,
-  createPetSaga,
-  deletePetSaga,
-  deletePetUserSaga,
-  refreshPetsSaga,
-  updatePetBirthdateSaga,
-  updatePetSaga,
-  updatePetSpeciesSaga,
-  validatePetInviteCodeSaga,
-} from './pets';
+import { makeRootSaga } from '.';
 import { caretaker, makePet, petsTable } from '../../test/fixtures/pets';
 import { flushPromises } from '../../test/flush';
 import {
@@ -21,38 +9,36 @@ import {
   recordMoves,
   NO_CONNECTION_ALERT,
   SERVER_ALERT,
+  scriptedClients,
+  unanswered,
 } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import { analyticsTestHandle } from '../platform/analytics';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import CreatePetCreators, { CreatePetTypes } from '../state/createPet';
-import PeopleCreators, { PeopleTypes } from '../state/people';
-import PetsCreators, { PetsTypes } from '../state/pets';
+import CreatePetCreators from '../state/createPet';
+import PeopleCreators from '../state/people';
+import PetsCreators from '../state/pets';
 import { loadString, userHasPets } from '../state/storage';
 
 function start(fake: FakeClient<Api>) {
-  const run = sagaStore(function* () {
-    yield all([
-      takeLatest(CreatePetTypes.CREATE_PET_ATTEMPT, createPetSaga, fake.client),
-      takeEvery(PetsTypes.UPDATE_PET_ATTEMPT, updatePetSaga, fake.client),
-      takeEvery(PetsTypes.UPDATE_PET_SPECIES_ATTEMPT, updatePetSpeciesSaga, fake.client),
-      takeEvery(PetsTypes.UPDATE_PET_BIRTHDATE_ATTEMPT, updatePetBirthdateSaga, fake.client),
-      takeLatest(PetsTypes.REFRESH_PETS, refreshPetsSaga, fake.client),
-      takeLatest(PetsTypes.DELETE_PET_USER_ATTEMPT, deletePetUserSaga, fake.client),
-      takeLatest(PetsTypes.DELETE_PET_ATTEMPT, deletePetSaga, fake.client),
-      takeLatest(PeopleTypes.CREATE_PET_INVITE_CODE_ATTEMPT, createPetInviteCodeSaga, fake.client),
-      takeLatest(PeopleTypes.VALIDATE_PET_INVITE_CODE, validatePetInviteCodeSaga, fake.client),
-    ]);
-  });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   recordMoves(run);
   return run;
 }
+
+// A selected pet loads its events and a new pet refreshes the clinic pets, each in its own saga:
+// their reads never answer here, and the pet sagas' calls are read without them.
+const CHAINED_READS = ['getPetEvents', 'getVetPets'];
+const petClient = (script: Parameters<typeof fakeClient>[0] = {}) =>
+  fakeClient<Api>({ getPetEvents: unanswered, getVetPets: unanswered, ...script });
+const ownCalls = (fake: FakeClient<Api>) =>
+  fake.calls.filter(call => !CHAINED_READS.includes(call.method));
 
 const SIDE_EFFECTS = ['ALERT', 'NAVIGATE', 'GO_BACK', 'POP_TO_TOP'];
 const moves = (run: ReturnType<typeof start>) =>
   run.actions.filter(action => SIDE_EFFECTS.includes(action.type));
 
-const methods = (fake: FakeClient<Api>) => fake.calls.map(call => call.method);
+const methods = (fake: FakeClient<Api>) => ownCalls(fake).map(call => call.method);
 
 // The sagas' short delays run on a fake clock, so a busy machine cannot reorder them.
 beforeEach(() => {
@@ -81,7 +67,7 @@ describe('createPetSaga', () => {
   it('creates the pet, adds its picture, reloads, selects it and reports it', async () => {
     trackingConsentTestHandle.setStatus('authorized');
     const created = { id: 42, name: 'Rex', species: 'dog' };
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       createPet: reply(201, created),
       createPetImage: reply(200, 'https://img.example/rex.jpg'),
       updatePet: reply(200, {}),
@@ -94,7 +80,7 @@ describe('createPetSaga', () => {
 
     const sent = { ...draft } as Partial<typeof draft>;
     delete sent.image;
-    expect(fake.calls.map(call => [call.method, ...call.args])).toEqual([
+    expect(ownCalls(fake).map(call => [call.method, ...call.args])).toEqual([
       ['createPet', sent],
       ['createPetImage', { path: 'BASE64', id: 42 }],
       ['updatePet', { ...created, profilePic: 'https://img.example/rex.jpg' }],
@@ -137,7 +123,7 @@ describe('createPetSaga', () => {
     ],
   ])('%s', async (_label, picture, before) => {
     trackingConsentTestHandle.setStatus('authorized');
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       createPet: reply(201, { id: 5 }),
       createPetImage: reply(413),
       getPetsWithDetails: reply(200, { pets: [makePet(5)] }),
@@ -164,7 +150,7 @@ describe('createPetSaga', () => {
   });
 
   it("a refused pet shows the server's message and frees the Done button", async () => {
-    const fake = fakeClient<Api>({ createPet: reply(400, { message: 'Name is required' }) });
+    const fake = petClient({ createPet: reply(400, { message: 'Name is required' }) });
     const run = start(fake);
     run.store.dispatch(CreatePetCreators.createPetAttempt(draft));
     await run.settle();
@@ -180,7 +166,7 @@ describe('updatePetSaga', () => {
   const pet = { id: 3, name: 'Mia', care_note: 'Daily walk' };
 
   it('saves with a new picture, goes back and 10 ms later shows the success screen', async () => {
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       updatePet: [reply(200, { ...pet, v: 1 }), reply(200, { ...pet, v: 2 })],
       createPetImage: reply(200, 'https://img.example/mia.jpg'),
       getPetsWithDetails: reply(200, { pets: [makePet(3, pet)] }),
@@ -213,7 +199,7 @@ describe('updatePetSaga', () => {
   });
 
   it('with hideAlert stays on the current screen', async () => {
-    const run = start(fakeClient<Api>({ updatePet: reply(200, pet) }));
+    const run = start(petClient({ updatePet: reply(200, pet) }));
     run.store.dispatch(PetsCreators.updatePetAttempt(pet, true, undefined, true));
     await run.settle();
     await afterMs(20);
@@ -223,12 +209,12 @@ describe('updatePetSaga', () => {
   });
 
   it('without commit only edits locally; every committed save reaches the server', async () => {
-    const fake = fakeClient<Api>({ updatePet: reply(200, pet) });
+    const fake = petClient({ updatePet: reply(200, pet) });
     const run = start(fake);
     run.store.dispatch(PetsCreators.storePets(petsTable(makePet(3), makePet(4))));
     run.store.dispatch(PetsCreators.updatePetAttempt({ id: 3, name: 'Local' }, false));
     expect(run.store.getState().pets.storedPets?.['3'].name).toBe('Local');
-    expect(fake.calls).toEqual([]);
+    expect(ownCalls(fake)).toEqual([]);
 
     run.store.dispatch(PetsCreators.updatePetAttempt({ id: 3 }, true, undefined, true));
     run.store.dispatch(PetsCreators.updatePetAttempt({ id: 4 }, true, undefined, true));
@@ -242,7 +228,7 @@ describe.each([
   ['updatePetBirthdateSaga', PetsCreators.updatePetBirthdateAttempt],
 ])('%s', (_name, attempt) => {
   it('saves in place and refreshes the pets', async () => {
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       updatePet: reply(200, { id: 3, species: 'cat' }),
       getPetsWithDetails: reply(200, { pets: [makePet(3, { species: 'cat' })] }),
     });
@@ -257,11 +243,11 @@ describe.each([
   });
 
   it('does nothing without commit', async () => {
-    const fake = fakeClient<Api>();
+    const fake = petClient();
     const run = start(fake);
     run.store.dispatch(attempt({ id: 3 }, false));
     await run.settle();
-    expect(fake.calls).toEqual([]);
+    expect(ownCalls(fake)).toEqual([]);
   });
 });
 
@@ -321,7 +307,7 @@ describe('the failure branches of the pet sagas', () => {
     it.each(replies)(
       'a %s alerts and fails in order, with no move',
       async (_label, answer, alert) => {
-        const run = start(fakeClient<Api>({ [method]: answer }));
+        const run = start(petClient({ [method]: answer }));
         run.store.dispatch(attempt());
         await run.settle();
         await afterMs(20);
@@ -337,7 +323,7 @@ describe('the failure branches of the pet sagas', () => {
 
 describe('refreshPetsSaga', () => {
   it('stores the reloaded pets and keeps them when a reload fails', async () => {
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       getPetsWithDetails: [reply(200, { pets: [makePet(2), makePet(1)] }), reply(500)],
     });
     const run = start(fake);
@@ -365,7 +351,7 @@ describe('removing pets and caretakers', () => {
     ],
     ["removing somebody else's access stays and drops the caretaker", true, []],
   ])('%s', async (_label, isOwner, navigation) => {
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       deletePetUser: reply(204),
       getPetsWithDetails: reply(200, { pets: [] }),
     });
@@ -387,7 +373,7 @@ describe('removing pets and caretakers', () => {
   });
 
   it('deleting a pet pops the stack, drops it and reloads the pets', async () => {
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       deletePet: reply(204),
       getPetsWithDetails: reply(200, { pets: [makePet(2)] }),
     });
@@ -408,7 +394,7 @@ describe('removing pets and caretakers', () => {
 
 describe('pet invites', () => {
   it('a new invite code is stored and raises the share flag', async () => {
-    const fake = fakeClient<Api>({ createPetInviteCode: reply(201, { code: 'ABC123' }) });
+    const fake = petClient({ createPetInviteCode: reply(201, { code: 'ABC123' }) });
     const run = start(fake);
     run.store.dispatch(PeopleCreators.createPetInviteCodeAttempt(7));
     await run.settle();
@@ -424,7 +410,7 @@ describe('pet invites', () => {
   const link = { code: 'ABC123', pet_id: '12', pet_name: 'Rex', creator_first_name: 'Ann' };
 
   it('redeeming an invite loads the shared pet, makes it current and says so', async () => {
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       applyPetInviteCode: reply(200, {}),
       getPetsWithDetails: reply(200, { pets: [makePet(12, { name: 'Rex' })] }),
     });
@@ -449,7 +435,7 @@ describe('pet invites', () => {
   });
 
   it('connects an invite without a pet id but selects no pet', async () => {
-    const fake = fakeClient<Api>({
+    const fake = petClient({
       applyPetInviteCode: reply(200, {}),
       getPetsWithDetails: reply(200, { pets: [makePet(12, { name: 'Rex' })] }),
     });
@@ -464,7 +450,7 @@ describe('pet invites', () => {
     ['a rejected code', { applyPetInviteCode: reply(410, { message: 'Expired' }) }],
     ['a failed reload', { applyPetInviteCode: reply(200), getPetsWithDetails: reply(500) }],
   ])('%s clears the stored link without an alert', async (_label, script) => {
-    const run = start(fakeClient<Api>(script));
+    const run = start(petClient(script));
     run.store.dispatch(PeopleCreators.setIsDeepLinkingPetInvite(link));
     run.store.dispatch(PeopleCreators.validatePetInviteCode(link));
     await run.settle();

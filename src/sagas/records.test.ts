@@ -1,33 +1,19 @@
 import { Alert } from 'react-native';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import {
-  createInsuranceSaga,
-  createMedicationSaga,
-  createVaccineSaga,
-  deleteFileSaga,
-  deleteInsuranceSaga,
-  deleteMedicationSaga,
-  editFileSaga,
-  editMedicationSaga,
-  getInsuranceQuoteSaga,
-  getPetMedicationsSaga,
-  shareRecordsSaga,
-  uploadFileSaga,
-} from './records';
+import { makeRootSaga } from '.';
 import { makePet, petFile, petsTable } from '../../test/fixtures/pets';
 import { makeUser } from '../../test/fixtures/user';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { fakeClient, reply, sagaStore, scriptedClients, unanswered } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { urlOpenerTestHandle } from '../platform/urlOpener';
 import AuthCreators from '../state/auth';
-import InsuranceCreators, { InsuranceTypes } from '../state/insurance';
-import MedicationsCreators, { MedicationsTypes } from '../state/medications';
-import PetsCreators, { PetsTypes } from '../state/pets';
-import RequestsCreators, { RequestsTypes } from '../state/requests';
-import VetsCreators, { VetsTypes } from '../state/vets';
+import InsuranceCreators from '../state/insurance';
+import MedicationsCreators from '../state/medications';
+import PetsCreators from '../state/pets';
+import RequestsCreators from '../state/requests';
+import VetsCreators from '../state/vets';
 
 const SERVER_ALERT = [
   'Something went wrong',
@@ -47,26 +33,19 @@ beforeEach(() => {
 });
 
 /**
- * A store with the records bindings, holding pet 1 with files 1 to 3. Alerts and moves are
+ * A store running the app's root saga, holding pet 1 with files 1 to 3. Alerts and moves are
  * recorded among the actions ("ALERT title", "GO_BACK", "POP_TO_TOP") so their order shows.
+ * The reloads a records saga asks for (pets, events, reminders) run in their own sagas, whose
+ * reads never answer here.
  */
 function recordsStore(script: Script) {
-  const fake = fakeClient<Api>(script);
-  const api = fake.client;
-  const run = sagaStore(function* () {
-    yield takeLatest(PetsTypes.UPLOAD_FILE_ATTEMPT, uploadFileSaga, api);
-    yield takeEvery(PetsTypes.DELETE_PET_FILE_ATTEMPT, deleteFileSaga, api);
-    yield takeEvery(PetsTypes.EDIT_PET_FILE_ATTEMPT, editFileSaga, api);
-    yield takeLatest(PetsTypes.VACCINE_CREATE_ATTEMPT, createVaccineSaga, api);
-    yield takeLatest(MedicationsTypes.CREATE_MEDICATION_ATTEMPT, createMedicationSaga, api);
-    yield takeLatest(MedicationsTypes.GET_PET_MEDICATIONS_ATTEMPT, getPetMedicationsSaga, api);
-    yield takeLatest(MedicationsTypes.EDIT_MEDICATION_ATTEMPT, editMedicationSaga, api);
-    yield takeLatest(MedicationsTypes.DELETE_MEDICATION_ATTEMPT, deleteMedicationSaga, api);
-    yield takeLatest(InsuranceTypes.CREATE_INSURANCE_ATTEMPT, createInsuranceSaga, api);
-    yield takeLatest(InsuranceTypes.DELETE_INSURANCE_ATTEMPT, deleteInsuranceSaga, api);
-    yield takeLatest(VetsTypes.SHARE_RECORDS_ATTEMPT, shareRecordsSaga, api);
-    yield takeLatest(RequestsTypes.GET_INSURANCE_QUOTE, getInsuranceQuoteSaga, api);
+  const fake = fakeClient<Api>({
+    getPetsWithDetails: unanswered,
+    getMorePetEvents: unanswered,
+    getAllReminders: unanswered,
+    ...script,
   });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   run.store.dispatch(
     PetsCreators.storePets(
       petsTable(makePet(1, { file: [petFile(1, 1), petFile(2, 1), petFile(3, 1)] })),

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 
 import { makeRootSaga } from '.';
-import { sagaStore, scriptedClients } from '../../test/sagas';
+import { sagaStore, scriptedClients, unanswered } from '../../test/sagas';
 import { Api } from '../api';
 import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 import { splashScreen, splashScreenTestHandle } from '../platform/splashScreen';
@@ -14,7 +14,6 @@ import { saveString, verificationKey } from '../state/storage';
  * so the app-data load that startup begins stays in flight.
  */
 function startupStore(api: Api) {
-  const unanswered = () => new Promise<never>(() => {});
   const client = new Proxy(api, {
     get(target, key) {
       if (key === 'headers' || key === 'setAPIHeaderWithToken') {

@@ -1,8 +1,14 @@
 import { makeRootSaga } from '.';
 import { makeUser } from '../../test/fixtures/user';
-import { fakeClient, reply, sagaStore, scriptedClients, type FakeClient } from '../../test/sagas';
+import {
+  fakeClient,
+  reply,
+  sagaStore,
+  scriptedClients,
+  unanswered,
+  type FakeClient,
+} from '../../test/sagas';
 import type { Api } from '../api/Api';
-import type { ApiResponse } from '../api/responses';
 import AccountLinkingCreators from '../state/accountLinking';
 import AuthCreators from '../state/auth';
 import SettingsCreators from '../state/settings';
@@ -119,9 +125,7 @@ describe('patchRXQAgreementAttemptSaga', () => {
     );
     run.store.dispatch(VetsCreators.setAttemptingTrue());
   }
-  const importHangs = {
-    createPetFromVetPet: () => new Promise<never>(() => {}) as unknown as ApiResponse,
-  };
+  const importHangs = { createPetFromVetPet: unanswered };
   const spinners = (run: ReturnType<typeof start>) => {
     const state = run.store.getState();
     return [state.auth.attempting, state.accountLinking.attempting, state.vets.attempting];

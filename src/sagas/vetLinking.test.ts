@@ -1,31 +1,16 @@
 import { Alert } from 'react-native';
-import { takeLatest } from 'redux-saga/effects';
 
-import {
-  checkIfEmailIsVerifiedBeforeLinkingAccountsSaga,
-  createPetFromVetPetSaga,
-  getPlaceSagaForLinkingVetUser,
-  getVetIntegrationsForParamSaga,
-  linkAccountWithVetUserSaga,
-  refreshVetPetsSaga,
-  sendAccountLinkTokenSaga,
-  syncPetsWithVetPetsSaga,
-  validateTokenAndLinkAccountSaga,
-} from './vetLinking';
+import { makeRootSaga } from '.';
 import { makeUser } from '../../test/fixtures/user';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { fakeClient, reply, sagaStore, scriptedClients, unanswered } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
-import AccountLinkingCreators, {
-  AccountLinkingTypes,
-  type VetIntegration,
-  type VetUser,
-} from '../state/accountLinking';
+import AccountLinkingCreators, { type VetIntegration, type VetUser } from '../state/accountLinking';
 import AuthCreators from '../state/auth';
 import { addAsNewPet, dontImportPet, petSyncDataFromMatches } from '../state/helpers/vets';
 import { load, save, vetPetsToIgnore } from '../state/storage';
-import VetsCreators, { VetsTypes } from '../state/vets';
+import VetsCreators from '../state/vets';
 
 const SERVER_TITLE = 'Something went wrong';
 
@@ -63,45 +48,19 @@ const integration = (...users: VetUser[]): VetIntegration => ({
   users,
 });
 
-/** A store with the linking bindings and a signed-in user; alerts are recorded as "ALERT title". */
+/**
+ * A store running the app's root saga, with a signed-in user; alerts are recorded as "ALERT
+ * title". The loads a linking saga asks for (reviews, app data, pets) run in their own sagas,
+ * whose reads never answer here.
+ */
 function linkingStore(script: Script) {
-  const fake = fakeClient<Api>(script);
-  const api = fake.client;
-  const run = sagaStore(function* () {
-    yield takeLatest(VetsTypes.GET_PLACE_TO_LINK_ATTEMPT, getPlaceSagaForLinkingVetUser, api);
-    yield takeLatest(
-      AccountLinkingTypes.GET_VET_INTEGRATION_FOR_USER_WITH_PARAMS,
-      getVetIntegrationsForParamSaga,
-      api,
-    );
-    yield takeLatest(
-      AccountLinkingTypes.CHECK_IF_EMAIL_IS_VERIFIED_BEFORE_LINKING_ACCOUNTS,
-      checkIfEmailIsVerifiedBeforeLinkingAccountsSaga,
-      api,
-    );
-    yield takeLatest(
-      AccountLinkingTypes.LINK_ACCOUNT_WITH_VET_USER,
-      linkAccountWithVetUserSaga,
-      api,
-    );
-    yield takeLatest(AccountLinkingTypes.SEND_ACCOUNT_LINK_TOKEN, sendAccountLinkTokenSaga, api);
-    yield takeLatest(
-      AccountLinkingTypes.VALIDATE_TOKEN_AND_LINK_ACCOUNT,
-      validateTokenAndLinkAccountSaga,
-      api,
-    );
-    yield takeLatest(
-      AccountLinkingTypes.CREATE_PET_FROM_VET_PETS_ATTEMPT,
-      createPetFromVetPetSaga,
-      api,
-    );
-    yield takeLatest(
-      AccountLinkingTypes.SYNC_PETS_WITH_VET_PETS_ATTEMPT,
-      syncPetsWithVetPetsSaga,
-      api,
-    );
-    yield takeLatest(VetsTypes.REFRESH_VET_PETS, refreshVetPetsSaga, api);
+  const fake = fakeClient<Api>({
+    getReviews: unanswered,
+    getUserData: unanswered,
+    getPetsWithDetails: unanswered,
+    ...script,
   });
+  const run = sagaStore(makeRootSaga(scriptedClients({ api: fake.client })));
   run.store.dispatch(AuthCreators.setUserData(makeUser()));
   run.actions.length = 0;
   alert.mockImplementation((title: string) => run.actions.push({ type: `ALERT ${title}` }));
