@@ -47,7 +47,17 @@ export function registerRecords(api: Api): void {
     const pet = petOf(db(c), user(c).id, idOf(c.req.param('petId')));
     const fields = medicationFields(await jsonBody(c));
     text(fields, 'name');
-    return c.json(store(c).insert(db(c).medications, { ...fields, pet_id: pet.id }));
+    // The pet's list shows the catalogue's ingredient beside the name, as the real service does.
+    const known = (db(c).reference.medications as Row[]).find(
+      entry => entry.id === fields.medication_id,
+    );
+    return c.json(
+      store(c).insert(db(c).medications, {
+        active_ingredient: known?.active_ingredient ?? '',
+        ...fields,
+        pet_id: pet.id,
+      }),
+    );
   });
 
   const medicationOf = (petId: number, medicationId: number, rows: Row[]) => {
