@@ -309,8 +309,15 @@ describe('createStripeTokenAndChargeUserForRequestSaga', () => {
     ]);
   });
 
-  it('on a refused card clears the busy flag and says and reports nothing', async () => {
-    const { fake, run } = setup({}, { createStripeToken: reply(402, { error: 'declined' }) });
+  it("on a refused card clears the busy flag and tells the processor's words, reporting nothing", async () => {
+    const { fake, run } = setup(
+      {},
+      {
+        createStripeToken: reply(402, {
+          error: { code: 'card_declined', message: 'Card refused.' },
+        }),
+      },
+    );
     run.store.dispatch(
       PaymentsCreators.chargeUserWithStripeTokenAttempt(card, 11, order, twoItems),
     );
@@ -322,7 +329,7 @@ describe('createStripeTokenAndChargeUserForRequestSaga', () => {
     ]);
     expect(run.store.getState().payments.attempting).toBe(false);
     expect(fake.calls).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Payment declined', 'Card refused.');
     expect(crashReporterTestHandle.exceptions()).toEqual([]);
   });
 });

@@ -133,6 +133,11 @@ export function* dryRunPreviewFullRecordsSaga(
   }
 }
 
+const processorMessage = (data: unknown): string => {
+  const error = isRecord(data) && isRecord(data.error) ? data.error : null;
+  return error && isText(error.message) ? error.message : 'Your card was declined.';
+};
+
 export function* createStripeTokenAndChargeUserForRequestSaga(
   _api: Api,
   stripeApi: StripeApi,
@@ -164,6 +169,10 @@ export function* createStripeTokenAndChargeUserForRequestSaga(
       by: 'user',
       quiet: true,
     });
+    // A refused card is told in the processor's words; nothing of the card goes to a report.
+    if (failureKind(response) === 'client') {
+      yield call(showAlert, 'Payment declined', processorMessage(response.data));
+    }
     return;
   }
   const slug: string = yield select(getRequestTypeSelector);

@@ -53,8 +53,8 @@ describe('reportError', () => {
       meta: 'order failed',
       userWithPW: { email: 'ada@example.com', password: FILTERED },
       accessToken: FILTERED,
-      card: { number: FILTERED, cvc: FILTERED, exp_month: 4 },
-      form: `card[number]=${FILTERED}&card[cvc]=${FILTERED}&card[exp_year]=2030`,
+      card: { number: FILTERED, cvc: FILTERED, exp_month: FILTERED },
+      form: `card[number]=${FILTERED}&card[cvc]=${FILTERED}&card[exp_year]=${FILTERED}`,
       orders: [{ stripe_token: FILTERED, price: 20 }],
       reply: {
         status: 500,

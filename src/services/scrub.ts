@@ -9,11 +9,15 @@ const MAX_DEPTH = 8;
 const normalise = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
 const SENSITIVE_PARTS = ['password', 'passwd', 'token', 'secret', 'authorization', 'cardnumber'];
-const SENSITIVE_NAMES = ['cvc', 'cvv', 'cardcvc', 'cardcvv'];
+const SENSITIVE_NAMES = ['cvc', 'cvv', 'cardcvc', 'cardcvv', 'expiry', 'cardexpiry'];
 
 export function isSensitiveKey(key: string, parentKey?: string): boolean {
   const name = normalise(key);
   if (SENSITIVE_NAMES.includes(name) || SENSITIVE_PARTS.some(part => name.includes(part))) {
+    return true;
+  }
+  // exp_month, exp_year: a card's expiry is card data too.
+  if (/^exp_/i.test(key)) {
     return true;
   }
   // { card: { number, cvc } }

@@ -6,6 +6,7 @@ import { ConsentRequestScreen } from './ConsentRequestScreen';
 import { EnterPhoneAndZipScreen } from './EnterPhoneAndZipScreen';
 import { PetSelectorForRecordRequestScreen } from './PetSelectorForRecordRequestScreen';
 import { RequestDisabledScreen } from './RequestDisabledScreen';
+import { RequestsPaymentScreen } from './RequestsPaymentScreen';
 import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
 import { VetRequestsSelectorScreen } from './VetRequestsSelectorScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
@@ -24,7 +25,7 @@ export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
   { name: 'ConsentRequest', component: ConsentRequestScreen },
   { name: 'AddNoteForVet', component: AddNoteForVetScreen },
   { name: 'ChooseRecordRequestPlan', component: ChooseRecordRequestPlanScreen },
-  { name: 'RequestsPayment', component: PlaceholderScreen },
+  { name: 'RequestsPayment', component: RequestsPaymentScreen },
   { name: 'RequestPaymentUpgrade', component: PlaceholderScreen },
   { name: 'RequestsPaymentSuccess', component: PlaceholderScreen, options: noBackGesture },
   { name: 'RequestsSuccessInsuranceInquire', component: PlaceholderScreen, options: noBackGesture },

@@ -161,3 +161,107 @@ export function buildSectionListFromRecentVetsAndSearchPlaces(
   }
   return sections;
 }
+
+// Money of the checkout: amounts read from the server's price, shown with two decimals.
+
+export const getSubTotal = (preview: OrderPreview | null | undefined) =>
+  getOrderPreviewAmounts(preview).subtotal;
+export const getTaxTotal = (preview: OrderPreview | null | undefined) =>
+  getOrderPreviewAmounts(preview).tax;
+export const getDiscountTotal = (preview: OrderPreview | null | undefined) =>
+  getOrderPreviewAmounts(preview).discount;
+export const getPaymentTotal = (preview: OrderPreview | null | undefined) =>
+  getOrderPreviewAmounts(preview).total;
+
+/** "$" and the value as it is: 19.5 stays $19.5. */
+export const displayCurrencyValue = (value: number | string) => `$${value}`;
+const twoDecimals = (value: number) => `$${value.toFixed(2)}`;
+export const displaySubTotal = (preview: OrderPreview | null | undefined) =>
+  twoDecimals(getSubTotal(preview));
+export const displayTaxTotal = (preview: OrderPreview | null | undefined) =>
+  twoDecimals(getTaxTotal(preview));
+export const displayDiscountTotal = (preview: OrderPreview | null | undefined) =>
+  twoDecimals(getDiscountTotal(preview));
+export const displayPaymentTotal = (preview: OrderPreview | null | undefined) =>
+  twoDecimals(getPaymentTotal(preview));
+
+export interface PaymentsDisplaySummary {
+  readonly subTotal: string;
+  readonly paymentTotal: string;
+  readonly discountTotal?: string;
+}
+
+export function getDisplaySummaryForPayments(
+  preview: OrderPreview | null | undefined,
+): PaymentsDisplaySummary {
+  const discount = preview?.discount;
+  return {
+    subTotal: displaySubTotal(preview),
+    paymentTotal: displayPaymentTotal(preview),
+    ...(discount !== undefined && discount !== null && discount !== 0
+      ? { discountTotal: displayDiscountTotal(preview) }
+      : {}),
+  };
+}
+
+export const getLineItemDescriptions = (preview: OrderPreview | null | undefined): string[] =>
+  (preview?.items ?? []).map(item => item.description);
+
+/** Zero means a price in hand whose total is 0 or less: an empty record is not zero. */
+export const isZeroTotal = (preview: OrderPreview | null | undefined): boolean =>
+  typeof preview?.total === 'number' && preview.total <= 0;
+
+export type NativePaymentDetails =
+  | readonly { readonly label: string; readonly amount: string }[]
+  | {
+      readonly total_price: string;
+      readonly currency_code: 'USD';
+      readonly line_items: readonly {
+        readonly currency_code: 'USD';
+        readonly description: 'Subtotal';
+        readonly total_price: string;
+        readonly unit_price: string;
+        readonly quantity: string;
+      }[];
+    };
+
+/** The native pay sheet's amounts, as plain number text (19.5, never 19.50). */
+export function createPaymentDetailsObjectForNativePayment(
+  preview: OrderPreview | null | undefined,
+  os: string,
+): NativePaymentDetails {
+  const { subtotal, discount, total } = getOrderPreviewAmounts(preview);
+  const hasDiscount =
+    preview?.discount !== undefined && preview?.discount !== null && discount !== 0;
+  if (os === 'ios') {
+    return [
+      { label: 'Subtotal', amount: String(hasDiscount ? total : subtotal) },
+      { label: 'Sendara Inc.', amount: String(total) },
+    ];
+  }
+  return {
+    total_price: String(total),
+    currency_code: 'USD',
+    line_items: [
+      {
+        currency_code: 'USD',
+        description: 'Subtotal',
+        // The line is what is paid, so the sheet's sum matches its total with a discount too.
+        total_price: String(total),
+        unit_price: String(subtotal),
+        quantity: String(preview?.items?.length ?? 0),
+      },
+    ],
+  };
+}
+
+/** Full price minus current price, when both prices are known. */
+export function getOrdersCostDelta(
+  current: OrderPreview | null | undefined,
+  full: OrderPreview | null | undefined,
+): number | null {
+  if (typeof current?.total !== 'number' || typeof full?.total !== 'number') {
+    return null;
+  }
+  return full.total - current.total;
+}

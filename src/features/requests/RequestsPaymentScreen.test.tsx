@@ -1,0 +1,262 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RequestsPaymentScreen, RequestsPaymentScreenView } from './RequestsPaymentScreen';
+import { makePet, petsTable } from '../../../test/fixtures/pets';
+import { makeUser } from '../../../test/fixtures/user';
+import { renderWithProviders } from '../../../test/render';
+import { fakeClient, reply, sagaStore } from '../../../test/sagas';
+import { renderInStack } from '../../../test/stack';
+import type { Api } from '../../api/Api';
+import type { Clients } from '../../api/clients';
+import type { ApiResponse } from '../../api/responses';
+import type { StripeApi } from '../../api/StripeApi';
+import NavigationService from '../../navigation/NavigationService';
+import { crashReporterTestHandle } from '../../platform/crashReports';
+import { makeRootSaga } from '../../sagas';
+import AuthCreators from '../../state/auth';
+import {
+  createPaymentDetailsObjectForNativePayment,
+  getDisplaySummaryForPayments,
+  getOrdersCostDelta,
+  isZeroTotal,
+  type OrderPreview,
+} from '../../state/helpers/requests';
+import PaymentsCreators from '../../state/payments';
+import { PetsCreators } from '../../state/pets';
+import RequestsCreators from '../../state/requests';
+
+jest.setTimeout(30000);
+
+describe('the checkout money', () => {
+  it.each([
+    [
+      { subtotal: 40, discount: 10, total: 30 },
+      { subTotal: '$40.00', discountTotal: '$10.00', paymentTotal: '$30.00' },
+    ],
+    [
+      { subtotal: 40, total: 40 },
+      { subTotal: '$40.00', paymentTotal: '$40.00' },
+    ],
+    [
+      { subtotal: 40, discount: 0, total: 40 },
+      { subTotal: '$40.00', paymentTotal: '$40.00' },
+    ],
+    [{}, { subTotal: '$0.00', paymentTotal: '$0.00' }],
+  ])('%j reads %j', (preview, summary) => {
+    expect(getDisplaySummaryForPayments(preview)).toEqual(summary);
+  });
+
+  it.each([
+    [{ total: 0 }, true],
+    [{ total: -1 }, true],
+    [{}, false],
+    [null, false],
+    [{ total: 19.5 }, false],
+  ])('%j is a zero total: %s', (preview, zero) => expect(isZeroTotal(preview)).toBe(zero));
+
+  it.each([
+    [
+      'ios',
+      { subtotal: 40, discount: 10, total: 30 },
+      [
+        { label: 'Subtotal', amount: '30' },
+        { label: 'Sendara Inc.', amount: '30' },
+      ],
+    ],
+    [
+      'ios',
+      { subtotal: 19.5, total: 19.5 },
+      [
+        { label: 'Subtotal', amount: '19.5' },
+        { label: 'Sendara Inc.', amount: '19.5' },
+      ],
+    ],
+    [
+      'android',
+      {
+        subtotal: 40,
+        discount: 10,
+        total: 30,
+        items: [{ description: 'a' }, { description: 'b' }],
+      },
+      {
+        total_price: '30',
+        currency_code: 'USD',
+        line_items: [
+          {
+            currency_code: 'USD',
+            description: 'Subtotal',
+            total_price: '30',
+            unit_price: '40',
+            quantity: '2',
+          },
+        ],
+      },
+    ],
+  ])('native details on %s for %j', (os, preview, details) => {
+    expect(createPaymentDetailsObjectForNativePayment(preview, os)).toEqual(details);
+  });
+
+  it('upgrade difference only with both prices', () => {
+    expect(getOrdersCostDelta({ total: 40 }, { total: 60 })).toBe(20);
+    expect(getOrdersCostDelta({ total: 40 }, null)).toBeNull();
+    expect(getOrdersCostDelta({}, { total: 60 })).toBeNull();
+  });
+});
+
+const CARD = { number: '4242424242424242', expiry: '12/34', cvc: '123' };
+const DECLINED = { ...CARD, number: '4000000000000002' };
+
+async function openCheckout({
+  requestType = 'basic',
+  preview = { subtotal: 40, total: 40, items: [{ description: 'Basic' }] } as OrderPreview | null,
+  full = { subtotal: 60, total: 60 } as OrderPreview | null,
+  token = reply(200, { id: 'tok_1' }) as ApiResponse,
+} = {}) {
+  const api = fakeClient<Api>({
+    createFullOrderForRecordRequests: reply(200, [91]),
+    getPetsWithDetails: reply(200, { pets: [] }),
+  });
+  const stripe = fakeClient<StripeApi>({ createStripeToken: token });
+  const dead = fakeClient().client;
+  const run = sagaStore(
+    makeRootSaga({
+      api: api.client,
+      stripe: stripe.client,
+      sdx: dead,
+      barkly: dead,
+    } as unknown as Clients),
+  );
+  run.store.dispatch(AuthCreators.setUserData(makeUser()));
+  run.store.dispatch(PetsCreators.storePets(petsTable(makePet(7, { name: 'Rex' }))));
+  run.store.dispatch(RequestsCreators.storePetIdsForRequest([7]));
+  run.store.dispatch(RequestsCreators.storeVetIdForRequest(40, { id: 40, name: 'Oak' } as never));
+  run.store.dispatch(RequestsCreators.saveSignatureSuccess('https://files.example/sig.png'));
+  run.store.dispatch(RequestsCreators.setRequestReason('Insurance paperwork'));
+  run.store.dispatch(RequestsCreators.setRequestType(requestType));
+  run.store.dispatch(PaymentsCreators.getOrderPreviewSuccess(preview as OrderPreview));
+  run.store.dispatch(PaymentsCreators.setFullRecordsDryRunResult(full));
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  await renderInStack([{ name: 'RequestsPayment', component: RequestsPaymentScreen }], {
+    store: run.store,
+  });
+  return { run, api, stripe };
+}
+
+async function enterCard(card: typeof CARD) {
+  await fireEvent.changeText(screen.getByTestId('lite_credit_card_input'), card.number);
+  await fireEvent.changeText(screen.getByTestId('card_expiry_input'), card.expiry);
+  await fireEvent.changeText(screen.getByTestId('card_cvc_input'), card.cvc);
+}
+
+const submit = () => screen.getByTestId('record_request_finalize_request_button');
+
+describe('the checkout', () => {
+  it('basic: the sheet offers the upgrade; "No thanks" posts the token, then the basic order', async () => {
+    const { run, api, stripe } = await openCheckout();
+    expect(screen.getByText('Upgrade to Full Records for $20.00')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    await enterCard(CARD);
+    await fireEvent.press(submit());
+    expect(screen.getByText('Upgrade to Full Records $20.00')).toBeTruthy();
+    await fireEvent.press(screen.getByText('No thanks, Request Basic Records'));
+    await act(() => run.settle());
+    expect(stripe.callsOf('createStripeToken')).toEqual([
+      [{ number: CARD.number, cvc: '123', exp_month: '12', exp_year: '34' }],
+    ]);
+    const [[order]] = api.callsOf('createFullOrderForRecordRequests') as [
+      [Record<string, unknown>],
+    ];
+    expect(order).toMatchObject({
+      slug: 'basic',
+      stripe_token: 'tok_1',
+      reason: 'Insurance paperwork',
+      signature: 'https://files.example/sig.png',
+      vets: { '40': { pets: [7], note: null } },
+    });
+  });
+
+  it('equal prices: the card shows "for $0.00" and the sheet the label alone', async () => {
+    await openCheckout({ full: { total: 40 } });
+    expect(screen.getByText('Upgrade to Full Records for $0.00')).toBeTruthy();
+    await enterCard(CARD);
+    await fireEvent.press(submit());
+    expect(screen.getByText('Upgrade to Full Records')).toBeTruthy();
+  });
+
+  it('a zero total hides the card and orders without a token', async () => {
+    const { run, api, stripe } = await openCheckout({ requestType: 'full', preview: { total: 0 } });
+    expect(screen.queryByTestId('lite_credit_card_input')).toBeNull();
+    await fireEvent.press(submit());
+    await act(() => run.settle());
+    expect(stripe.callsOf('createStripeToken')).toEqual([]);
+    const [[order]] = api.callsOf('createFullOrderForRecordRequests') as [
+      [Record<string, unknown>],
+    ];
+    expect(order.slug).toBe('full');
+    expect(order).not.toHaveProperty('stripe_token');
+  });
+
+  it('pays nothing without a price in hand', async () => {
+    await openCheckout({ requestType: 'full', preview: null as never });
+    await enterCard(CARD);
+    expect(submit()).toBeDisabled();
+  });
+
+  it('a declined card alerts the processor message; no state, report or breadcrumb keeps the card', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log');
+    const { run, api } = await openCheckout({
+      requestType: 'full',
+      token: reply(402, {
+        error: { type: 'card_error', code: 'card_declined', message: 'Your card was declined.' },
+      }),
+    });
+    await enterCard(DECLINED);
+    await fireEvent.press(submit());
+    await act(() => run.settle());
+    expect(alert).toHaveBeenCalledWith('Payment declined', 'Your card was declined.');
+    expect(api.callsOf('createFullOrderForRecordRequests')).toEqual([]);
+    expect(run.store.getState().payments.attempting).toBe(false);
+    const outside = JSON.stringify([
+      run.store.getState(),
+      crashReporterTestHandle.exceptions(),
+      crashReporterTestHandle.breadcrumbs(),
+      log.mock.calls,
+    ]);
+    for (const secret of [DECLINED.number, '12/34', '"123"']) {
+      expect(outside).not.toContain(secret);
+    }
+  });
+
+  it('the upgrade switches to full and reprices; its buttons are off while a charge runs', async () => {
+    const { run } = await openCheckout();
+    await fireEvent.press(screen.getByText('Upgrade to Full Records for $20.00'));
+    expect(run.store.getState().requests.requestType).toBe('full');
+    expect(run.actions).toContainEqual(
+      expect.objectContaining({
+        type: 'GET_FULL_ORDER_PREVIEW_ATTEMPT',
+        payload: { selectedPetsIds: [7], vetId: 40, requestType: 'full' },
+      }),
+    );
+  });
+
+  it('keeps the upgrade buttons off while a charge runs', async () => {
+    await renderWithProviders(
+      <RequestsPaymentScreenView
+        attempting
+        preview={{ total: 40 }}
+        full={{ total: 60 }}
+        requestType="basic"
+        pay={jest.fn()}
+        applyPromocode={jest.fn()}
+        upgrade={jest.fn()}
+        logPurchase={jest.fn()}
+        openTerms={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: /Upgrade to Full Records/ })).toBeDisabled();
+  });
+});
