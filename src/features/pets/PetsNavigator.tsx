@@ -4,6 +4,7 @@ import { CreatePetNavigator } from './CreatePetNavigator';
 import { EditEventScreen } from './EditEventScreen';
 import { EditPetBreedScreen } from './EditPetBreedScreen';
 import { EditPetScreen } from './EditPetScreen';
+import { InvitePetOwnerScreen } from './InvitePetOwnerScreen';
 import { ListAllergiesScreen } from './ListAllergiesScreen';
 import { NewEventScreen } from './NewEventScreen';
 import { PetSelectorScreen } from './PetSelectorScreen';
@@ -55,7 +56,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'EditPet', component: EditPetScreen },
   { name: 'EditPetBreed', component: EditPetBreedScreen, options: backHeader },
   { name: 'ListAllergies', component: ListAllergiesScreen, options: backHeader },
-  { name: 'InvitePetOwner', component: PlaceholderScreen, options: backHeader },
+  { name: 'InvitePetOwner', component: InvitePetOwnerScreen, options: backHeader },
   { name: 'CreatePetNavigator', component: CreatePetNavigator, options: backHeader },
   { name: 'CreateEventsNavigator', component: SelectEventTypeScreen, options: backHeader },
   { name: 'NewEvent', component: NewEventScreen, options: backHeader },

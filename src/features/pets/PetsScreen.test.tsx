@@ -314,9 +314,9 @@ describe('a new caretaker invite', () => {
       answer(reply(200, { code: 'K9X2' }));
       await run.settle();
     });
-    expect(run.store.getState().people.sharingInviteCode).toBe(true);
-
-    expect(linkServiceTestHandle.shares()).toHaveLength(0);
+    // The caretakers screen in front shares it; the hub below opens no second sheet.
+    expect(run.store.getState().people.sharingInviteCode).toBe(false);
+    expect(linkServiceTestHandle.shares()).toHaveLength(1);
   });
 });
 
