@@ -1,4 +1,4 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { alertDialog, DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
 
 test('a weight entry from the Health Journal stays on the timeline; the filter hides and brings it back', async ({
   page,
@@ -68,4 +68,23 @@ test('the pet form: a breed from the picker and a weight are saved and show on t
   await snap(page, 'edit-pet-saved');
   await page.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByText('Labrador Retriever, Beagle')).toBeVisible();
+});
+
+test('caretakers: the list from the hub, and an invite through the browser share', async ({
+  page,
+}) => {
+  await logIn(page, DEMO.email, DEMO.password);
+  await expectSignedInTabs(page);
+  await tab(page, 'Pets').click();
+  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await page.getByTestId('caretakers_link').click();
+  const screen = page.getByTestId('invite_pet_owner_screen');
+  await expect(screen.getByText('Family & Friends')).toBeVisible();
+  await expect(screen.getByText('Sam Lee')).toBeVisible();
+  await snap(page, 'caretakers');
+  await page.getByTestId('add_caretaker_button').click();
+  const copied = alertDialog(page, 'Copied to the clipboard');
+  await expect(copied).toBeVisible();
+  await copied.getByRole('button', { name: 'OK' }).click();
+  await expect(copied).toHaveCount(0);
 });

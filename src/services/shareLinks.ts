@@ -1,5 +1,7 @@
 import { i18n } from '../i18n';
+import { showAlert } from './alerts';
 import { reportError } from './crashReports';
+import { COPIED_TEXT } from './share';
 import {
   linkService,
   type LinkEvent,
@@ -40,7 +42,11 @@ function share(
     async () => {
       const link = await linkService.createLinkObject(identifier, options);
       // What the user did with the sheet changes nothing: a cancelled invite stays valid.
-      await linkService.showShareSheet(link, texts, properties);
+      const result = await linkService.showShareSheet(link, texts, properties);
+      // The browser without a share sheet copied the text instead: say so.
+      if (result?.channel === 'copied') {
+        showAlert(COPIED_TEXT);
+      }
     },
     { share: properties.feature },
   );
