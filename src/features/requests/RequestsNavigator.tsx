@@ -7,6 +7,7 @@ import { EnterPhoneAndZipScreen } from './EnterPhoneAndZipScreen';
 import { PetSelectorForRecordRequestScreen } from './PetSelectorForRecordRequestScreen';
 import { RequestDisabledScreen } from './RequestDisabledScreen';
 import { RequestsPaymentScreen } from './RequestsPaymentScreen';
+import { RequestsPaymentSuccessScreen } from './RequestsPaymentSuccessScreen';
 import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
 import { VetRequestsSelectorScreen } from './VetRequestsSelectorScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
@@ -27,7 +28,11 @@ export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
   { name: 'ChooseRecordRequestPlan', component: ChooseRecordRequestPlanScreen },
   { name: 'RequestsPayment', component: RequestsPaymentScreen },
   { name: 'RequestPaymentUpgrade', component: PlaceholderScreen },
-  { name: 'RequestsPaymentSuccess', component: PlaceholderScreen, options: noBackGesture },
+  {
+    name: 'RequestsPaymentSuccess',
+    component: RequestsPaymentSuccessScreen,
+    options: noBackGesture,
+  },
   { name: 'RequestsSuccessInsuranceInquire', component: PlaceholderScreen, options: noBackGesture },
   { name: 'RequestDisabled', component: RequestDisabledScreen },
 ];
