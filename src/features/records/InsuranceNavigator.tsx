@@ -4,11 +4,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { EditInsuranceScreen } from './EditInsuranceScreen';
 import { InsuranceRootScreen } from './InsuranceRootScreen';
 import { NewInsuranceScreen } from './NewInsuranceScreen';
-import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import { navigationStyles } from '../../navigation/navigationStyles';
 import type { InsuranceParamList } from '../../navigation/routes';
 import type { Palette } from '../../theme';
 import { EditProfileScreen } from '../account/EditProfileScreen';
+import { EditPetScreen } from '../pets/EditPetScreen';
 import { backHeader } from '../pets/petsHeaders';
 
 const INSURANCE_ROUTES: readonly StackRoute<InsuranceParamList>[] = [
@@ -16,8 +17,7 @@ const INSURANCE_ROUTES: readonly StackRoute<InsuranceParamList>[] = [
   { name: 'NewInsurance', component: NewInsuranceScreen },
   { name: 'EditInsurance', component: EditInsuranceScreen },
   { name: 'EditProfileInsuranceFlow', component: EditProfileScreen },
-  // The pet form, once it is built.
-  { name: 'EditPetInsuranceFlow', component: PlaceholderScreen },
+  { name: 'EditPetInsuranceFlow', component: EditPetScreen },
 ];
 
 const insuranceOptions = (theme: Palette): StackNavigationOptions => ({

@@ -13,6 +13,7 @@ import { VetRequestsSelectorScreen } from './VetRequestsSelectorScreen';
 import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
 import { navigationStyles } from '../../navigation/navigationStyles';
 import type { RequestsParamList } from '../../navigation/routes';
+import { RequestsSuccessInsuranceInquireScreen } from '../records/RequestsSuccessInsuranceInquireScreen';
 import { CreatePlaceScreen } from '../vets/CreatePlaceScreen';
 
 const noBackGesture = { gestureEnabled: false };
@@ -33,7 +34,11 @@ export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
     component: RequestsPaymentSuccessScreen,
     options: noBackGesture,
   },
-  { name: 'RequestsSuccessInsuranceInquire', component: PlaceholderScreen, options: noBackGesture },
+  {
+    name: 'RequestsSuccessInsuranceInquire',
+    component: RequestsSuccessInsuranceInquireScreen,
+    options: noBackGesture,
+  },
   { name: 'RequestDisabled', component: RequestDisabledScreen },
 ];
 
