@@ -11,7 +11,7 @@ import { crashReporterTestHandle } from '../platform/crashReports';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 
 describe('the binding table', () => {
-  it('binds 84 types once each, 76 keeping the latest run and 8 running on every action', () => {
+  it('binds 84 types once each, 75 keeping the latest run and 9 running on every action', () => {
     const types = BINDINGS.map(binding => binding.type);
     expect(types).toHaveLength(84);
     expect(new Set(types).size).toBe(84);
