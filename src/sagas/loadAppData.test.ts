@@ -1,22 +1,22 @@
 import { Alert } from 'react-native';
-import { call, takeLatest } from 'redux-saga/effects';
 
+import { makeRootSaga } from '.';
 import { checkIfVersionIsValid, handleSignInWithApple } from './appChecks';
-import { getDefaultPet, loadAppDataSaga } from './loadAppData';
+import { getDefaultPet } from './loadAppData';
 import { fixClock } from '../../test/clock';
 import { makeEvent } from '../../test/fixtures/events';
 import { makePet } from '../../test/fixtures/pets';
 import { makeReminder } from '../../test/fixtures/reminders';
 import { makeUser } from '../../test/fixtures/user';
 import { flushPromises } from '../../test/flush';
-import { fakeClient, reply, sagaStore } from '../../test/sagas';
+import { fakeClient, reply, sagaStore, scriptedClients, unanswered } from '../../test/sagas';
 import type { Api } from '../api';
 import { AppleAuthErrorCode } from '../platform/appleSignIn';
 import { crashReporterTestHandle } from '../platform/crashReports';
 import { deviceInfoTestHandle } from '../platform/deviceInfo';
 import { localNotificationsTestHandle } from '../platform/localNotifications';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { AuthCreators, AuthTypes } from '../state/auth';
+import { AuthCreators } from '../state/auth';
 import { MoreCreators, type Recall } from '../state/more';
 import { PetsCreators } from '../state/pets';
 import { lastSelectedPetId, save } from '../state/storage';
@@ -39,9 +39,36 @@ const eventsPage = (petId: unknown) =>
     paging: { total: petId === 2 ? 80 : 1, next: 50 },
   });
 
-/** Every read of the load answering well, unless the test overrides some. */
+/**
+ * Selecting a pet starts its events saga, which asks for the pet's page at once: the first events
+ * read after each selection is that saga's. It waits, and `petEventCalls` leaves it out.
+ */
+const selection = {
+  run: undefined as { types: () => string[] } | undefined,
+  reads: 0,
+  held: [] as number[],
+};
+function heldAfterSelection(page: (petId: unknown) => ReturnType<typeof reply>) {
+  return (petId: unknown) => {
+    const read = selection.reads++;
+    const selected = selection.run?.types().filter(type => type === 'SET_CURRENT_PET_ID');
+    if ((selected?.length ?? 0) > selection.held.length) {
+      selection.held.push(read);
+      return unanswered();
+    }
+    return page(petId);
+  };
+}
+
+/**
+ * Every read of the load answering well, unless the test overrides some. The sagas the load
+ * starts (recent vets, clinic pets, medication confirmation) wait at their reads.
+ */
 function allOk(overrides: Parameters<typeof fakeClient>[0] = {}) {
   return fakeClient<Api>({
+    getRecentVets: unanswered,
+    getVetPets: unanswered,
+    getMedicationConfirmation: unanswered,
     getUserData: reply(200, makeUser()),
     getBasicData: reply(200, {
       pets: PETS,
@@ -59,7 +86,7 @@ function allOk(overrides: Parameters<typeof fakeClient>[0] = {}) {
     getUpcomingAppointments: reply(200, [{ id: 6 }]),
     getUserVets: reply(200, [{ id: 7, name: 'Elm Street Clinic' }]),
     getHasRXQProfiles: reply(200, { hasRXQProfiles: true }),
-    getPetEvents: eventsPage,
+    getPetEvents: heldAfterSelection(eventsPage),
     getAppVersion: reply(200, { major: 0, minor: 1, revision: 0 }),
     getAppointmentTypes: reply(200, [{ id: 8, name: 'Checkup' }]),
     getSpecies: reply(200, [{ id: 1, name: 'Dog' }]),
@@ -81,13 +108,18 @@ function allOk(overrides: Parameters<typeof fakeClient>[0] = {}) {
 }
 
 function loadStore(api: Api) {
-  return sagaStore(function* () {
-    yield takeLatest(AuthTypes.LOAD_APP_DATA, loadAppDataSaga, api);
-  });
+  // The posts of the content site are read by their own saga: they wait too.
+  const sdx = fakeClient({}, { unscripted: 'unanswered' }).client;
+  const run = sagaStore(makeRootSaga(scriptedClients({ api, sdx })));
+  Object.assign(selection, { run, reads: 0, held: [] });
+  return run;
 }
 
 const petEventCalls = (fake: ReturnType<typeof allOk>) =>
-  fake.callsOf('getPetEvents').map(([id]) => id);
+  fake
+    .callsOf('getPetEvents')
+    .filter((_args, read) => !selection.held.includes(read))
+    .map(([id]) => id);
 
 beforeEach(() => {
   fixClock('2021-03-01T12:00:00Z');
@@ -213,8 +245,9 @@ describe('loadAppDataSaga', () => {
     await run.settle(10);
 
     if (logsOut) {
-      expect(run.types().slice(-1)).toEqual(['START_LOGOUT']);
-      expect(fake.calls.map(c => c.method)).toEqual(['getUserData']);
+      // The load ends at the logout; what follows is the logout saga's own.
+      expect(run.types().slice(-3)).toEqual(['START_LOGOUT', 'SET_LOGGED_OUT', 'SET_DATA_LOADED']);
+      expect(fake.calls.map(c => c.method)).toEqual(['getUserData', 'setAPIHeaderWithToken']);
     } else {
       expect(run.types()).not.toContain('START_LOGOUT');
       expect(run.types().at(-1)).toBe('STARTUP_COMPLETE');
@@ -252,25 +285,19 @@ describe('loadAppDataSaga', () => {
         throw new Error('client broke');
       },
     });
-    const thrown: unknown[] = [];
-    const run = sagaStore(function* () {
-      yield takeLatest(
-        AuthTypes.LOAD_APP_DATA,
-        function* (action: ReturnType<typeof AuthCreators.loadAppData>) {
-          try {
-            yield call(loadAppDataSaga, fake.client, action);
-          } catch (error) {
-            thrown.push(error);
-          }
-        },
-      );
-    });
+    const run = loadStore(fake.client);
     run.store.dispatch(AuthCreators.loadAppData(false));
     await run.settle(10);
 
     expect(run.types().slice(-2)).toEqual(['LOAD_DATA_SAGA_COMPLETE', 'STARTUP_COMPLETE']);
     expect(run.store.getState().auth.dataLoaded).toBe(true);
-    expect(thrown.map(String)).toEqual(['Error: client broke']);
+    // Thrown on to the root saga, which reports it.
+    await flushPromises();
+    const reports = crashReporterTestHandle.exceptions();
+    expect(reports.map(report => [String(report.error), report.context])).toContainEqual([
+      'Error: client broke',
+      { source: 'saga', saga: 'loadAppDataSaga' },
+    ]);
   });
 
   it('other failed reads only skip their puts: earlier recalls stay, no alert, the load completes', async () => {
@@ -279,7 +306,7 @@ describe('loadAppDataSaga', () => {
       getRecalls: reply(500),
       getBreeds: reply(undefined),
       getAllReminders: reply(404),
-      getPetEvents: (id: unknown) => (id === 1 ? reply(500) : eventsPage(id)),
+      getPetEvents: heldAfterSelection(id => (id === 1 ? reply(500) : eventsPage(id))),
       // No product this week: an ok reply without a record.
       getFeaturedProduct: reply(200),
       getAppVersion: reply(200, { major: 3, minor: 10, revision: 0 }),
