@@ -1,11 +1,6 @@
 import React, { useEffect } from 'react';
-import { SectionList, View } from 'react-native';
 
-import { MedicationCard } from '../../components/MedicationCard';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { SearchBar } from '../../components/SearchBar';
-import { SectionHeader } from '../../components/SectionHeader';
-import { Separator } from '../../components/Separator';
+import { MedicationSearchList } from '../../components/MedicationSearchList';
 import NavigationService from '../../navigation/NavigationService';
 import { useScreenView } from '../../services/useScreenView';
 import { getMedicationsSectionListSelector } from '../../state/helpers/medicationSelectors';
@@ -13,7 +8,6 @@ import type { Section } from '../../state/helpers/sections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import MedicationsCreators, { getMedicationToCreateSelector } from '../../state/medications';
 import type { Medication } from '../../state/staticData';
-import { useTheme } from '../../theme';
 
 export interface SearchMedicationsScreenProps {
   searchTerm: string;
@@ -22,38 +16,15 @@ export interface SearchMedicationsScreenProps {
   choose: (medication: Medication) => void;
 }
 
-export function SearchMedicationsScreenView({
-  searchTerm,
-  sections,
-  search,
-  choose,
-}: SearchMedicationsScreenProps) {
-  const theme = useTheme();
+export function SearchMedicationsScreenView(props: SearchMedicationsScreenProps) {
   return (
-    <View testID="search_medications_screen" style={{ flex: 1, backgroundColor: theme.white }}>
-      <ScreenTitle text="Add a new medication" horizontal top />
-      <SearchBar
-        value={searchTerm}
-        handleOnChangeText={search}
-        placeholder="Search by medication"
-        inputTestID="medication_search_input"
-      />
-      <SectionList
-        sections={sections as Section<Medication>[]}
-        keyExtractor={item => String(item.id)}
-        keyboardShouldPersistTaps="handled"
-        stickySectionHeadersEnabled
-        renderSectionHeader={({ section }) => <SectionHeader text={section.title} />}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <MedicationCard
-            medication={item}
-            testID={`medication_${item.id}`}
-            onPress={() => choose(item)}
-          />
-        )}
-      />
-    </View>
+    <MedicationSearchList
+      {...props}
+      title="Add a new medication"
+      testID="search_medications_screen"
+      inputTestID="medication_search_input"
+      rowTestIDPrefix="medication_"
+    />
   );
 }
 

@@ -1,13 +1,8 @@
 import React, { useEffect } from 'react';
-import { SectionList, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { MedicationCard } from '../../components/MedicationCard';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { SearchBar } from '../../components/SearchBar';
-import { SectionHeader } from '../../components/SectionHeader';
-import { Separator } from '../../components/Separator';
+import { MedicationSearchList } from '../../components/MedicationSearchList';
 import { getMedicationsBrandsSectionListSelector } from '../../state/helpers/reminderMath';
 import type { Section } from '../../state/helpers/sections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -15,7 +10,6 @@ import RemindersCreators, {
   type MedicationBrand,
   setMedicationSearchTermSelector,
 } from '../../state/reminders';
-import { useTheme } from '../../theme';
 
 export interface SearchMedicineBrandScreenProps {
   searchTerm: string;
@@ -25,36 +19,18 @@ export interface SearchMedicineBrandScreenProps {
 }
 
 export function SearchMedicineBrandScreenView({
-  searchTerm,
-  sections,
-  search,
   chooseBrand,
+  ...props
 }: SearchMedicineBrandScreenProps) {
-  const theme = useTheme();
   return (
-    <View testID="search_medicine_brand_screen" style={{ flex: 1, backgroundColor: theme.white }}>
-      <ScreenTitle text="Choose your medicine brand" horizontal top />
-      <SearchBar
-        value={searchTerm}
-        handleOnChangeText={search}
-        placeholder="Search by medication"
-        inputTestID="medicine_brand_search_input"
-      />
-      <SectionList
-        sections={sections as Section<MedicationBrand>[]}
-        keyExtractor={brand => String(brand.id)}
-        stickySectionHeadersEnabled
-        renderSectionHeader={({ section }) => <SectionHeader text={section.title} />}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <MedicationCard
-            medication={item}
-            testID={`medicine_brand_${item.id}`}
-            onPress={() => chooseBrand(item.name)}
-          />
-        )}
-      />
-    </View>
+    <MedicationSearchList
+      {...props}
+      title="Choose your medicine brand"
+      testID="search_medicine_brand_screen"
+      inputTestID="medicine_brand_search_input"
+      rowTestIDPrefix="medicine_brand_"
+      choose={brand => chooseBrand(brand.name)}
+    />
   );
 }
 
