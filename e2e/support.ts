@@ -70,9 +70,17 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
-/** From the welcome screen to the login form, filled in, and Continue pressed. */
-export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/');
+/**
+ * From the welcome screen to the login form, filled in, and Continue pressed. `address` opens the
+ * page with a query first (a link: `/?context=create-request`).
+ */
+export async function logIn(
+  page: Page,
+  email: string,
+  password: string,
+  address = '/',
+): Promise<void> {
+  await page.goto(address);
   await page.getByTestId('login_button').click();
   await page.getByTestId('login_email_input').fill(email);
   await page.getByTestId('login_password_input').fill(password);

@@ -41,6 +41,8 @@ export function seed(now = Date.now()): Db {
   const CLINIC = 101;
   const SECOND_CLINIC = 102;
   const PARTNER = 103;
+  // Not a partner, never asked for records: the records-request journey's clinic.
+  const NEW_CLINIC = 104;
 
   const users = [
     account(
@@ -322,6 +324,11 @@ export function seed(now = Date.now()): Db {
       latitude: 40.81,
       longitude: -73.96,
     }),
+    place(NEW_CLINIC, 'Chelsea Veterinary Care', {
+      address: '250 W 23rd St, New York, NY 10011',
+      latitude: 40.74,
+      longitude: -74.0,
+    }),
   ];
 
   const topProducts = (placeId: number) =>
@@ -575,7 +582,7 @@ function referenceData(
         slug: 'basic',
         title: 'Basic Records',
         description: 'Vaccines and recent visits.',
-        cost: 0,
+        cost: 4.99,
       },
       {
         slug: 'full',

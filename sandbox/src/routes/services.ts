@@ -143,8 +143,8 @@ export function walkerProvider(base: string): Hono<SandboxEnv> {
   return provider;
 }
 
-const cardError = (message: string, code: string, param: string) => ({
-  error: { type: 'card_error', code, message, param },
+const cardError = (message: string, code: string, param?: string) => ({
+  error: { type: 'card_error', code, message, ...(param ? { param } : {}) },
 });
 
 /** The payment processor's token service: POST /tokens (under /v1) with the card form fields. */
@@ -190,7 +190,7 @@ export function tokenService(): Hono<SandboxEnv> {
       return c.json(
         {
           error: {
-            ...cardError('Your card was declined.', 'card_declined', '').error,
+            ...cardError('Your card was declined.', 'card_declined').error,
             decline_code: 'generic_decline',
           },
         },

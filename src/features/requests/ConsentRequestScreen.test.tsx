@@ -94,6 +94,27 @@ describe('the consent step', () => {
     expect(navigate).toHaveBeenCalledWith('ChooseRecordRequestPlan');
   });
 
+  it('scrolls until a stroke begins and again once it ends, also when the touch is taken away', async () => {
+    await openConsent(reply(200, 'https://files.example/sig.png'));
+    const page = screen.getByTestId('consent_request_screen');
+    const area = screen.getByTestId('signature_pad_area');
+    const steps: [string, boolean][] = [
+      ['responderGrant', false],
+      ['responderMove', false],
+      ['responderRelease', true],
+      ['responderGrant', false],
+      ['responderTerminate', true],
+    ];
+    expect(page.props.scrollEnabled).toBe(true);
+    for (const [event, scrolls] of steps) {
+      await fireEvent(area, event, at(20, 30));
+      expect([event, screen.getByTestId('consent_request_screen').props.scrollEnabled]).toEqual([
+        event,
+        scrolls,
+      ]);
+    }
+  });
+
   it('a refused upload alerts the server message and goes back to the contact step', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { run, navigation } = await openConsent(reply(400, { message: 'Bad image' }));

@@ -74,7 +74,8 @@ export function ConsentRequestScreenView(props: ConsentRequestScreenProps) {
       long
       testID="consent_request_screen"
       scrollViewRef={scroll}
-      scrollDisabled={!scrolling}
+      // The container's switch is scroll-enabled despite its name.
+      scrollDisabled={scrolling}
     >
       <ScreenTitle text="Let's confirm everything" horizontal />
       <DetailRow disabled text="Pet Owner" value={fullName} />
