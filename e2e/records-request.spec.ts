@@ -38,7 +38,7 @@ const keptInBrowser = (page: Page) =>
             opening.onerror = () => reject(opening.error);
             opening.onsuccess = () => {
               const db = opening.result;
-              const names = [...db.objectStoreNames];
+              const names = Array.from(db.objectStoreNames);
               if (names.length === 0) {
                 db.close();
                 resolve([]);
