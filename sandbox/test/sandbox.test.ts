@@ -291,7 +291,21 @@ describe('round trips', () => {
     expect(ids).toHaveLength(2);
     // A token pays once.
     expect((await api.createFullOrderForRecordRequests(payload)).status).toBe(422);
+    const requestsOf = async (petId: number) =>
+      data<{
+        pets: { id: number; requests: { id: number; type_name: string; status: string }[] }[];
+      }>(await api.getPetsWithDetails()).pets.find(pet => pet.id === petId)!.requests;
+    expect((await requestsOf(DOG)).find(entry => entry.id === ids[0])).toMatchObject({
+      type_name: 'full',
+      status: 'pending',
+    });
     expect((await api.cancelRequest(DOG, ids[0])).ok).toBe(true);
+    expect((await requestsOf(DOG)).find(entry => entry.id === ids[0])?.status).toBe('cancelled');
+    // The seeded complete request cannot be cancelled; the cat's history spans open and final ones.
+    expect((await api.cancelRequest(DOG, 851)).status).toBe(400);
+    expect((await requestsOf(CAT)).map(entry => entry.status)).toEqual(
+      expect.arrayContaining(['pending', 'in_progress', 'cancelled']),
+    );
     // No card field reaches the data file.
     expect(JSON.stringify(Store.open(file, seed).db)).not.toContain('4242424242424242');
   });

@@ -117,7 +117,7 @@ export type PetsTabParamList = {
   Vaccines: OpenParams;
   AddVaccine: OpenParams;
   SelectVaccineType: OpenParams;
-  DisplayRecordRequests: OpenParams;
+  DisplayRecordRequests: undefined;
   DocumentViewer: OpenParams;
   EditPetFile: OpenParams;
   PetShareRecords: OpenParams;

@@ -106,13 +106,13 @@ export function registerRequests(api: Api): void {
       // A token pays once.
       data.paymentTokens = data.paymentTokens.filter(entry => entry !== token);
     }
-    const products = data.reference.request_products as Row[];
     const ids = priced.items.map(item => {
       const place = data.places.find(entry => entry.id === item.place_id);
       return store(c).insert(data.recordRequests, {
         pet_id: item.pet_id,
         place_id: item.place_id,
-        type_name: products.find(entry => entry.slug === item.slug)?.title ?? '',
+        // The product's slug, as the app looks the title up by it.
+        type_name: item.slug,
         status: 'pending',
         practiceName: place?.name ?? '',
         reason: typeof body.reason === 'string' ? body.reason : '',

@@ -20,7 +20,7 @@ import { PetsScreen } from './PetsScreen';
 import { SelectEventTypeScreen } from './SelectEventTypeScreen';
 import { TimelineFilterScreen } from './TimelineFilterScreen';
 import { GenericSuccessScreen } from '../../components/GenericSuccessScreen';
-import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import type { PetsTabParamList } from '../../navigation/routes';
 import { noHeader, successHeader, tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
@@ -28,6 +28,7 @@ import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages
 import { RECORD_SCREENS } from '../records/recordRoutes';
 import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
 import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
+import { DisplayRecordRequestsScreen } from '../requests/DisplayRecordRequestsScreen';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { RequestAppointmentsNavigator } from '../vets/RequestAppointmentsNavigator';
 
@@ -89,7 +90,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'Vaccines', component: RECORD_SCREENS.Vaccines, options: switcherHeader(false) },
   { name: 'AddVaccine', component: RECORD_SCREENS.AddVaccine, options: backHeader },
   { name: 'SelectVaccineType', component: RECORD_SCREENS.SelectVaccineType, options: backHeader },
-  { name: 'DisplayRecordRequests', component: PlaceholderScreen, options: backHeader },
+  { name: 'DisplayRecordRequests', component: DisplayRecordRequestsScreen, options: backHeader },
   { name: 'DocumentViewer', component: RECORD_SCREENS.DocumentViewer, options: backHeader },
   { name: 'EditPetFile', component: RECORD_SCREENS.EditPetFile, options: backHeader },
   { name: 'PetShareRecords', component: RECORD_SCREENS.PetShareRecords, options: backHeader },

@@ -1,7 +1,8 @@
-import { checkIfSelectedPetsHavePendingRequests } from '../../state/helpers/requests';
+import {
+  checkIfSelectedPetsHavePendingRequests,
+  requestIsOpen,
+} from '../../state/helpers/requests';
 import type { Pet } from '../../state/pets';
-
-const FINAL = ['cancelled', 'complete'];
 
 /** The "Heads up!" text when a chosen pet already has an open request at that clinic, else null. */
 export function openRequestMessage(
@@ -9,8 +10,8 @@ export function openRequestMessage(
   placeId: number | null | undefined,
 ): string | null {
   const byId = [...pets].sort((a, b) => a.id - b.id);
-  const open = checkIfSelectedPetsHavePendingRequests(byId, placeId).find(
-    request => !FINAL.includes(String(request.status)),
+  const open = checkIfSelectedPetsHavePendingRequests(byId, placeId).find(request =>
+    requestIsOpen(request.status),
   );
   if (!open) {
     return null;

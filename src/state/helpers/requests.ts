@@ -140,6 +140,12 @@ export function getOrderPreviewAmounts(
   };
 }
 
+/** Only these statuses end a records request; any other one is open and can be cancelled. */
+export const FINAL_REQUEST_STATUSES: readonly string[] = ['complete', 'cancelled'];
+
+export const requestIsOpen = (status: unknown): boolean =>
+  !FINAL_REQUEST_STATUSES.includes(String(status));
+
 export function getSectionListForDisplayingRecordRequests(
   pet: Pet | null | undefined,
 ): Section<RecordRequest>[] {
