@@ -1,11 +1,9 @@
 import React from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon } from '../components/Icon';
-import { ScreenContainer } from '../components/ScreenContainer';
+import { StartupBackdrop } from '../components/StartupBackdrop';
 import type { RootState } from '../state/store';
-import { colors } from '../theme';
 
 const dataLoadedSelector = (state: RootState) => state.auth.dataLoaded;
 
@@ -17,19 +15,7 @@ export function StartupOverlay() {
   const dataLoaded = useSelector(dataLoadedSelector);
   return (
     <Modal visible={!dataLoaded} animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.fill} testID="startup_overlay">
-        <ScreenContainer style={styles.fill}>
-          <View style={styles.centre}>
-            <Icon name="sdxMarellon" iconStyle={styles.logo} />
-          </View>
-        </ScreenContainer>
-      </View>
+      <StartupBackdrop testID="startup_overlay" />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.primary },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 80, width: '100%', maxWidth: Dimensions.get('window').width * 0.8 },
-});

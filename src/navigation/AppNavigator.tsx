@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationState,
@@ -8,20 +7,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import NavigationService, { navigationRef } from './NavigationService';
+import { registerNavigator, type NavigationStateLike } from './routeRegistry';
 import { getCurrentRouteName } from './routeWalkers';
+import { LoggedInNavigator, preloadSignedInBranch } from './signedInBranch';
+import { createSwitchNavigator } from './SwitchNavigator';
 import { OnboardingNavigator } from '../features/account/OnboardingNavigator';
-import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
 import { reportError, captureBreadcrumb } from '../services/crashReports';
 import { ACCEPT_LIST_FOR_DEEPLINKED_SCREENS } from '../services/deepLinks';
 import { logScreenEvent } from '../services/shareLinks';
 import { loadString, verificationKey } from '../state/storage';
-import { ThemeContext } from '../theme';
-import NavigationService, { navigationRef } from './NavigationService';
-import { registerNavigator, type NavigationStateLike } from './routeRegistry';
-import { tabBarOnFirstScreenOnly } from './stackHeaders';
-import { createSwitchNavigator } from './SwitchNavigator';
-import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
-import { HomeNavigator, MoreNavigator, PetsTabNavigator, VetsNavigator } from './tabs/tabStacks';
 
 registerNavigator('RootStack', [{ name: 'AppNavigation', navigator: 'AppSwitch' }], {
   root: true,
@@ -77,90 +72,6 @@ export function AppLoadingScreen({ navigation }: SwitchScreenProps) {
   return <View style={styles.fill} testID="app_loading_screen" />;
 }
 
-const Tabs = createBottomTabNavigator();
-
-const HIDDEN_TAB_BAR = { display: 'none' } as const;
-
-type TabBarProps = { focused: boolean; color: string };
-
-const petsTabIcon = ({ focused, color }: TabBarProps) => (
-  <PetsTabIcon focused={focused} tintColor={color} />
-);
-
-const vetsTabIcon = ({ focused, color }: TabBarProps) => (
-  <VetsTabIcon focused={focused} tintColor={color} />
-);
-
-const tabLabel =
-  (text: string) =>
-  ({ focused, color }: TabBarProps) => <TabLabel text={text} focused={focused} tintColor={color} />;
-
-const imageIcon =
-  (name: string) =>
-  ({ focused, color }: TabBarProps) => <TabIcon name={name} focused={focused} tintColor={color} />;
-
-export function MainTabNavigator() {
-  const theme = useContext(ThemeContext);
-  return (
-    <Tabs.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        popToTopOnBlur: true,
-        tabBarActiveTintColor: theme.primary,
-      }}
-    >
-      <Tabs.Screen
-        name="Home"
-        component={HomeNavigator}
-        options={args => ({
-          tabBarLabel: tabLabel('Home'),
-          tabBarIcon: imageIcon('iconDashboard'),
-          ...tabBarOnFirstScreenOnly('Home')(args),
-        })}
-      />
-      <Tabs.Screen
-        name="PetsTab"
-        component={PetsTabNavigator}
-        options={({ route }) => ({
-          tabBarLabel: tabLabel('Pets'),
-          tabBarIcon: petsTabIcon,
-          // Worked out again on every change of the tab's stack.
-          tabBarStyle: petsTabBarVisible(nestedStateOf(route)) ? undefined : HIDDEN_TAB_BAR,
-        })}
-      />
-      <Tabs.Screen
-        name="Vets"
-        component={VetsNavigator}
-        options={args => ({
-          tabBarLabel: tabLabel('Vets'),
-          tabBarIcon: vetsTabIcon,
-          ...tabBarOnFirstScreenOnly('Vets')(args),
-        })}
-      />
-      <Tabs.Screen
-        name="More"
-        component={MoreNavigator}
-        options={args => ({
-          tabBarLabel: tabLabel('Education'),
-          tabBarIcon: imageIcon('education'),
-          ...tabBarOnFirstScreenOnly('PetHealthGuide')(args),
-        })}
-      />
-    </Tabs.Navigator>
-  );
-}
-
-const LoggedInStack = createStackNavigator();
-
-export function LoggedInNavigator() {
-  return (
-    <LoggedInStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <LoggedInStack.Screen name="Main" component={MainTabNavigator} />
-    </LoggedInStack.Navigator>
-  );
-}
-
 const Switch = createSwitchNavigator();
 
 function AppSwitch() {
@@ -187,6 +98,7 @@ export function AppNavigator() {
       ref={navigationRef}
       onReady={() => {
         lastState.current = navigationRef.getRootState();
+        preloadSignedInBranch();
       }}
       onStateChange={state => {
         monitorNavigationStateChange(lastState.current, state);

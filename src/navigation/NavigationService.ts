@@ -44,6 +44,8 @@ let topLevelNavigator: TopLevelNavigator | null = null;
 let held: Move[] = [];
 let stopListening: (() => void) | null = null;
 let settleTimer: ReturnType<typeof setTimeout> | null = null;
+// Navigators still being fetched (a chunk of the web build): moves wait for them, however long.
+let navigatorsLoading = 0;
 
 // A navigator that never comes up must not hold the moves behind it for good.
 const SETTLE_TIMEOUT_MS = 1000;
@@ -57,7 +59,11 @@ function runMove(navigator: TopLevelNavigator, move: Move): void {
 }
 
 function canTakeMoves(navigator: TopLevelNavigator | null): navigator is TopLevelNavigator {
-  return Boolean(navigator?.isReady()) && isFocusedPathMounted(navigator!.getRootState());
+  return (
+    navigatorsLoading === 0 &&
+    Boolean(navigator?.isReady()) &&
+    isFocusedPathMounted(navigator!.getRootState())
+  );
 }
 
 function clearSettleTimer(): void {
@@ -70,11 +76,12 @@ function clearSettleTimer(): void {
 function runHeld(force = false): void {
   clearSettleTimer();
   const navigator = topLevelNavigator;
-  while (held.length > 0 && navigator?.isReady() && (force || canTakeMoves(navigator))) {
+  const mayForce = () => force && navigatorsLoading === 0;
+  while (held.length > 0 && navigator?.isReady() && (mayForce() || canTakeMoves(navigator))) {
     runMove(navigator, held.shift()!);
     force = false;
   }
-  if (held.length > 0 && navigator?.isReady()) {
+  if (held.length > 0 && navigator?.isReady() && navigatorsLoading === 0) {
     settleTimer = setTimeout(() => runHeld(true), SETTLE_TIMEOUT_MS);
   }
 }
@@ -110,6 +117,19 @@ function setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): 
     onState();
   };
   runHeld();
+}
+
+/**
+ * Holds every move until `loaded` settles: a navigator on the way is still being fetched, and a
+ * move resolved now would miss its routes. The held moves run once it is mounted.
+ */
+function holdMovesUntil(loaded: Promise<unknown>): void {
+  navigatorsLoading += 1;
+  const release = () => {
+    navigatorsLoading -= 1;
+    runHeld();
+  };
+  loaded.then(release, release);
 }
 
 // Into nested navigators: each one keeps its first screen below the target, and
@@ -250,6 +270,7 @@ function getCurrentScreen(): string | null {
 
 export const NavigationService = {
   setTopLevelNavigator,
+  holdMovesUntil,
   navigate,
   navigateByName,
   goBack,

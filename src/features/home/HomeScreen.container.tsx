@@ -51,12 +51,14 @@ export function useHomeScreen() {
   useFocusEffect(useCallback(recordDashboardView, []));
 
   // The memoised list keeps its identity, so coming back from the welcome setup does not send the
-  // user there again unless the list or the flag changed.
+  // user there again unless the list or the flag changed. These two moves go through the service:
+  // at the first mount of the stack (the data may already be in) it holds them until the stack
+  // can take them; the stack's own navigate would be lost then.
   useEffect(() => {
     if (dataLoaded && (!pets || pets.length === 0)) {
-      navigation.navigate('WelcomeSetup');
+      NavigationService.navigate('WelcomeSetup');
     }
-  }, [navigation, pets, dataLoaded]);
+  }, [pets, dataLoaded]);
 
   useEffect(() => {
     let mounted = true;
@@ -84,9 +86,9 @@ export function useHomeScreen() {
 
   useEffect(() => {
     if (isUpToDate === false) {
-      navigation.navigate('NotUpToDate');
+      NavigationService.navigate('NotUpToDate');
     }
-  }, [navigation, isUpToDate]);
+  }, [isUpToDate]);
 
   return {
     firstName: user?.firstName ?? '',

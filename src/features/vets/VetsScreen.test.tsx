@@ -6,9 +6,9 @@ import { makeUser } from '../../../test/fixtures/user';
 import { renderWithProviders } from '../../../test/render';
 import { reply, rootSagaStore } from '../../../test/sagas';
 import type { ApiResponse } from '../../api/responses';
-import { MainTabNavigator } from '../../navigation/AppNavigator';
 import NavigationService, { navigationRef } from '../../navigation/NavigationService';
 import { registerNavigator } from '../../navigation/routeRegistry';
+import { MainTabNavigator } from '../../navigation/SignedInNavigator';
 import AuthCreators from '../../state/auth';
 import VetsCreators, { type Place } from '../../state/vets';
 

@@ -1,0 +1,95 @@
+// The signed-in branch: the modal stack over the four tabs and their stacks. The web build loads
+// it on demand (signedInBranch.web.tsx), so a signed-out start carries none of the tab screens.
+import React, { useContext } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
+import { ThemeContext } from '../theme';
+import { tabBarOnFirstScreenOnly } from './stackHeaders';
+import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
+import { HomeNavigator, MoreNavigator, PetsTabNavigator, VetsNavigator } from './tabs/tabStacks';
+
+const Tabs = createBottomTabNavigator();
+
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+type TabBarProps = { focused: boolean; color: string };
+
+const petsTabIcon = ({ focused, color }: TabBarProps) => (
+  <PetsTabIcon focused={focused} tintColor={color} />
+);
+
+const vetsTabIcon = ({ focused, color }: TabBarProps) => (
+  <VetsTabIcon focused={focused} tintColor={color} />
+);
+
+const tabLabel =
+  (text: string) =>
+  ({ focused, color }: TabBarProps) => <TabLabel text={text} focused={focused} tintColor={color} />;
+
+const imageIcon =
+  (name: string) =>
+  ({ focused, color }: TabBarProps) => <TabIcon name={name} focused={focused} tintColor={color} />;
+
+export function MainTabNavigator() {
+  const theme = useContext(ThemeContext);
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        popToTopOnBlur: true,
+        tabBarActiveTintColor: theme.primary,
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={HomeNavigator}
+        options={args => ({
+          tabBarLabel: tabLabel('Home'),
+          tabBarIcon: imageIcon('iconDashboard'),
+          ...tabBarOnFirstScreenOnly('Home')(args),
+        })}
+      />
+      <Tabs.Screen
+        name="PetsTab"
+        component={PetsTabNavigator}
+        options={({ route }) => ({
+          tabBarLabel: tabLabel('Pets'),
+          tabBarIcon: petsTabIcon,
+          // Worked out again on every change of the tab's stack.
+          tabBarStyle: petsTabBarVisible(nestedStateOf(route)) ? undefined : HIDDEN_TAB_BAR,
+        })}
+      />
+      <Tabs.Screen
+        name="Vets"
+        component={VetsNavigator}
+        options={args => ({
+          tabBarLabel: tabLabel('Vets'),
+          tabBarIcon: vetsTabIcon,
+          ...tabBarOnFirstScreenOnly('Vets')(args),
+        })}
+      />
+      <Tabs.Screen
+        name="More"
+        component={MoreNavigator}
+        options={args => ({
+          tabBarLabel: tabLabel('Education'),
+          tabBarIcon: imageIcon('education'),
+          ...tabBarOnFirstScreenOnly('PetHealthGuide')(args),
+        })}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const LoggedInStack = createStackNavigator();
+
+export function LoggedInNavigator() {
+  return (
+    <LoggedInStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <LoggedInStack.Screen name="Main" component={MainTabNavigator} />
+    </LoggedInStack.Navigator>
+  );
+}

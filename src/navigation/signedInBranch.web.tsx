@@ -1,0 +1,18 @@
+// The signed-in branch in a chunk of its own: a signed-out start needs only the onboarding stack.
+// The chunk is fetched when the page is idle after the first screen, or at once when the branch
+// mounts first; meanwhile the branch shows the start overlay's face, never an empty frame.
+import { onDemand, whenIdle } from './onDemand';
+import { StartupBackdrop } from '../components/StartupBackdrop';
+
+const branch = onDemand(
+  'LoggedInNavigator',
+  () => import('./SignedInNavigator').then(module => module.LoggedInNavigator),
+  StartupBackdrop,
+);
+
+export const LoggedInNavigator = branch.Component;
+
+export function preloadSignedInBranch(): void {
+  // A failure here is tried again, and reported, when the branch mounts.
+  whenIdle(() => branch.preload().catch(() => {}));
+}
