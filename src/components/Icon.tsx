@@ -123,7 +123,7 @@ function Wordmark({
         numberOfLines={1}
         style={[styles.name, { color, fontSize: mark * 0.8, marginLeft: mark * 0.2 }]}
       >
-        {PRODUCT_NAME}
+        {drawing.kind === 'wordmark' && drawing.text !== undefined ? drawing.text : PRODUCT_NAME}
       </Text>
     </View>
   );

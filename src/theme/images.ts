@@ -115,7 +115,13 @@ export type Drawing =
       readonly ink: ColorName;
       readonly round?: boolean;
     }
-  | { readonly kind: 'wordmark'; readonly glyph: Glyph; readonly ink: ColorName };
+  | {
+      readonly kind: 'wordmark';
+      readonly glyph: Glyph;
+      readonly ink: ColorName;
+      /** The name beside the mark; the product name unless given. */
+      readonly text?: string;
+    };
 
 const icon = (glyph: Glyph, ink?: ColorName, fill?: boolean): Drawing => ({
   kind: 'icon',
@@ -136,6 +142,8 @@ const picture = (
   round,
 });
 const wordmark = (ink: ColorName): Drawing => ({ kind: 'wordmark', glyph: PawPrint, ink });
+// Our own pay mark for the dark pay button: a wallet and "Pay".
+const payMark: Drawing = { kind: 'wordmark', glyph: Wallet, ink: 'white', text: 'Pay' };
 
 // Components ask for a picture by name and never import a glyph. The event and reminder type
 // icons are looked up by the type's name in lower case, so those keys must follow the type names.
@@ -161,7 +169,7 @@ export const images = Object.freeze({
   animals: picture(Rabbit, 'primaryLight', 'primary'),
   cabinet: icon(Archive),
   gpay: icon(Wallet),
-  gpay2: icon(Wallet),
+  gpay2: payMark,
   calendar: icon(Calendar),
   addPet: icon(CirclePlus, 'primary'),
   filter: icon(ListFilter),

@@ -6,11 +6,12 @@ import { ConsentRequestScreen } from './ConsentRequestScreen';
 import { EnterPhoneAndZipScreen } from './EnterPhoneAndZipScreen';
 import { PetSelectorForRecordRequestScreen } from './PetSelectorForRecordRequestScreen';
 import { RequestDisabledScreen } from './RequestDisabledScreen';
+import { RequestPaymentUpgradeScreen } from './RequestPaymentUpgradeScreen';
 import { RequestsPaymentScreen } from './RequestsPaymentScreen';
 import { RequestsPaymentSuccessScreen } from './RequestsPaymentSuccessScreen';
 import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
 import { VetRequestsSelectorScreen } from './VetRequestsSelectorScreen';
-import { defineStack, PlaceholderScreen, type StackRoute } from '../../navigation/defineStack';
+import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import { navigationStyles } from '../../navigation/navigationStyles';
 import type { RequestsParamList } from '../../navigation/routes';
 import { RequestsSuccessInsuranceInquireScreen } from '../records/RequestsSuccessInsuranceInquireScreen';
@@ -28,7 +29,7 @@ export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
   { name: 'AddNoteForVet', component: AddNoteForVetScreen },
   { name: 'ChooseRecordRequestPlan', component: ChooseRecordRequestPlanScreen },
   { name: 'RequestsPayment', component: RequestsPaymentScreen },
-  { name: 'RequestPaymentUpgrade', component: PlaceholderScreen },
+  { name: 'RequestPaymentUpgrade', component: RequestPaymentUpgradeScreen },
   {
     name: 'RequestsPaymentSuccess',
     component: RequestsPaymentSuccessScreen,

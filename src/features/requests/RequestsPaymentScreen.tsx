@@ -1,43 +1,43 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CardField, type CardInput } from './CardField';
+import type { CardInput } from './CardField';
+import { RequestPaymentForm } from './RequestPaymentForm';
+import { useOrderPayment } from './useOrderPayment';
 import { useRequestStep } from './useRequestStep';
 import { BaseText } from '../../components/BaseText';
 import { DetailRow } from '../../components/DetailRow';
 import { Icon } from '../../components/Icon';
 import { InputLabel } from '../../components/InputLabel';
-import { Loader } from '../../components/Loader';
+import { LoopingCheck } from '../../components/LoopingCheck';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SectionHeader } from '../../components/SectionHeader';
-import { TextButton } from '../../components/TextButton';
 import { TextField } from '../../components/TextField';
 import { TERMS_OF_SERVICE_URL } from '../../config';
-import { i18n } from '../../i18n';
 import { logFacebookEvent } from '../../services/facebook';
+import {
+  nativePayModelSupported,
+  offeredNativePay,
+  type NativePayKind,
+} from '../../services/nativePay';
 import { logAddToCart } from '../../services/shareLinks';
 import { attemptToOpenURL } from '../../services/urls';
 import { useScreenView } from '../../services/useScreenView';
-import { getUserSelector } from '../../state/auth';
 import {
-  buildPayloadForRequestOrder,
   getDisplaySummaryForPayments,
   getOrdersCostDelta,
   isZeroTotal,
   type OrderPreview,
 } from '../../state/helpers/requests';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import PaymentsCreators, { type CardForm } from '../../state/payments';
-import RequestsCreators, { getPetsForRequestsSelector } from '../../state/requests';
+import type { CardForm } from '../../state/payments';
+import RequestsCreators from '../../state/requests';
+import { UserTrackingCreators } from '../../state/userTracking';
 import { colors, size, typography } from '../../theme';
 
 const NO_CARD: CardInput = { number: '', expiry: '', cvc: '', type: '', valid: false };
-
-export function PaymentSectionTitle({ text }: { text: string }) {
-  return <BaseText style={styles.sectionTitle}>{text}</BaseText>;
-}
 
 function Ticks({ lines }: { lines: readonly string[] }) {
   return (
@@ -61,7 +61,7 @@ export function UpgradeToFullRecordsCard(props: {
   const delta = getOrdersCostDelta(props.current, props.full);
   return (
     <View style={styles.upgradeCard} testID="upgrade_card">
-      <Icon name="success" size={40} />
+      <LoopingCheck />
       <BaseText style={styles.bold}>GET FULL RECORDS</BaseText>
       <BaseText>Access to everything your vet has on file.</BaseText>
       <Ticks
@@ -91,7 +91,7 @@ export function UpgradeToRecordsPlusModal(props: {
         <Pressable role="button" aria-label="close" onPress={props.onClose} style={styles.close}>
           <Icon name="close" size={20} />
         </Pressable>
-        <Icon name="success" size={40} />
+        <LoopingCheck />
         <BaseText style={styles.bold}>UPGRADE TO RECORDS PLUS</BaseText>
         <BaseText>Access to everything your vet has on file.</BaseText>
         <Ticks
@@ -148,45 +148,16 @@ export function PromocodeInput(props: {
   );
 }
 
-export interface RequestPaymentFormProps {
-  zeroTotal: boolean;
-  attempting: boolean;
-  disabled: boolean;
-  submitLabel: string;
-  onCardChange: (card: CardInput) => void;
-  onSubmit: () => void;
-  openTerms: () => void;
-}
-
-export function RequestPaymentForm(props: RequestPaymentFormProps) {
-  return (
-    <View style={styles.sides}>
-      {props.zeroTotal ? null : (
-        <>
-          <PaymentSectionTitle text="Pay with credit card" />
-          <CardField onChange={props.onCardChange} />
-        </>
-      )}
-      <BaseText style={styles.legal}>{i18n.t('requestLegal')}</BaseText>
-      <TextButton text="Terms & Conditions" onPress={props.openTerms} alignStart />
-      <Loader loading={props.attempting} />
-      <PrimaryButton
-        text={props.submitLabel}
-        disabled={props.disabled}
-        onPress={props.onSubmit}
-        testID="record_request_finalize_request_button"
-      />
-    </View>
-  );
-}
-
 export interface RequestsPaymentScreenProps {
   attempting: boolean;
   preview: OrderPreview | null;
   full: OrderPreview | null;
   requestType: string;
+  /** The native pay this phone offers, or null. */
+  nativePay: NativePayKind | null;
   /** Pays with the card (null: a zero total, no card). */
   pay: (card: CardForm | null, promocode: string) => void;
+  payNatively: (promocode: string) => void;
   applyPromocode: (promocode: string) => void;
   upgrade: () => void;
   logPurchase: () => void;
@@ -241,10 +212,12 @@ export function RequestsPaymentScreenView(props: RequestsPaymentScreenProps) {
       ) : null}
       <SectionHeader text="" />
       <RequestPaymentForm
-        zeroTotal={zero}
+        cardShown={!zero}
         attempting={attempting}
         disabled={disabled}
         submitLabel={basic ? 'Request Basic Records' : 'Request Full Records'}
+        nativePay={props.nativePay}
+        onNativePay={() => props.payNatively(promocode)}
         onCardChange={setCard}
         openTerms={props.openTerms}
         onSubmit={() => {
@@ -289,59 +262,31 @@ export function RequestsPaymentScreen() {
   useScreenView('requestRecordsCheckout', 'Request Records Step 7: Checkout');
   useRequestStep('checkout');
   const dispatch = useAppDispatch();
-  const payments = useAppSelector(state => state.payments);
-  const requests = useAppSelector(state => state.requests);
-  const pets = useAppSelector(getPetsForRequestsSelector);
-  const user = useAppSelector(getUserSelector);
-  const vetId = requests.vetIdForRequest ?? '';
+  const order = useOrderPayment();
+  const { sessionId, email } = useAppSelector(state => state.userTracking);
+  const [modelSupported] = useState(nativePayModelSupported);
+  const slug = order.requests.requestType;
   return (
     <RequestsPaymentScreenView
-      attempting={payments.attempting}
-      preview={payments.orderPreview}
-      full={payments.fullRecordsDryRun}
-      requestType={requests.requestType}
-      logPurchase={() => logFacebookEvent('Purchase', { slug: requests.requestType })}
+      attempting={order.payments.attempting}
+      preview={order.payments.orderPreview}
+      full={order.payments.fullRecordsDryRun}
+      requestType={slug}
+      nativePay={offeredNativePay(modelSupported)}
+      logPurchase={() => logFacebookEvent('Purchase', { slug })}
       openTerms={() => attemptToOpenURL(TERMS_OF_SERVICE_URL)}
-      applyPromocode={promocode =>
-        dispatch(
-          PaymentsCreators.getFullOrderPreviewAttempt({
-            selectedPetsIds: requests.petIdsForRequest,
-            vetId,
-            requestType: requests.requestType,
-            promocode,
-          }),
-        )
-      }
+      applyPromocode={promocode => order.price(slug, promocode)}
       upgrade={() => {
         dispatch(RequestsCreators.setRequestType('full'));
         logAddToCart('full');
-        dispatch(
-          PaymentsCreators.getFullOrderPreviewAttempt({
-            selectedPetsIds: requests.petIdsForRequest,
-            vetId,
-            requestType: 'full',
-          }),
-        );
+        order.price('full');
       }}
-      pay={(card, promocode) => {
-        const body = buildPayloadForRequestOrder(
-          {
-            note: requests.noteForVet,
-            signatureUrl: requests.signatureUrl,
-            selectedPets: pets,
-            selectedPetsIds: requests.petIdsForRequest,
-            vetId,
-            reason: requests.reason,
-          },
-          promocode,
-        );
-        dispatch(
-          PaymentsCreators.chargeUserWithStripeTokenAttempt(
-            card,
-            user?.id ?? 0,
-            body,
-            payments.orderPreview,
-          ),
+      pay={order.payWithCard}
+      payNatively={promocode => {
+        logFacebookEvent('Purchase', { slug });
+        logFacebookEvent('Completed Full Record', { slug });
+        order.payNatively(promocode, () =>
+          dispatch(UserTrackingCreators.trackUserStep(sessionId, email, 'failed')),
         );
       }}
     />
@@ -350,8 +295,6 @@ export function RequestsPaymentScreen() {
 
 const styles = StyleSheet.create({
   sides: { paddingHorizontal: size.l },
-  sectionTitle: { ...typography.size.callout, fontWeight: '600', marginBottom: size.s },
-  legal: { ...typography.size.footnote, marginTop: size.l },
   tick: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   tickText: { marginLeft: size.s },
   bold: { fontWeight: '700', marginVertical: size.s, textAlign: 'center' },

@@ -1,17 +1,38 @@
 import { registerStandIn } from '../testing';
-import type { NativePay, NativePayOptions, NativePayTestHandle } from './types';
+import type { NativePay, NativePayCall, NativePayOptions, NativePayTestHandle } from './types';
 
-export type { NativePay, NativePayOptions, NativePayTestHandle } from './types';
+export { ApplePayView, APPLE_PAY_VIEW_NAME } from './ApplePayView';
+export type * from './types';
 
-// No native pay here: the stand-in keeps the options it was given.
+// No payment SDK here: the stand-in keeps what it was asked and answers the sheet as scripted.
 let options: NativePayOptions | null = null;
+let next: { tokenId: string } | { error: Error } | null = null;
+let calls: NativePayCall[] = [];
 registerStandIn(() => {
   options = null;
+  next = null;
+  calls = [];
 });
 
 const standIn: NativePay = {
-  setOptions(next) {
-    options = next;
+  offered: true,
+  setOptions(given) {
+    options = given;
+  },
+  async requestToken(details) {
+    calls.push({ operation: 'requestToken', details });
+    const answer = next;
+    next = null;
+    if (answer && 'tokenId' in answer) {
+      return { id: answer.tokenId };
+    }
+    throw answer?.error ?? new Error('The pay sheet was cancelled.');
+  },
+  async completeSheet() {
+    calls.push({ operation: 'completeSheet' });
+  },
+  async cancelSheet() {
+    calls.push({ operation: 'cancelSheet' });
   },
 };
 
@@ -19,4 +40,11 @@ export const getNativePay = (): NativePay => standIn;
 
 export const nativePayTestHandle: NativePayTestHandle = {
   options: () => options,
+  answerWith(tokenId) {
+    next = { tokenId };
+  },
+  failWith(error) {
+    next = { error };
+  },
+  calls: () => calls,
 };
