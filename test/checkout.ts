@@ -8,7 +8,8 @@ import type { Api } from '../src/api/Api';
 import type { ApiResponse } from '../src/api/responses';
 import type { StripeApi } from '../src/api/StripeApi';
 import { crashReporterTestHandle } from '../src/platform/crashReports';
-import { nativePayTestHandle } from '../src/platform/nativePay';
+// The stand-in's own module: the browser type-check resolves the folder to its browser build.
+import { nativePayTestHandle } from '../src/platform/nativePay/standIn';
 import { trackingConsentTestHandle } from '../src/platform/trackingConsent';
 import { makeRootSaga } from '../src/sagas';
 import AuthCreators from '../src/state/auth';
