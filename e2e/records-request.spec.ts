@@ -86,6 +86,7 @@ async function payWithCard(page: Page, number: string) {
   await submit.click();
   const sheet = page.getByTestId('upgrade_sheet');
   await expect(sheet.getByRole('button', { name: 'Upgrade to Full Records $5.00' })).toBeVisible();
+  await snap(page, 'records-request-upgrade-sheet');
   await sheet.getByRole('button', { name: 'No thanks, Request Basic Records' }).click();
   await expect(sheet).toHaveCount(0);
 }

@@ -29,7 +29,10 @@ export function reply<T>(status: number | undefined, data?: T): ApiResponse<T> {
   } as unknown as ApiResponse<T>;
 }
 
-type Script = Record<string, ApiResponse | ApiResponse[] | ((...args: unknown[]) => ApiResponse)>;
+export type Script = Record<
+  string,
+  ApiResponse | ApiResponse[] | ((...args: unknown[]) => ApiResponse)
+>;
 
 export interface FakeClient<T> {
   /** The client to hand to the sagas. */

@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: size.m,
     borderWidth: 1,
     borderColor: colors.black10,
+    // The text keeps clear of the rounded border.
+    paddingHorizontal: size.r,
     fontFamily: typography.family.primary,
     ...typography.size.body,
     color: colors.charcoalGrey,

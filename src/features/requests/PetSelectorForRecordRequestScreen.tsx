@@ -157,6 +157,7 @@ export function PetSelectorForRecordRequestScreenView(
                   displaySelectedValue={formatSpecies(species)}
                   placeholder="Select a specie"
                   handleChangePicker={setSpecies}
+                  testID={`species_input_${pet.id}`}
                 />
                 <PrimaryButton text="Save" onPress={() => saveSpecies(pet)} />
               </FixRow>

@@ -114,8 +114,10 @@ async function openCheckout({
   preview = { subtotal: 40, total: 40, items: [{ description: 'Basic' }] } as OrderPreview | null,
   full = { subtotal: 60, total: 60 } as OrderPreview | null,
   token = reply(200, { id: 'tok_1' }) as ApiResponse,
+  prices = [] as ApiResponse[],
 } = {}) {
   const api = fakeClient<Api>({
+    getFullOrderPreview: prices,
     createFullOrderForRecordRequests: reply(200, [91]),
     getPetsWithDetails: reply(200, { pets: [] }),
   });
@@ -229,6 +231,32 @@ describe('the checkout', () => {
     for (const secret of [DECLINED.number, '12/34', '"123"']) {
       expect(outside).not.toContain(secret);
     }
+  });
+
+  it('a refused promo code: the server message, then the price again without the code', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { run, api } = await openCheckout({
+      requestType: 'full',
+      preview: { subtotal: 60, total: 60 },
+      prices: [
+        reply(400, { message: 'This promo code is not valid.' }),
+        reply(200, { subtotal: 55, total: 55 }),
+      ],
+    });
+    await fireEvent.changeText(screen.getByTestId('promocode_input'), 'NOPE');
+    await fireEvent.press(screen.getByText('Apply'));
+    await act(() => run.settle());
+    expect(alert.mock.calls.flat()).toContain('This promo code is not valid.');
+    expect(api.callsOf('getFullOrderPreview')).toEqual([
+      [{ vets: { '40': { pets: [7] } }, promocode: 'NOPE', slug: 'full' }],
+      [{ vets: { '40': { pets: [7] } }, slug: 'full' }],
+    ]);
+    expect(run.store.getState().payments).toMatchObject({
+      attempting: false,
+      orderPreview: { subtotal: 55, total: 55 },
+    });
+    expect(screen.getAllByText('$55.00')).toHaveLength(2);
+    expect(screen.getByTestId('promocode_input').props.value).toBe('NOPE');
   });
 
   it('the upgrade switches to full and reprices; its buttons are off while a charge runs', async () => {

@@ -40,15 +40,16 @@ import { colors, size, typography } from '../../theme';
 const NO_CARD: CardInput = { number: '', expiry: '', cvc: '', type: '', valid: false };
 
 function Ticks({ lines }: { lines: readonly string[] }) {
+  // One column, its ticks in line.
   return (
-    <>
+    <View style={styles.ticks}>
       {lines.map(line => (
         <View key={line} style={styles.tick}>
           <Icon name="success" size={16} />
           <BaseText style={styles.tickText}>{line}</BaseText>
         </View>
       ))}
-    </>
+    </View>
   );
 }
 
@@ -69,6 +70,7 @@ export function UpgradeToFullRecordsCard(props: {
       />
       <PrimaryButton
         text={`Upgrade to Full Records${delta === null ? '' : ` for $${delta.toFixed(2)}`}`}
+        style={styles.wide}
         disabled={props.disabled}
         onPress={props.onUpgrade}
       />
@@ -106,12 +108,13 @@ export function UpgradeToRecordsPlusModal(props: {
         />
         <PrimaryButton
           text={`Upgrade to Full Records${delta !== null && delta > 0 ? ` $${delta.toFixed(2)}` : ''}`}
+          style={styles.wide}
           disabled={props.disabled}
           onPress={props.onUpgrade}
         />
         <PrimaryButton
           text="No thanks, Request Basic Records"
-          style={styles.grey}
+          style={[styles.wide, styles.grey]}
           disabled={props.disabled}
           onPress={props.onNoThanks}
         />
@@ -295,6 +298,7 @@ export function RequestsPaymentScreen() {
 
 const styles = StyleSheet.create({
   sides: { paddingHorizontal: size.l },
+  ticks: { alignSelf: 'center', alignItems: 'flex-start', marginBottom: size.s },
   tick: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   tickText: { marginLeft: size.s },
   bold: { fontWeight: '700', marginVertical: size.s, textAlign: 'center' },
@@ -315,7 +319,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   close: { position: 'absolute', right: size.r, top: size.r },
-  grey: { backgroundColor: colors.blueyGrey, marginTop: size.r },
+  // The card centres its lines; its buttons run across it, so a long label fits.
+  wide: { alignSelf: 'stretch', marginTop: size.r },
+  grey: { backgroundColor: colors.blueyGrey },
   promoRow: { flexDirection: 'row', alignItems: 'center' },
   promo: { flex: 1 },
   apply: { paddingHorizontal: size.l, paddingBottom: size.l },
