@@ -4,6 +4,7 @@ import { RequestsPaymentScreen } from './RequestsPaymentScreen';
 import { expectSheetCancelledAndReported, payableRequest } from '../../../test/checkout';
 import { renderInStack } from '../../../test/stack';
 import * as config from '../../config';
+import { analyticsTestHandle } from '../../platform/analytics';
 import { deviceInfoTestHandle } from '../../platform/deviceInfo';
 import { facebookTestHandle } from '../../platform/facebook';
 import { nativePayTestHandle } from '../../platform/nativePay';
@@ -126,6 +127,13 @@ describe('paying with native pay on the checkout', () => {
     });
     expect(run.actions).toContainEqual({ type: 'NAVIGATE', name: 'RequestsPaymentSuccess' });
     expect(steps()).toEqual(['checkout']);
+    // The purchase counts as paid through the phone's gateway.
+    expect(analyticsTestHandle.calls()).toContainEqual(
+      expect.objectContaining({
+        name: 'Request Record',
+        properties: expect.objectContaining({ 'Payment Gateway': true }),
+      }),
+    );
   });
 
   it.each([
