@@ -54,6 +54,14 @@ describe('Icon', () => {
     expect(glyph().props).toMatchObject({ width: 110, stroke: colors.primary });
   });
 
+  it.each([
+    ['a circle of the caller', { width: 64, height: 64, borderRadius: 32 }, 32],
+    ['no corner of the caller', { width: 64, height: 64 }, 64 * 0.16],
+  ])('draws a picture in %s with its corners', async (_, iconStyle, borderRadius) => {
+    await render(<Icon name="sdxIconInvert" testID="icon" iconStyle={iconStyle} />);
+    expect(box().children[0] as Parameters<typeof expect>[0]).toHaveStyle({ borderRadius });
+  });
+
   it('draws a logo as the mark and the product name', async () => {
     await render(<Icon name="sdxLogo" testID="icon" size={120} />);
     expect(screen.getByText('Sendara')).toBeOnTheScreen();

@@ -54,12 +54,15 @@ function DrawingView({
   height,
   ink,
   theme,
+  radius,
 }: {
   drawing: Drawing;
   width: number;
   height: number;
   ink: ColorValue | undefined;
   theme: Palette;
+  /** The caller's corner radius: a picture in a circle of the caller's is round too. */
+  radius: number | undefined;
 }) {
   const side = Math.min(width, height);
   switch (drawing.kind) {
@@ -79,7 +82,7 @@ function DrawingView({
             styles.centre,
             {
               backgroundColor: theme[drawing.ground],
-              borderRadius: drawing.round ? side / 2 : side * 0.16,
+              borderRadius: radius ?? (drawing.round ? side / 2 : side * 0.16),
             },
           ]}
         >
@@ -155,6 +158,7 @@ function IconView({ name, size, focused, tintColor, iconStyle, theme, ...props }
           height={numberOr(boxStyle.height, fallback)}
           ink={ink}
           theme={theme}
+          radius={typeof boxStyle.borderRadius === 'number' ? boxStyle.borderRadius : undefined}
         />
       ) : null}
     </View>

@@ -240,7 +240,13 @@ const styles = StyleSheet.create({
   cardChosen: { borderColor: colors.blue, backgroundColor: 'rgba(26, 113, 209, 0.08)' },
   popular: { fontSize: 11, color: colors.red, minHeight: 14 },
   title: { fontWeight: '700', textAlign: 'center', marginTop: size.s },
-  description: { textAlign: 'center', color: colors.charcoalGrey60, marginTop: size.s },
+  // Takes the card's spare height, so the prices of both cards line up at their feet.
+  description: {
+    flexGrow: 1,
+    textAlign: 'center',
+    color: colors.charcoalGrey60,
+    marginTop: size.s,
+  },
   spacer: {
     height: 1,
     alignSelf: 'stretch',
