@@ -26,6 +26,18 @@ export default defineConfig(({ mode }) => {
       'process.env': JSON.stringify(buildEnv),
       global: 'globalThis',
     },
+    plugins: [
+      {
+        // lucide's icon component, for the browser without react-native-svg (see the stub).
+        name: 'lucide-dom-icon',
+        enforce: 'pre',
+        resolveId(source, importer) {
+          return source === './Icon.mjs' && importer?.includes('/lucide-react-native/')
+            ? fileURLToPath(new URL('./stubs/lucideIcon.ts', import.meta.url))
+            : null;
+        },
+      },
+    ],
     build: {
       outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
       emptyOutDir: true,
