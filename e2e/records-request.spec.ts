@@ -118,13 +118,37 @@ test('a records request from the link: insurance paperwork, a declined card, the
     'true',
   );
   await expect(pets.getByTestId('Miso_pet_selector_row')).toHaveAttribute('aria-selected', 'false');
+  // The cat too, first: it has a request still open at the partner clinic.
+  await pets.getByTestId('Miso_pet_selector_row').click();
   await snap(page, 'records-request-pets');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  // A clinic found by name, one the dog has never asked.
   const vet = page.getByTestId('request_records_vet_selector_screen');
+  const search = vet.getByTestId('record_request_search_vet_input');
   await expect(vet.getByText('Recent Vets')).toBeVisible();
-  await vet.getByTestId('record_request_search_vet_input').fill('Chelsea');
+  await search.fill('Riverside');
+  await expect(vet.getByTestId('0_place_row_0')).toContainText('Riverside Veterinary Partners');
+  await vet.getByTestId('0_place_row_0').click();
+  const refused = alertDialog(page, 'Heads up!');
+  await expect(
+    refused.getByText(
+      /^You already have a \w+ request with Miso for Riverside Veterinary Partners\. Please pick another vet or pet\.$/,
+    ),
+  ).toBeVisible();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(vet).toBeVisible();
+
+  // Back to the dog alone, kept chosen; then a clinic found by name that it has never asked.
+  await page.getByTestId('header_back_button').last().click();
+  await pets.getByTestId('Miso_pet_selector_row').click();
+  await expect(pets.getByTestId('Miso_pet_selector_row')).toHaveAttribute('aria-selected', 'false');
+  await expect(pets.getByTestId('Biscuit_pet_selector_row')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(vet.getByText('Recent Vets')).toBeVisible();
+  await search.fill('Chelsea');
   await expect(vet.getByText('Search Results')).toBeVisible();
   await expect(vet.getByTestId('0_place_row_0')).toContainText(CLINIC);
   await snap(page, 'records-request-vet');
