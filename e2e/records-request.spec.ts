@@ -61,6 +61,15 @@ const keptInBrowser = (page: Page) =>
     return [...storages, ...databases].flat().join('\n');
   });
 
+/** How opaque an element shows, all its ancestors' fades included. */
+const shownOpacity = (element: Element) => {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+};
+
 /** A stroke on the pad with the mouse; `midway` runs with the button still down. */
 async function drawSignature(page: Page, midway: () => Promise<void>) {
   const pad = await page.getByTestId('signature_pad_area').boundingBox();
@@ -86,6 +95,8 @@ async function payWithCard(page: Page, number: string) {
   await submit.click();
   const sheet = page.getByTestId('upgrade_sheet');
   await expect(sheet.getByRole('button', { name: 'Upgrade to Full Records $5.00' })).toBeVisible();
+  // Faded in before the picture is kept.
+  await expect.poll(() => sheet.evaluate(shownOpacity)).toBe(1);
   await snap(page, 'records-request-upgrade-sheet');
   await sheet.getByRole('button', { name: 'No thanks, Request Basic Records' }).click();
   await expect(sheet).toHaveCount(0);
