@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -7,6 +7,7 @@ import { ScreenTitle } from './ScreenTitle';
 import { SearchBar } from './SearchBar';
 import { SectionHeader } from './SectionHeader';
 import { Separator } from './Separator';
+import { useSteadyCallback } from './useSteadyCallback';
 
 interface Searchable {
   readonly id: number;
@@ -26,11 +27,28 @@ export interface MedicationSearchListProps<T extends Searchable> {
   choose: (item: T) => void;
 }
 
+interface MedicationRowProps {
+  item: Searchable;
+  testID: string;
+  choose: (item: Searchable) => void;
+}
+
+// Rows keep their props while the search text changes, so only new rows draw.
+const MedicationRow = memo(function MedicationRowView({
+  item,
+  testID,
+  choose,
+}: MedicationRowProps) {
+  return <MedicationCard medication={item} testID={testID} onPress={() => choose(item)} />;
+});
+
 /** A titled search over medicines in lettered sections, a tap choosing one. */
 export function MedicationSearchList<T extends Searchable>(props: MedicationSearchListProps<T>) {
   const { title, testID, inputTestID, rowTestIDPrefix, searchTerm, sections, search, choose } =
     props;
   const theme = useTheme();
+  // The rows hand back the items of `sections`, which are the list's own T.
+  const onChoose = useSteadyCallback(choose as (item: Searchable) => void);
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: theme.white }}>
       <ScreenTitle text={title} horizontal top />
@@ -48,11 +66,7 @@ export function MedicationSearchList<T extends Searchable>(props: MedicationSear
         renderSectionHeader={({ section }) => <SectionHeader text={section.title} />}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <MedicationCard
-            medication={item}
-            testID={`${rowTestIDPrefix}${item.id}`}
-            onPress={() => choose(item)}
-          />
+          <MedicationRow item={item} testID={`${rowTestIDPrefix}${item.id}`} choose={onChoose} />
         )}
       />
     </View>

@@ -158,9 +158,13 @@ export function PetsScreenView(props: PetsScreenProps) {
         testID="pet_timeline"
         scrollEnabled={false}
         sections={sections as TimelineSection[]}
-        keyExtractor={(item, index) =>
-          `${item.model}-${String((item as { id?: unknown }).id ?? index)}-${index}`
-        }
+        // By the record, not its place: cards survive a new entry above them or the next page.
+        keyExtractor={(item, index) => {
+          const id = (item as { id?: unknown }).id;
+          return id === undefined || id === null
+            ? `${item.model}-at-${index}`
+            : `${item.model}-${String(id)}`;
+        }}
         initialNumToRender={5}
         stickySectionHeadersEnabled={false}
         ItemSeparatorComponent={CardGap}

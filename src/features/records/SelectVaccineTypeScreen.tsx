@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { ListValueRow } from '../../components/ListValueRow';
@@ -6,6 +6,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchBar } from '../../components/SearchBar';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Separator } from '../../components/Separator';
+import { useSteadyCallback } from '../../components/useSteadyCallback';
 import NavigationService from '../../navigation/NavigationService';
 import { capitalizeWord } from '../../state/helpers/common';
 import type { Section } from '../../state/helpers/sections';
@@ -22,9 +23,20 @@ export interface SelectVaccineTypeScreenProps {
   choose: (type: ReminderEvent) => void;
 }
 
+// Rows keep their props while the search text changes, so only new rows draw.
+const VaccineTypeRow = memo(function VaccineTypeRowView({
+  item,
+  choose,
+}: {
+  item: ReminderEvent;
+  choose: (type: ReminderEvent) => void;
+}) {
+  return <ListValueRow value={capitalizeWord(item.name)} onPress={() => choose(item)} />;
+});
+
 export function SelectVaccineTypeScreenView(props: SelectVaccineTypeScreenProps) {
   const theme = useTheme();
-  const { choose } = props;
+  const choose = useSteadyCallback(props.choose);
   return (
     <View
       testID="select_vaccine_type_screen"
@@ -41,9 +53,7 @@ export function SelectVaccineTypeScreenView(props: SelectVaccineTypeScreenProps)
       <SectionList
         sections={props.sections as Section<ReminderEvent>[]}
         keyExtractor={item => String(item.id)}
-        renderItem={({ item }) => (
-          <ListValueRow value={capitalizeWord(item.name)} onPress={() => choose(item)} />
-        )}
+        renderItem={({ item }) => <VaccineTypeRow item={item} choose={choose} />}
         renderSectionHeader={({ section }) => <SectionHeader text={section.title} />}
         stickySectionHeadersEnabled
         ItemSeparatorComponent={Separator}

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import { type VetSearchProps, type VetSearchStoreProps, withVetSearch } from './withVetSearch';
@@ -8,6 +8,7 @@ import { PlaceRow } from '../../components/PlaceRow';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchBar } from '../../components/SearchBar';
 import { Separator } from '../../components/Separator';
+import { useSteadyCallback } from '../../components/useSteadyCallback';
 import { useScreenView } from '../../services/useScreenView';
 import type { Section } from '../../state/helpers/sections';
 import {
@@ -32,9 +33,21 @@ export interface SearchVetsScreenViewProps extends VetSearchStoreProps {
 
 type Sections = SectionListData<Place | SuggestedCity, Section<Place | SuggestedCity>>[];
 
+// Rows keep their props while the search text changes, so only new rows draw.
+const PlaceResultRow = memo(function PlaceResultRowView({
+  place,
+  open,
+}: {
+  place: Place;
+  open: (id: number) => void;
+}) {
+  return <PlaceRow place={place} onPress={() => open(place.id)} />;
+});
+
 export function SearchVetsScreenView(props: SearchVetsScreenViewProps & VetSearchProps) {
   const { parentState, resultSections, suggestedCitySections, suggestedCities, onOpenPlace } =
     props;
+  const openPlace = useSteadyCallback(onOpenPlace);
   const showCities = suggestedCities.length > 0;
   const header = (
     <View style={styles.header}>
@@ -66,9 +79,8 @@ export function SearchVetsScreenView(props: SearchVetsScreenViewProps & VetSearc
     <View testID="search_vets_screen" style={styles.fill}>
       <SectionList
         sections={(showCities ? suggestedCitySections : resultSections) as Sections}
-        keyExtractor={(item, index) =>
-          'placesid' in item ? `city-${item.placesid}-${index}` : `place-${item.id}-${index}`
-        }
+        // By the record, not its place in the list: rows survive a refined search.
+        keyExtractor={item => ('placesid' in item ? `city-${item.placesid}` : `place-${item.id}`)}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled
         keyboardShouldPersistTaps="handled"
@@ -78,7 +90,7 @@ export function SearchVetsScreenView(props: SearchVetsScreenViewProps & VetSearc
           showCities ? (
             props.renderRowForSuggestedCities({ item: item as SuggestedCity })
           ) : (
-            <PlaceRow place={item as Place} onPress={() => onOpenPlace((item as Place).id)} />
+            <PlaceResultRow place={item as Place} open={openPlace} />
           )
         }
         contentContainerStyle={styles.list}
