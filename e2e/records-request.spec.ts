@@ -245,6 +245,18 @@ test('a records request from the link: insurance paperwork, a declined card, the
     success.getByText("We've received your request and will get right on it."),
   ).toBeVisible();
   await snap(page, 'records-request-success');
+  // Done, and no insurance to add: the new request waits in the dog's history.
+  await page.getByTestId('record_request_finished_button').click();
+  await expect(page.getByText('Do you have pet insurance?')).toBeVisible();
+  await page.getByRole('button', { name: "No thanks, I'm done" }).click();
+  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await page.getByTestId('MedicalRecords_row').click();
+  await page.getByText('Request History', { exact: true }).click();
+  const newest = page.getByTestId('request_row_1');
+  await expect(newest).toContainText('Basic Records');
+  await expect(newest).toContainText('Pending');
+  await expect(newest).toContainText(`From ${CLINIC}`);
+  await snap(page, 'records-request-history');
 
   // One order: the basic product for the dog at the clinic, paid with the token.
   const orders = requests.filter(
