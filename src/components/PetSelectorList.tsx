@@ -7,7 +7,6 @@ import type { Pet } from '../state/pets';
 import { spacing } from '../theme';
 import { PetSelectorCell } from './PetSelectorCell';
 import { PrimaryButton } from './PrimaryButton';
-import { Separator } from './Separator';
 
 export interface PetSelectorListProps {
   pets?: readonly Pet[] | null;
@@ -62,7 +61,6 @@ function PetSelectorListView({
       keyExtractor={keyOf}
       renderItem={renderCell}
       initialNumToRender={INITIAL_CELLS}
-      ItemSeparatorComponent={Separator}
       contentContainerStyle={[styles.content, spacing.phl]}
     />
   );
