@@ -91,23 +91,46 @@ async function measureStatic(browser: Browser, url: string): Promise<number> {
   return paint;
 }
 
+// Page code goes in as text (see above): notes the moment the welcome buttons are first on screen.
+const WATCH_BUTTONS = `(() => {
+  const look = () => {
+    const button = document.querySelector('[data-testid="login_button"]');
+    const box = button && button.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__buttonsAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
 async function measureWelcome(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await loopbackOnly(context);
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', request => {
-    if (request.resourceType() === 'script') {
-      scripts.add(request.url());
-    }
-  });
+  await page.addInitScript(WATCH_BUTTONS);
   await page.goto(url);
   await page.getByTestId('login_button').waitFor({ state: 'visible' });
   const buttons = await sinceStart(page);
   const paint = await firstContentfulPaint(page);
-  const bytes = [...scripts].reduce((sum, script) => sum + gzippedBytes(script), 0);
+  await page.waitForTimeout(1500);
+  // Scripts asked for before the buttons showed, and those fetched after (the signed-in chunk on
+  // idle), by the page's own resource timings.
+  const timings: { name: string; startTime: number }[] = await page.evaluate(
+    '(() => performance.getEntriesByType("resource").filter(e => e.name.endsWith(".js")).map(e => ({ name: e.name, startTime: e.startTime })))()',
+  );
+  const shownAt: number = await page.evaluate('window.__buttonsAt');
+  const before = timings.filter(timing => timing.startTime < shownAt);
+  const after = timings.filter(timing => timing.startTime >= shownAt);
+  const sum = (list: typeof timings) =>
+    list.reduce((total, timing) => total + gzippedBytes(timing.name), 0);
   await context.close();
-  return { paint, buttons, bytes, files: scripts.size };
+  return {
+    paint,
+    buttons,
+    bytes: sum(before),
+    files: before.length,
+    later: sum(after),
+    laterFiles: after.length,
+  };
 }
 
 async function signIn(page: Page, url: string): Promise<void> {
@@ -260,8 +283,13 @@ async function main(): Promise<void> {
         aim: '<= 200 KiB',
         met: kib <= 200,
       },
+      {
+        name: `  fetched after the buttons showed (${welcomes[0].laterFiles} files)`,
+        value: `${(median(welcomes.map(run => run.later)) / 1024).toFixed(1)} KiB`,
+        aim: '',
+      },
       { name: 'first contentful paint, static page', value: ms(staticPaint), aim: '' },
-      { name: 'first contentful paint, app (welcome)', value: ms(appPaint), aim: '' },
+      { name: 'first contentful paint, app (its launch screen)', value: ms(appPaint), aim: '' },
       {
         name: 'first contentful paint, app / static',
         value: `${ratio.toFixed(2)} x`,
