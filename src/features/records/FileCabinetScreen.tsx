@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   handleMediaLibraryAccessError,
@@ -8,12 +8,11 @@ import {
   readPickedDocument,
 } from './fileFunctions';
 import { BaseText } from '../../components/BaseText';
+import { GroupedList } from '../../components/GroupedList';
 import { Icon } from '../../components/Icon';
 import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { SectionHeader } from '../../components/SectionHeader';
-import { Separator } from '../../components/Separator';
 import { SwipeableRow } from '../../components/SwipeableRow';
 import NavigationService from '../../navigation/NavigationService';
 import { reportError } from '../../services/crashReports';
@@ -127,13 +126,9 @@ export function FileCabinetScreenView(props: FileCabinetScreenProps) {
   };
   return (
     <View testID="file_cabinet_screen" style={[styles.fill, { backgroundColor: theme.white }]}>
-      <SectionList
-        sections={props.sections as Section<PetFile>[]}
-        keyExtractor={item => String(item.id)}
+      <GroupedList
+        sections={props.sections}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) => <SectionHeader text={section.title} />}
-        stickySectionHeadersEnabled
-        ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <>
             <ScreenTitle text="Full Medical Records" horizontal top />

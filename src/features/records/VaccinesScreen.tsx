@@ -1,14 +1,13 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { VaccineCard, VaccineSwipeRow } from './components/VaccineCard';
+import { GroupedList } from '../../components/GroupedList';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { SectionHeader } from '../../components/SectionHeader';
-import { Separator } from '../../components/Separator';
 import NavigationService from '../../navigation/NavigationService';
 import { useScreenView } from '../../services/useScreenView';
 import EventsCreators from '../../state/events';
@@ -45,14 +44,7 @@ export function VaccinesScreenView({
     <View testID="vaccines_screen" style={[styles.fill, { backgroundColor: theme.white }]}>
       <ScreenTitle text="Vaccination History" horizontal top />
       <PrimaryButton text="Update Medical Records" isCTA onPress={updateRecords} />
-      <SectionList
-        sections={sections as Section<Vaccine>[]}
-        keyExtractor={item => String(item.id)}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => <SectionHeader text={section.title} />}
-        stickySectionHeadersEnabled
-        ItemSeparatorComponent={Separator}
-      />
+      <GroupedList sections={sections} renderItem={renderItem} />
     </View>
   );
 }

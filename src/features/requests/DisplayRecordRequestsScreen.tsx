@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RecordRequestRow } from './components/RecordRequestRow';
 import { SwipeToCancelRow } from './components/SwipeToCancelRow';
+import { GroupedList } from '../../components/GroupedList';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { SectionHeader } from '../../components/SectionHeader';
-import { Separator } from '../../components/Separator';
 import NavigationService from '../../navigation/NavigationService';
 import { trackAmplitudePageviewEvent } from '../../services/analytics';
 import { getCurrentPetSelector } from '../../state/helpers/petSelectors';
@@ -52,15 +51,7 @@ export function DisplayRecordRequestsScreenView({
     >
       <ScreenTitle text="Request History" horizontal />
       <PrimaryButton text="Request Updated Records" isCTA onPress={requestRecords} />
-      <SectionList
-        style={styles.list}
-        sections={sections as Section<RecordRequest>[]}
-        keyExtractor={item => String(item.id)}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => <SectionHeader text={section.title} />}
-        stickySectionHeadersEnabled
-        ItemSeparatorComponent={Separator}
-      />
+      <GroupedList style={styles.list} sections={sections} renderItem={renderItem} />
     </View>
   );
 }
