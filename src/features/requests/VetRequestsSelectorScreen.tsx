@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { Alert, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import { openRequestMessage } from './pendingRequests';
 import { useRequestStep } from './useRequestStep';
@@ -8,45 +8,34 @@ import { Loader } from '../../components/Loader';
 import { PlaceRow } from '../../components/PlaceRow';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SearchBar } from '../../components/SearchBar';
-import { Separator } from '../../components/Separator';
 import NavigationService from '../../navigation/NavigationService';
 import { useScreenView } from '../../services/useScreenView';
-import type { Section } from '../../state/helpers/sections';
-import {
-  generateSuggestedCitiesSectionListSelector,
-  recentVetsAndSearchedPlacesSelector,
-} from '../../state/helpers/vetSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Pet } from '../../state/pets';
-import PlaceCreators, { getSuggestedCitiesSelector } from '../../state/place';
 import RequestsCreators, { getPetsForRequestsSelector } from '../../state/requests';
-import VetsCreators, {
-  type Place,
-  type SuggestedCity,
-  type VetSearchOptions,
-} from '../../state/vets';
-import { colors, size } from '../../theme';
+import VetsCreators, { type Place, type VetSearchOptions } from '../../state/vets';
+import { size } from '../../theme';
+import {
+  type ClinicSearchLists,
+  ClinicSearchList,
+  keyByRecordAndRow,
+} from '../vets/components/ClinicSearchList';
+import { useClinicSearchStore } from '../vets/useClinicSearchStore';
 import {
   type VetSearchProps,
   type VetSearchStoreProps,
   withVetSearch,
 } from '../vets/withVetSearch';
 
-export interface VetRequestsSelectorScreenViewProps extends VetSearchStoreProps {
-  resultSections: readonly Section<Place>[];
-  suggestedCitySections: readonly Section<SuggestedCity>[];
-  suggestedCities: readonly SuggestedCity[];
+export interface VetRequestsSelectorScreenViewProps extends VetSearchStoreProps, ClinicSearchLists {
   chosenPets: readonly Pet[];
   acceptClinic: (place: Place) => void;
 }
 
-type Sections = SectionListData<Place | SuggestedCity, Section<Place | SuggestedCity>>[];
-
 export function VetRequestsSelectorScreenView(
   props: VetRequestsSelectorScreenViewProps & VetSearchProps,
 ) {
-  const { parentState, resultSections, suggestedCitySections, suggestedCities } = props;
-  const showCities = suggestedCities.length > 0;
+  const { parentState } = props;
   const pick = (place: Place) => {
     const refusal = openRequestMessage(props.chosenPets, place.id);
     if (refusal) {
@@ -56,7 +45,7 @@ export function VetRequestsSelectorScreenView(
     props.acceptClinic(place);
   };
   const header = (
-    <View style={styles.header}>
+    <>
       <ScreenTitle text="Where are we requesting records from? " horizontal />
       <SearchBar
         testID="record_request_search_vet"
@@ -80,34 +69,23 @@ export function VetRequestsSelectorScreenView(
         onPressUseLocation={props.getAndSetLocationData}
       />
       <Loader loading={parentState.submitting} style={styles.loader} />
-    </View>
+    </>
   );
   return (
-    <View testID="request_records_vet_selector_screen" style={styles.fill}>
-      <SectionList
-        sections={(showCities ? suggestedCitySections : resultSections) as Sections}
-        keyExtractor={(item, index) =>
-          'placesid' in item ? `city-${item.placesid}-${index}` : `place-${item.id}-${index}`
-        }
-        ListHeaderComponent={header}
-        stickySectionHeadersEnabled
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Separator}
-        renderSectionHeader={props.renderSectionHeader}
-        renderItem={({ item, index, section }) =>
-          showCities ? (
-            props.renderRowForSuggestedCities({ item: item as SuggestedCity })
-          ) : (
-            <PlaceRow
-              place={item as Place}
-              testID={`${(section as Section<Place>).idx}_place_row_${index}`}
-              onPress={() => pick(item as Place)}
-            />
-          )
-        }
-        contentContainerStyle={styles.list}
-      />
-    </View>
+    <ClinicSearchList
+      testID="request_records_vet_selector_screen"
+      header={header}
+      search={props}
+      keyExtractor={keyByRecordAndRow}
+      stickySectionHeadersEnabled
+      renderPlace={(place, { index, section }) => (
+        <PlaceRow
+          place={place}
+          testID={`${section.idx}_place_row_${index}`}
+          onPress={() => pick(place)}
+        />
+      )}
+    />
   );
 }
 
@@ -121,49 +99,36 @@ const WithSearch = withVetSearch(VetRequestsSelectorScreenView, {
 export function VetRequestsSelectorScreen() {
   useScreenView('requestRecordsSelectVet', 'Request Records Step 3: Select Veterinary');
   useRequestStep('vetInfo');
-  const attempting = useAppSelector(state => state.vets.attempting);
-  const resultSections = useAppSelector(recentVetsAndSearchedPlacesSelector);
-  const suggestedCitySections = useAppSelector(generateSuggestedCitiesSectionListSelector);
-  const suggestedCities = useAppSelector(getSuggestedCitiesSelector);
+  const clinicSearch = useClinicSearchStore();
   const petsTable = useAppSelector(getPetsForRequestsSelector);
   const petIds = useAppSelector(state => state.requests.petIdsForRequest);
   const chosenPets = useMemo(() => Object.values(petsTable), [petsTable]);
   const dispatch = useAppDispatch();
-  const callbacks = useMemo(
-    () => ({
-      vetSearchAttempt: (text: string | null, options?: VetSearchOptions | null) =>
-        dispatch(
-          options === undefined
-            ? VetsCreators.vetSearchAttempt(text ?? '')
-            : VetsCreators.vetSearchAttempt(text ?? '', options),
-        ),
-      suggestCitySearchAttempt: (text: string) =>
-        dispatch(PlaceCreators.suggestCitySearchAttempt(text)),
-      clearSuggestedCities: () => dispatch(PlaceCreators.clearSuggestedCities()),
-    }),
+  // The text alone goes without options, not with a null.
+  const vetSearchAttempt = useCallback(
+    (text: string | null, options?: VetSearchOptions | null) =>
+      dispatch(
+        options === undefined
+          ? VetsCreators.vetSearchAttempt(text ?? '')
+          : VetsCreators.vetSearchAttempt(text ?? '', options),
+      ),
     [dispatch],
   );
   return (
     <WithSearch
-      attempting={attempting}
-      resultSections={resultSections}
-      suggestedCitySections={suggestedCitySections}
-      suggestedCities={suggestedCities}
+      {...clinicSearch}
+      vetSearchAttempt={vetSearchAttempt}
       chosenPets={chosenPets}
       acceptClinic={place => {
         dispatch(RequestsCreators.storeVetIdForRequest(place.id, place));
         dispatch(RequestsCreators.checkIfPetIsLinked(petIds, place.id));
         NavigationService.navigate('EnterPhoneAndZip');
       }}
-      {...callbacks}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.white },
   gap: { height: size.r },
   loader: { marginTop: size.l },
-  list: { paddingBottom: size.massive },
 });
