@@ -4,6 +4,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import NavigationService from './NavigationService';
 import { reportError } from '../services/crashReports';
+import { sharedFetch } from '../services/sharedFetch';
 
 export interface OnDemand<P extends object> {
   readonly Component: ComponentType<P>;
@@ -19,22 +20,10 @@ export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   StandIn: ComponentType,
 ): OnDemand<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    loading ??= load().then(
-      component => (loaded = component),
-      error => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { start: preload, current } = sharedFetch(load);
 
   function OnDemandComponent(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(current);
     useEffect(() => {
       if (Loaded) {
         return;

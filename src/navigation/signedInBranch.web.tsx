@@ -3,6 +3,7 @@
 // mounts first; meanwhile the branch shows the start overlay's face, never an empty frame.
 import { onDemand, whenIdle } from './onDemand';
 import { StartupBackdrop } from '../components/StartupBackdrop';
+import { preloadSignedInSagas } from '../sagas/signedInWorkers';
 
 const branch = onDemand(
   'LoggedInNavigator',
@@ -14,5 +15,8 @@ export const LoggedInNavigator = branch.Component;
 
 export function preloadSignedInBranch(): void {
   // A failure here is tried again, and reported, when the branch mounts.
-  whenIdle(() => branch.preload().catch(() => {}));
+  whenIdle(() => {
+    branch.preload().catch(() => {});
+    preloadSignedInSagas();
+  });
 }
