@@ -5,9 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Loader } from '../../components/Loader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { SwitchRow } from '../../components/SwitchRow';
 import { TextButton } from '../../components/TextButton';
-import { TextField } from '../../components/TextField';
 import type { PetsTabParamList } from '../../navigation/routes';
 import { getUserWeightMetric } from '../../state/auth';
 import EventsCreators, { type EventDraft } from '../../state/events';
@@ -15,10 +13,8 @@ import { onlyAllowSingleDecimal } from '../../state/helpers/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getCurrentPetIdSelector } from '../../state/pets';
 import { size } from '../../theme';
-import { EventPicture } from './components/EventPicture';
-import { LabelValueIconRow } from './components/LabelValueIconRow';
-import { editEventBody, editEventIsValid, isWeightEvent, shownWeight } from './eventForm';
-import { DateField } from './NewEventScreen';
+import { EventFields } from './components/EventFields';
+import { editEventBody, editEventIsValid, shownWeight } from './eventForm';
 import { useEventDraftLifecycle, useEventHeader, usePickedPicture } from './useEventForm';
 
 const NO_DRAFT: EventDraft = {};
@@ -41,45 +37,19 @@ export function EditEventScreenView(props: EditEventScreenProps) {
     <ScreenContainer long testID="edit_event_screen">
       <ScreenTitle text="Edit Event" horizontal />
       <Loader loading={props.submitting} />
-      <TextField
-        testID="edit_event_status_input"
-        placeholder="What's the update?"
-        multiline
-        maxLength={599}
-        value={event.status ?? ''}
-        onChangeText={status => change({ status })}
-        style={styles.status}
+      <EventFields
+        idPrefix="edit_event"
+        event={event}
+        change={change}
+        weight={props.localWeight}
+        changeWeight={props.changeWeight}
+        imagePath={props.imagePath}
+        pickPicture={props.pickPicture}
+        removePicture={props.removePicture}
+        canSpecifyTime={!event.reminder_event?.id}
+        statusStyle={styles.status}
+        weightStyle={styles.weight}
       />
-      {isWeightEvent(event) ? (
-        <TextField
-          testID="edit_event_weight_input"
-          placeholder="Weight"
-          keyboardType="decimal-pad"
-          maxLength={6}
-          value={props.localWeight}
-          onChangeText={props.changeWeight}
-          style={styles.weight}
-        />
-      ) : null}
-      <SwitchRow
-        flex
-        text="Notify Owners?"
-        value={event.notifyOwners === true}
-        onValueChange={notifyOwners => change({ notifyOwners })}
-      />
-      <LabelValueIconRow text="Add Photo" icon="plus_camera" onPress={props.pickPicture} />
-      {props.imagePath ? (
-        <EventPicture path={props.imagePath} onRemove={props.removePicture} />
-      ) : null}
-      {event.reminder_event?.id ? null : (
-        <SwitchRow
-          flex
-          text="Specify Time?"
-          value={event.show_time === true}
-          onValueChange={show_time => change({ show_time })}
-        />
-      )}
-      <DateField event={event} change={change} />
       <View style={styles.inset}>
         <TextButton text="Delete event" testID="delete_event_button" onPress={props.deleteEvent} />
       </View>

@@ -1,13 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { DateInput } from '../../components/DateInput';
 import { Loader } from '../../components/Loader';
 import { PetSelectorList } from '../../components/PetSelectorList';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { SwitchRow } from '../../components/SwitchRow';
-import { TextField } from '../../components/TextField';
 import type { PetsTabParamList } from '../../navigation/routes';
 import { getUserWeightMetric } from '../../state/auth';
 import EventsCreators, { type EventDraft } from '../../state/events';
@@ -17,9 +14,8 @@ import { onlyAllowSingleDecimal } from '../../state/helpers/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getCurrentPetIdSelector, type Pet } from '../../state/pets';
 import { colors, size } from '../../theme';
-import { EventPicture } from './components/EventPicture';
-import { LabelValueIconRow } from './components/LabelValueIconRow';
-import { draftWeight, isWeightEvent, newEventBody, newEventIsValid } from './eventForm';
+import { EventFields } from './components/EventFields';
+import { draftWeight, newEventBody, newEventIsValid } from './eventForm';
 import { useEventDraftLifecycle, useEventHeader, usePickedPicture } from './useEventForm';
 
 const NO_DRAFT: EventDraft = {};
@@ -53,67 +49,21 @@ export function NewEventScreenView(props: NewEventScreenProps) {
           selectedPetIds={props.selectedPetIds}
           handleSelectPet={props.selectPet}
         />
-        <TextField
-          testID="new_event_status_input"
-          placeholder="What's the update?"
-          multiline
-          maxLength={599}
-          value={event.status ?? ''}
-          onChangeText={status => change({ status })}
-          style={[styles.status, styles.topBorder]}
+        <EventFields
+          idPrefix="new_event"
+          event={event}
+          change={change}
+          weight={draftWeight(event)}
+          changeWeight={text => change({ data: { weight: onlyAllowSingleDecimal(text) } })}
+          imagePath={props.imagePath}
+          pickPicture={props.pickPicture}
+          removePicture={props.removePicture}
+          canSpecifyTime
+          statusStyle={[styles.status, styles.topBorder]}
+          weightStyle={styles.weight}
         />
-        {isWeightEvent(event) ? (
-          <TextField
-            testID="new_event_weight_input"
-            placeholder="Weight"
-            keyboardType="decimal-pad"
-            maxLength={6}
-            value={draftWeight(event)}
-            onChangeText={text => change({ data: { weight: onlyAllowSingleDecimal(text) } })}
-            style={styles.weight}
-          />
-        ) : null}
-        <SwitchRow
-          flex
-          text="Notify Owners?"
-          value={event.notifyOwners === true}
-          onValueChange={notifyOwners => change({ notifyOwners })}
-        />
-        <LabelValueIconRow text="Add Photo" icon="plus_camera" onPress={props.pickPicture} />
-        {props.imagePath ? (
-          <EventPicture path={props.imagePath} onRemove={props.removePicture} />
-        ) : null}
-        <SwitchRow
-          flex
-          text="Specify Time?"
-          value={event.show_time === true}
-          onValueChange={show_time => change({ show_time })}
-        />
-        <DateField event={event} change={change} />
       </ScrollView>
     </KeyboardAvoidingView>
-  );
-}
-
-/** "Date": the event's time (now while empty), never later than now. */
-export function DateField({
-  event,
-  change,
-}: {
-  event: EventDraft;
-  change: (fields: EventDraft) => void;
-}) {
-  return (
-    <View style={styles.date}>
-      <DateInput
-        label="Date"
-        testID="event_date_input"
-        date={event.timestamp || now()}
-        isDateTime={event.show_time === true}
-        pastOnly
-        handleDateChange={date => change({ timestamp: date.toISOString() })}
-      />
-    </View>
   );
 }
 
@@ -173,7 +123,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
   status: { height: 150, textAlignVertical: 'top', marginTop: size.l, paddingHorizontal: size.l },
-  date: { paddingHorizontal: size.l, paddingTop: size.l },
   topBorder: { borderTopWidth: 1, borderTopColor: colors.secondaryGrey },
   weight: { marginHorizontal: size.l },
 });
