@@ -25,6 +25,7 @@ import {
 } from '../src/services/media';
 import { shareContent } from '../src/services/share';
 import { colors, images, type ImageName } from '../src/theme';
+import { preloadGlyphs } from '../src/theme/glyphs';
 
 const NAMES = Object.keys(images) as ImageName[];
 // White marks are drawn for the primary background of headers and the welcome screen.
@@ -256,7 +257,10 @@ function Kit() {
 }
 
 AppRegistry.registerComponent('kit', () => Kit);
-AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
+// Every glyph is on the page: draw it once they are all in.
+preloadGlyphs().then(() =>
+  AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') }),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

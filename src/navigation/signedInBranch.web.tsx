@@ -4,10 +4,15 @@
 import { onDemand, whenIdle } from './onDemand';
 import { StartupBackdrop } from '../components/StartupBackdrop';
 import { preloadSignedInSagas } from '../sagas/signedInWorkers';
+import { preloadGlyphs } from '../theme/glyphs';
 
 const branch = onDemand(
   'LoggedInNavigator',
-  () => import('./SignedInNavigator').then(module => module.LoggedInNavigator),
+  // Its screens draw glyphs at once: they come in with the branch.
+  () =>
+    Promise.all([import('./SignedInNavigator'), preloadGlyphs()]).then(
+      ([module]) => module.LoggedInNavigator,
+    ),
   StartupBackdrop,
 );
 
