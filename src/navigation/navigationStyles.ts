@@ -38,3 +38,13 @@ export function petScreenNaviationStyles(
   }
   return { ...options, headerStyle: { backgroundColor: theme?.white ?? colors.white } };
 }
+
+/** Every step of a wizard stack: the shared look, no header of its own (its host draws that). */
+export const wizardStepOptions = (theme?: ScreenTheme): StackNavigationOptions => ({
+  ...navigationStyles(theme),
+  title: '',
+  headerShown: false,
+});
+
+/** A wizard's closing steps: no swiping back into a request already sent. */
+export const noBackGesture: StackNavigationOptions = { gestureEnabled: false };

@@ -12,12 +12,10 @@ import { RequestsPaymentSuccessScreen } from './RequestsPaymentSuccessScreen';
 import { SelectRequestReasonScreen } from './SelectRequestReasonScreen';
 import { VetRequestsSelectorScreen } from './VetRequestsSelectorScreen';
 import { defineStack, type StackRoute } from '../../navigation/defineStack';
-import { navigationStyles } from '../../navigation/navigationStyles';
+import { noBackGesture, wizardStepOptions } from '../../navigation/navigationStyles';
 import type { RequestsParamList } from '../../navigation/routes';
 import { RequestsSuccessInsuranceInquireScreen } from '../records/RequestsSuccessInsuranceInquireScreen';
 import { CreatePlaceScreen } from '../vets/CreatePlaceScreen';
-
-const noBackGesture = { gestureEnabled: false };
 
 export const REQUESTS_ROUTES: readonly StackRoute<RequestsParamList>[] = [
   { name: 'SelectRequestReason', component: SelectRequestReasonScreen },
@@ -47,7 +45,7 @@ export const RequestsNavigator = defineStack<RequestsParamList>(
   'RequestsNavigator',
   REQUESTS_ROUTES,
   {
-    screenOptions: theme => ({ ...navigationStyles(theme), title: '', headerShown: false }),
+    screenOptions: wizardStepOptions,
     initialRouteName: 'RequestDisabled',
   },
 );

@@ -9,11 +9,9 @@ import { CreatePlaceScreen } from './CreatePlaceScreen';
 import { RequestAppointmentSuccessScreen } from './RequestAppointmentSuccessScreen';
 import { VetsEnterPhoneAndZipScreen } from './VetsEnterPhoneAndZipScreen';
 import { defineStack } from '../../navigation/defineStack';
-import { navigationStyles } from '../../navigation/navigationStyles';
+import { noBackGesture, wizardStepOptions } from '../../navigation/navigationStyles';
 import type { RequestAppointmentsParamList } from '../../navigation/routes';
 import { RequestsSuccessInsuranceInquireScreen } from '../records/RequestsSuccessInsuranceInquireScreen';
-
-const noSwipeBack = { gestureEnabled: false };
 
 export const RequestAppointmentsNavigator = defineStack<RequestAppointmentsParamList>(
   'RequestAppointmentsNavigator',
@@ -28,13 +26,13 @@ export const RequestAppointmentsNavigator = defineStack<RequestAppointmentsParam
     {
       name: 'RequestAppointmentSuccess',
       component: RequestAppointmentSuccessScreen,
-      options: noSwipeBack,
+      options: noBackGesture,
     },
     {
       name: 'RequestsSuccessInsuranceInquire',
       component: RequestsSuccessInsuranceInquireScreen,
-      options: noSwipeBack,
+      options: noBackGesture,
     },
   ],
-  { screenOptions: theme => ({ ...navigationStyles(theme), title: '', headerShown: false }) },
+  { screenOptions: wizardStepOptions },
 );
