@@ -2,12 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RequestsPaymentScreen, RequestsPaymentScreenView } from './RequestsPaymentScreen';
-import { makePet, petsTable } from '../../../test/fixtures/pets';
-import { makeUser } from '../../../test/fixtures/user';
+import { RequestsPaymentScreenView } from './RequestsPaymentScreen';
+import { CARD, enterCard, renderCheckout, storeSignedRequest } from '../../../test/checkout';
+import { makePet } from '../../../test/fixtures/pets';
 import { renderWithProviders } from '../../../test/render';
 import { fakeClient, reply, sagaStore } from '../../../test/sagas';
-import { renderInStack } from '../../../test/stack';
 import type { Api } from '../../api/Api';
 import type { Clients } from '../../api/clients';
 import type { ApiResponse } from '../../api/responses';
@@ -15,7 +14,6 @@ import type { StripeApi } from '../../api/StripeApi';
 import NavigationService from '../../navigation/NavigationService';
 import { crashReporterTestHandle } from '../../platform/crashReports';
 import { makeRootSaga } from '../../sagas';
-import AuthCreators from '../../state/auth';
 import {
   createPaymentDetailsObjectForNativePayment,
   getDisplaySummaryForPayments,
@@ -24,8 +22,6 @@ import {
   type OrderPreview,
 } from '../../state/helpers/requests';
 import PaymentsCreators from '../../state/payments';
-import { PetsCreators } from '../../state/pets';
-import RequestsCreators from '../../state/requests';
 
 jest.setTimeout(30000);
 
@@ -106,7 +102,6 @@ describe('the checkout money', () => {
   });
 });
 
-const CARD = { number: '4242424242424242', expiry: '12/34', cvc: '123' };
 const DECLINED = { ...CARD, number: '4000000000000002' };
 
 async function openCheckout({
@@ -131,26 +126,16 @@ async function openCheckout({
       barkly: dead,
     } as unknown as Clients),
   );
-  run.store.dispatch(AuthCreators.setUserData(makeUser()));
-  run.store.dispatch(PetsCreators.storePets(petsTable(makePet(7, { name: 'Rex' }))));
-  run.store.dispatch(RequestsCreators.storePetIdsForRequest([7]));
-  run.store.dispatch(RequestsCreators.storeVetIdForRequest(40, { id: 40, name: 'Oak' } as never));
-  run.store.dispatch(RequestsCreators.saveSignatureSuccess('https://files.example/sig.png'));
-  run.store.dispatch(RequestsCreators.setRequestReason('Insurance paperwork'));
-  run.store.dispatch(RequestsCreators.setRequestType(requestType));
+  storeSignedRequest(run.store.dispatch, {
+    pets: [makePet(7, { name: 'Rex' })],
+    petIds: [7],
+    requestType,
+  });
   run.store.dispatch(PaymentsCreators.getOrderPreviewSuccess(preview as OrderPreview));
   run.store.dispatch(PaymentsCreators.setFullRecordsDryRunResult(full));
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  await renderInStack([{ name: 'RequestsPayment', component: RequestsPaymentScreen }], {
-    store: run.store,
-  });
+  await renderCheckout(run.store);
   return { run, api, stripe };
-}
-
-async function enterCard(card: typeof CARD) {
-  await fireEvent.changeText(screen.getByTestId('lite_credit_card_input'), card.number);
-  await fireEvent.changeText(screen.getByTestId('card_expiry_input'), card.expiry);
-  await fireEvent.changeText(screen.getByTestId('card_cvc_input'), card.cvc);
 }
 
 const submit = () => screen.getByTestId('record_request_finalize_request_button');

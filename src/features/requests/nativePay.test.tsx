@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RequestsPaymentScreen } from './RequestsPaymentScreen';
-import { expectSheetCancelledAndReported, payableRequest } from '../../../test/checkout';
-import { renderInStack } from '../../../test/stack';
+import {
+  enterCard,
+  expectSheetCancelledAndReported,
+  payableRequest,
+  renderCheckout,
+} from '../../../test/checkout';
 import * as config from '../../config';
 import { analyticsTestHandle } from '../../platform/analytics';
 import { deviceInfoTestHandle } from '../../platform/deviceInfo';
@@ -24,17 +27,9 @@ async function openCheckout({
   preview = PRICE as OrderPreview | null,
 } = {}) {
   const request = payableRequest({ os, preview });
-  await renderInStack([{ name: 'RequestsPayment', component: RequestsPaymentScreen }], {
-    store: request.run.store,
-  });
+  await renderCheckout(request.run.store);
   await act(() => request.run.settle());
   return request;
-}
-
-async function enterValidCard() {
-  await fireEvent.changeText(screen.getByTestId('lite_credit_card_input'), '4242424242424242');
-  await fireEvent.changeText(screen.getByTestId('card_expiry_input'), '12/34');
-  await fireEvent.changeText(screen.getByTestId('card_cvc_input'), '123');
 }
 
 const sectionTitle = () =>
@@ -63,7 +58,7 @@ describe('the checkout native-pay section', () => {
       deviceInfoTestHandle.set({ model });
       const { holdAttempt } = await openCheckout({ os });
       if (validCard) {
-        await enterValidCard();
+        await enterCard();
       }
       if (attempting) {
         await holdAttempt();
