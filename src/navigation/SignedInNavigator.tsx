@@ -32,6 +32,19 @@ const imageIcon =
   (name: string) =>
   ({ focused, color }: TabBarProps) => <TabIcon name={name} focused={focused} tintColor={color} />;
 
+/** A tab whose bar shows only on its stack's first screen, `firstRoute`. */
+const firstScreenTabOptions =
+  (label: string, icon: (props: TabBarProps) => React.ReactNode, firstRoute: string) =>
+  (args: { route: object }) => ({
+    tabBarLabel: tabLabel(label),
+    tabBarIcon: icon,
+    ...tabBarOnFirstScreenOnly(firstRoute)(args),
+  });
+
+const homeTabOptions = firstScreenTabOptions('Home', imageIcon('iconDashboard'), 'Home');
+const vetsTabOptions = firstScreenTabOptions('Vets', vetsTabIcon, 'Vets');
+const moreTabOptions = firstScreenTabOptions('Education', imageIcon('education'), 'PetHealthGuide');
+
 export function MainTabNavigator() {
   const theme = useContext(ThemeContext);
   return (
@@ -43,15 +56,7 @@ export function MainTabNavigator() {
         tabBarActiveTintColor: theme.primary,
       }}
     >
-      <Tabs.Screen
-        name="Home"
-        component={HomeNavigator}
-        options={args => ({
-          tabBarLabel: tabLabel('Home'),
-          tabBarIcon: imageIcon('iconDashboard'),
-          ...tabBarOnFirstScreenOnly('Home')(args),
-        })}
-      />
+      <Tabs.Screen name="Home" component={HomeNavigator} options={homeTabOptions} />
       <Tabs.Screen
         name="PetsTab"
         component={PetsTabNavigator}
@@ -62,24 +67,8 @@ export function MainTabNavigator() {
           tabBarStyle: petsTabBarVisible(nestedStateOf(route)) ? undefined : HIDDEN_TAB_BAR,
         })}
       />
-      <Tabs.Screen
-        name="Vets"
-        component={VetsNavigator}
-        options={args => ({
-          tabBarLabel: tabLabel('Vets'),
-          tabBarIcon: vetsTabIcon,
-          ...tabBarOnFirstScreenOnly('Vets')(args),
-        })}
-      />
-      <Tabs.Screen
-        name="More"
-        component={MoreNavigator}
-        options={args => ({
-          tabBarLabel: tabLabel('Education'),
-          tabBarIcon: imageIcon('education'),
-          ...tabBarOnFirstScreenOnly('PetHealthGuide')(args),
-        })}
-      />
+      <Tabs.Screen name="Vets" component={VetsNavigator} options={vetsTabOptions} />
+      <Tabs.Screen name="More" component={MoreNavigator} options={moreTabOptions} />
     </Tabs.Navigator>
   );
 }
