@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import {
   createActions,
   createReducer,
@@ -9,7 +11,7 @@ import {
 } from './builder';
 import { EventsTypes, type PetEvent } from './events';
 import type { DateText } from './helpers/dates';
-import { getNextDefaultPet } from './helpers/pets';
+import { getCurrentPet, getNextDefaultPet } from './helpers/pets';
 import { attemptingDuringLoad } from './loadFrame';
 import type { ReminderEvent } from './staticData';
 
@@ -432,4 +434,9 @@ type WithPets = { readonly pets: PetsState };
 
 export const getStoredPetsSelector = (state: WithPets) => state.pets.storedPets;
 export const getCurrentPetIdSelector = (state: WithPets) => state.pets.currentPetId;
+// Here beside its inputs, so that a slice can read it without the screens' selector module.
+export const getCurrentPetSelector = createSelector(
+  [getStoredPetsSelector, getCurrentPetIdSelector],
+  getCurrentPet,
+);
 export const getVaccineToCreateSelector = (state: WithPets) => state.pets.vaccineToCreate;

@@ -9,14 +9,13 @@ import {
   without,
   type PayloadKinds,
 } from './builder';
-import { getCurrentPetSelector } from './helpers/petSelectors';
 import {
   getPetForRequests,
   getSectionListForDisplayingRecordRequests,
   type RequestProduct,
 } from './helpers/requests';
 import { attemptingDuringLoad } from './loadFrame';
-import { getStoredPetsSelector, type Pet } from './pets';
+import { getCurrentPetSelector, getStoredPetsSelector, type Pet } from './pets';
 import type { Place } from './vets';
 
 export interface RequestsState {

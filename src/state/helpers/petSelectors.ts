@@ -10,7 +10,12 @@ import {
 } from '../events';
 import type { PetMedication } from '../medications';
 import { getPetFoodRecalls, getPosts } from '../more';
-import { getCurrentPetIdSelector, getStoredPetsSelector, type Pet } from '../pets';
+import {
+  getCurrentPetIdSelector,
+  getCurrentPetSelector,
+  getStoredPetsSelector,
+  type Pet,
+} from '../pets';
 import { getNormalizedReminderSelector } from '../reminders';
 import { getShowDeceasedPetsSettingsSelector } from '../settings';
 import {
@@ -27,7 +32,6 @@ import {
   findBreedsForPet,
   generateAllergiesSectionList,
   generateBreedsSectionList,
-  getCurrentPet,
   getFlatListForUploadedDocuments,
   getSectionListForDocuments,
   getSpeciesNames,
@@ -72,10 +76,7 @@ export const getUsersPetsSelectorWithoutDeceasedPets = createSelector(
   (storedPets, user) => getUsersPets(storedPets, user, false),
 );
 
-export const getCurrentPetSelector = createSelector(
-  [getStoredPetsSelector, getCurrentPetIdSelector],
-  getCurrentPet,
-);
+export { getCurrentPetSelector };
 
 /** The appointment requests made for the current pet. */
 export const getAppointmentsForPetSelector = createSelector(
