@@ -9,6 +9,7 @@ import {
   welcomeHeaderOptions,
 } from './OnboardingNavigator';
 import { OnboardingScreen } from './OnboardingScreen';
+import { iconsIn } from '../../../test/icons';
 import { setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
 import { renderInStack } from '../../../test/stack';
@@ -47,6 +48,10 @@ describe('OnboardingNavigator', () => {
 
     const goBack = jest.spyOn(NavigationService, 'goBack');
     await renderWithProviders(<OnboardingBackButton />);
+    // The header is dark: an arrow in the default ink would not show.
+    expect(iconsIn(screen.getByTestId('onboarding_back_button'))).toEqual([
+      expect.objectContaining({ name: 'arrow_left', color: colors.white }),
+    ]);
     await fireEvent.press(screen.getByTestId('onboarding_back_button'));
     expect(goBack).toHaveBeenCalled();
   });

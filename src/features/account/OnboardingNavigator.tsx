@@ -28,7 +28,7 @@ export function OnboardingBackButton() {
       style={styles.back}
       onPress={() => NavigationService.goBack()}
     >
-      <Icon name="arrow_left" size={size.xl} tintColor={colors.white} />
+      <Icon name="arrow_left" size={size.xl} iconStyle={styles.arrow} />
     </Pressable>
   );
 }
@@ -75,4 +75,5 @@ export default OnboardingNavigator;
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: size.l },
+  arrow: { tintColor: colors.white },
 });
