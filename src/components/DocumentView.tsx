@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PinchableImage } from './PinchableImage';
 import { PdfView } from '../platform/pdfView';
 import { isViewableDocumentAddress, type DocumentKind } from '../services/documents';
 
@@ -27,7 +20,7 @@ const ownOrigin = () =>
     : undefined;
 
 /**
- * A stored or picked document filling its place: a PDF in the PDF view, an image contained. Any
+ * A stored or picked document filling its place: a PDF in the PDF view, an image contained and zoomed by pinching. Any
  * other kind, and any address the app did not make or fetch securely, shows an empty view.
  */
 export function DocumentView({
@@ -44,13 +37,7 @@ export function DocumentView({
   return kind === 'pdf' ? (
     <PdfView uri={address} onError={onError} style={[styles.fill, style]} testID={testID} />
   ) : (
-    <Image
-      source={{ uri: address }}
-      resizeMode="contain"
-      onError={onError}
-      style={[styles.fill, style as StyleProp<ImageStyle>]}
-      testID={testID}
-    />
+    <PinchableImage uri={address} onError={onError} style={style} testID={testID} />
   );
 }
 
