@@ -1,12 +1,9 @@
-import { alertDialog, DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { alertDialog, expect, openPetHub, snap, tab, test } from './support';
 
 test('a weight entry from the Health Journal stays on the timeline; the filter hides and brings it back', async ({
   page,
 }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await openPetHub(page, 'Biscuit');
 
   await page.getByText('Health Journal').click();
   await expect(page.getByTestId('select_event_type_screen')).toBeVisible();
@@ -48,10 +45,7 @@ test('a weight entry from the Health Journal stays on the timeline; the filter h
 test('the pet form: a breed from the picker and a weight are saved and show on the hub', async ({
   page,
 }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await openPetHub(page, 'Biscuit');
   await page.getByText('Edit Profile').click();
   await expect(page.getByTestId('edit_pet_screen')).toBeVisible();
 
@@ -73,10 +67,7 @@ test('the pet form: a breed from the picker and a weight are saved and show on t
 test('caretakers: the list from the hub, and an invite through the browser share', async ({
   page,
 }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await openPetHub(page, 'Biscuit');
   await page.getByTestId('caretakers_link').click();
   const screen = page.getByTestId('invite_pet_owner_screen');
   await expect(screen.getByText('Family & Friends')).toBeVisible();

@@ -1,10 +1,7 @@
-import { alertDialog, DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { alertDialog, expect, openPetHub, snap, test } from './support';
 
 test('a medication added from the care notes, listed there, then deleted', async ({ page }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await openPetHub(page, 'Biscuit');
   await page.getByTestId('PetHealth_row').click();
   const notes = page.getByTestId('pet_health_screen');
   await expect(notes).toBeVisible();

@@ -1,4 +1,4 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { expect, openPetHub, snap, test } from './support';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -9,10 +9,7 @@ const PNG = Buffer.from(
 test('records: a photo uploaded to the file cabinet, opened, renamed and listed under its new name', async ({
   page,
 }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await openPetHub(page, 'Biscuit');
 
   // The care notes, from the hub: "Update" waits for a change.
   await page.getByTestId('PetHealth_row').click();

@@ -1,12 +1,9 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { expect, expectSignedInTabs, openPetHub, snap, tab, test } from './support';
 
 test('reminders: the list, a new heartworm reminder, a change of rhythm and a delete that stays', async ({
   page,
 }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await openPetHub(page, 'Biscuit');
   await page.getByTestId('PetReminders_row').click();
 
   // The seeded flea-and-tick reminder, started two months ago and never confirmed: it asks.

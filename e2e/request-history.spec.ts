@@ -1,12 +1,9 @@
-import { alertDialog, DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { alertDialog, expect, openPetHub, snap, test } from './support';
 
 test("request history: the cat's requests, an open one cancelled by a swipe, the call to action on the notice", async ({
   page,
 }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Miso_pet_selector_row').click();
+  await openPetHub(page, 'Miso');
   await page.getByTestId('MedicalRecords_row').click();
   await page.getByTestId('medical_record_history_action_row').click();
 

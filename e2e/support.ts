@@ -102,3 +102,11 @@ export async function expectSignedInTabs(page: Page): Promise<void> {
 /** The in-app alert dialog of the web build. */
 export const alertDialog = (page: Page, title: string | RegExp) =>
   page.getByRole('alertdialog', { name: title });
+
+/** Signed in as the demo account, on the hub of one of its pets. */
+export async function openPetHub(page: Page, petName: string): Promise<void> {
+  await logIn(page, DEMO.email, DEMO.password);
+  await expectSignedInTabs(page);
+  await tab(page, 'Pets').click();
+  await page.getByTestId(`${petName}_pet_selector_row`).click();
+}

@@ -1,10 +1,7 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { expect, openPetHub, snap, test } from './support';
 
 test("the weight tracker charts the dog's weights and shows a selected one", async ({ page }) => {
-  await logIn(page, DEMO.email, DEMO.password);
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await openPetHub(page, 'Biscuit');
   await page.getByTestId('PetWeightTracker_row').click();
   const tracker = page.getByTestId('weight_tracker_screen');
   await expect(tracker.getByText('Weight Tracker')).toBeVisible();

@@ -18,7 +18,7 @@ import { tabStackOptions } from '../../navigation/tabs/tabHeaders';
 import { SettingsNavigator } from '../account/SettingsNavigator';
 import { PetFoodRecallsScreen } from '../more/PetFoodRecallsScreen';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
-import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
+import { reminderRoutes } from '../reminders/reminderRoutes';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { VETS_ROUTES } from '../vets/VetsNavigator';
 
@@ -28,29 +28,6 @@ export const REQUESTS_LOCKED_ON = ['RequestsPaymentSuccess', 'RequestsSuccessIns
 export const APPOINTMENTS_LOCKED_ON = [
   'RequestAppointmentSuccess',
   'RequestsSuccessInsuranceInquire',
-];
-
-// The reminder screens, as the Pets stack mounts them too.
-const REMINDER_ROUTES: readonly StackRoute<HomeParamList>[] = [
-  { name: 'PetReminders', component: REMINDER_SCREENS.PetReminders, options: backHeader },
-  { name: 'SetRepeatReminder', component: REMINDER_SCREENS.SetRepeatReminder, options: backHeader },
-  { name: 'NewReminder', component: REMINDER_SCREENS.NewReminder, options: backHeader },
-  {
-    name: 'SearchMedicineBrand',
-    component: REMINDER_SCREENS.SearchMedicineBrand,
-    options: backHeader,
-  },
-  {
-    name: 'RefilMedicationWebView',
-    component: REMINDER_SCREENS.RefilMedicationWebView,
-    options: backHeader,
-  },
-  {
-    name: 'SelectReminderType',
-    component: REMINDER_SCREENS.SelectReminderType,
-    options: backHeader,
-  },
-  { name: 'EditReminder', component: REMINDER_SCREENS.EditReminder, options: backHeader },
 ];
 
 export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
@@ -74,7 +51,7 @@ export const HOME_ROUTES: readonly StackRoute<HomeParamList>[] = [
     component: WelcomeSetupNavigator,
     options: { ...hiddenHeader, gestureEnabled: false },
   },
-  ...REMINDER_ROUTES,
+  ...reminderRoutes<HomeParamList>(),
   {
     name: 'RequestsNavigator',
     component: RequestsNavigator,

@@ -27,7 +27,7 @@ import { SettingsNavigator } from '../account/SettingsNavigator';
 import { ArticleScreen, DealScreen, RecallWebViewScreen } from '../more/webPages';
 import { RECORD_SCREENS } from '../records/recordRoutes';
 import { WEIGHT_AND_MEDICATION_SCREENS } from '../records/weightAndMedicationRoutes';
-import { REMINDER_SCREENS } from '../reminders/reminderRoutes';
+import { reminderRoutes } from '../reminders/reminderRoutes';
 import { DisplayRecordRequestsScreen } from '../requests/DisplayRecordRequestsScreen';
 import { RequestsNavigator } from '../requests/RequestsNavigator';
 import { RequestAppointmentsNavigator } from '../vets/RequestAppointmentsNavigator';
@@ -62,25 +62,7 @@ export const PETS_ROUTES: readonly StackRoute<PetsTabParamList>[] = [
   { name: 'CreateEventsNavigator', component: SelectEventTypeScreen, options: backHeader },
   { name: 'NewEvent', component: NewEventScreen, options: backHeader },
   { name: 'RequestsNavigator', component: RequestsNavigator, options: recordsRequestHeader },
-  { name: 'PetReminders', component: REMINDER_SCREENS.PetReminders, options: backHeader },
-  { name: 'SetRepeatReminder', component: REMINDER_SCREENS.SetRepeatReminder, options: backHeader },
-  { name: 'NewReminder', component: REMINDER_SCREENS.NewReminder, options: backHeader },
-  {
-    name: 'SearchMedicineBrand',
-    component: REMINDER_SCREENS.SearchMedicineBrand,
-    options: backHeader,
-  },
-  {
-    name: 'RefilMedicationWebView',
-    component: REMINDER_SCREENS.RefilMedicationWebView,
-    options: backHeader,
-  },
-  {
-    name: 'SelectReminderType',
-    component: REMINDER_SCREENS.SelectReminderType,
-    options: backHeader,
-  },
-  { name: 'EditReminder', component: REMINDER_SCREENS.EditReminder, options: backHeader },
+  ...reminderRoutes<PetsTabParamList>(),
   {
     name: 'MedicalRecords',
     component: RECORD_SCREENS.MedicalRecords,
