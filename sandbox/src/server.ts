@@ -8,9 +8,10 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { registerAdmin } from './admin';
 import { requireToken } from './auth';
 import { pageHtml, pictureSvg } from './art';
-import { type Fault, Faults, parseFault } from './faults';
+import { type Fault, Faults } from './faults';
 import { HttpError, type SandboxEnv } from './http';
 import { originInReplies } from './origin';
 import { registerAccount } from './routes/account';
@@ -22,7 +23,6 @@ import { registerReminders } from './routes/reminders';
 import { registerRequests } from './routes/requests';
 import { contentSite, tokenService, trackingService, walkerProvider } from './routes/services';
 import { registerVets } from './routes/vets';
-import { seed } from './seed';
 import { Store } from './store';
 import { serveUploads } from './uploads';
 
@@ -120,6 +120,7 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
     await next();
     log?.(`${c.req.method} ${c.req.path} ${c.res.status}`);
   });
+  registerAdmin(app, { store, faults });
   // The app on another origin (the Vite dev server) may call in; the page count header is read.
   app.use(
     '*',
@@ -130,27 +131,6 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
       exposeHeaders: ['x-wp-totalpages', 'x-wp-total'],
     }),
   );
-
-  app.post('/__sandbox/faults', async c => {
-    try {
-      const fault = parseFault(await c.req.json());
-      faults.add(fault);
-      return c.json(fault);
-    } catch (error) {
-      return c.json({ message: String((error as Error).message) }, 400);
-    }
-  });
-  app.get('/__sandbox/faults', c => c.json(faults.all()));
-  app.delete('/__sandbox/faults', c => {
-    faults.clear();
-    return c.json({ message: 'No faults.' });
-  });
-  app.post('/__sandbox/reset', c => {
-    store.db = seed();
-    store.save();
-    faults.clear();
-    return c.json({ message: 'Seed restored.' });
-  });
 
   app.use('*', faults.middleware());
   app.use('*', originInReplies);
