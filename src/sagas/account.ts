@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { endAttempt, isList, isRecord } from './outcome';
+import { endAttempt, isList, isRecord, readable, usable } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
@@ -11,7 +11,8 @@ type Creators = typeof AuthCreators;
 
 export function* updateUserSaga(api: Api, action: ReturnType<Creators['updateUser']>) {
   const response: ApiResponse = yield call([api, api.updateUser], action.user ?? {});
-  if (response.ok) {
+  // The saved user goes into the store.
+  if (usable(response, isRecord)) {
     yield put(AuthCreators.setUserData(response.data as Partial<User>));
     yield put(AuthCreators.updateUserSuccess());
     if (action.showAlert) {
@@ -46,7 +47,7 @@ export function* updateNotificationSettingSaga(
     [api, api.updateNotificationSettings],
     action.payload ?? {},
   );
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(AuthCreators.updateNotificationSettingSuccess(action.payload));
   } else {
     yield* endAttempt(response, {
@@ -65,7 +66,7 @@ export function* updatePasswordSaga(
   action: ReturnType<Creators['updatePasswordAttempt']>,
 ) {
   const response: ApiResponse = yield call([api, api.changePassword], action.payload ?? {});
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(AuthCreators.updatePasswordSuccess());
     yield call(showAlert, 'Password updated!');
     yield call([NavigationService, NavigationService.goBack]);
@@ -85,7 +86,7 @@ export function* forgotPasswordSaga(
 ) {
   const payload = action.payload ?? {};
   const response: ApiResponse = yield call([api, api.forgotPassword], payload);
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(AuthCreators.forgotPasswordSuccess());
     yield call([NavigationService, NavigationService.popToTop]);
     yield call(
@@ -114,7 +115,7 @@ export function* resetPasswordSaga(api: Api, action: ReturnType<Creators['resetP
     token as string,
     password as string,
   );
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(AuthCreators.resetPasswordSuccess());
     // The login saga takes it from here: token, data load, main tabs.
     yield put(AuthCreators.attemptLogin(email, password));

@@ -56,7 +56,7 @@ describe('createAppointmentRequestSaga', () => {
   it('sends one request per pet to the clinic, opens the success screen, then reloads the requests', async () => {
     const requests = [{ id: 40, pet_id: 1 }];
     const { fake, run } = setup({
-      createAppointmentRequest: reply(201, {}),
+      createAppointmentRequest: reply(201, { id: 31 }),
       getAppointmentRequests: reply(200, requests),
     });
     run.store.dispatch(AppointmentsCreators.createAppointmentRequestAttempt(bodies));
@@ -88,15 +88,21 @@ describe('createAppointmentRequestSaga', () => {
   it.each([
     {
       name: 'the second of two refused with a message: that message',
-      replies: [reply(201, {}), reply(422, { message: 'No slots that day' })],
+      replies: [reply(201, { id: 31 }), reply(422, { message: 'No slots that day' })],
       expected: [['No slots that day']],
       reports: 0,
     },
     {
       name: 'the first of two refused with a message: that message',
-      replies: [reply(422, { message: 'No slots that day' }), reply(201, {})],
+      replies: [reply(422, { message: 'No slots that day' }), reply(201, { id: 32 })],
       expected: [['No slots that day']],
       reports: 0,
+    },
+    {
+      name: 'the second of two answered with a cut-short body: the service alert, one report',
+      replies: [reply(201, { id: 31 }), reply(200, '{"id": 3')],
+      expected: [SERVER_ALERT],
+      reports: 1,
     },
     {
       name: 'both failing with 5xx: one server alert and one report',

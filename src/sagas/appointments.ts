@@ -1,8 +1,8 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { endAttempt, endBatch, isList, usable } from './outcome';
+import { allUsable, endAttempt, endBatch, hasId, isList, readable, usable } from './outcome';
 import type { Api } from '../api/Api';
-import { allResponsesAreOk, type ApiResponse } from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import {
@@ -35,11 +35,14 @@ export function* createAppointmentRequestSaga(
       ),
     ),
   );
-  const through = toSend.filter((_, index) => replies[index].ok).map(body => body.pet_id);
+  // A request is at the clinic when the server answered with it.
+  const through = toSend
+    .filter((_, index) => usable(replies[index], hasId))
+    .map(body => body.pet_id);
   if (through.length > 0 && through.length < toSend.length) {
     yield put(AppointmentsCreators.markAppointmentRequestsSent(through));
   }
-  if (allResponsesAreOk(replies)) {
+  if (allUsable(replies, hasId)) {
     yield put(AppointmentsCreators.createAppointmentRequestSuccess());
     yield call([NavigationService, NavigationService.navigate], 'RequestAppointmentSuccess');
     const requests: ApiResponse<Appointments> = yield call([api, api.getAppointmentRequests]);
@@ -52,6 +55,7 @@ export function* createAppointmentRequestSaga(
     replies,
     'createAppointmentRequest',
     AppointmentsCreators.createAppointmentRequestFailure(),
+    hasId,
   );
 }
 
@@ -75,7 +79,7 @@ export function* cancelAppointmentSaga(
     [api, api.cancelAppointmentRequest],
     action.appointmentId!,
   );
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(AppointmentsCreators.getUpcomingAppointmentsAttempt());
     yield call([NavigationService, NavigationService.popToTop]);
     yield put(AppointmentsCreators.cancelAppointmentSuccess());

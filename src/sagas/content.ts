@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { endAttempt, isList, isRecord, usable } from './outcome';
+import { endAttempt, isList, isRecord, readable, usable } from './outcome';
 import type { Api } from '../api/Api';
 import type { BarklyApi } from '../api/BarklyApi';
 import type { ApiResponse } from '../api/responses';
@@ -115,7 +115,7 @@ export function* updateUserRecallAlerts(
     [api, api.updateUserRecallAlerts],
     payload as unknown as Parameters<Api['updateUserRecallAlerts']>[0],
   );
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(MoreCreators.getUserRecallAlerts());
     yield call([NavigationService, NavigationService.goBack]);
     // Once the back navigation has been taken.

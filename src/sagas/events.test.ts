@@ -174,7 +174,7 @@ describe('createEventSaga', () => {
     async (_label, onlyPopOneScreen, move) => {
       const fake = fakeClient<Api>({
         createImage: reply(200, 'https://img.example/1.jpg'),
-        createEvent: reply(201, {}),
+        createEvent: reply(201, { id: 41 }),
         getMorePetEvents: page([]),
       });
       const run = start(fake);
@@ -204,7 +204,7 @@ describe('createEventSaga', () => {
   );
 
   it('a failed picture upload writes the event without the picture and says so', async () => {
-    const fake = fakeClient<Api>({ createImage: reply(500), createEvent: reply(201) });
+    const fake = fakeClient<Api>({ createImage: reply(500), createEvent: reply(201, { id: 41 }) });
     const run = start(fake);
     run.store.dispatch(EventsCreators.createEventAttempt(draft, [1]));
     await run.settle();
@@ -219,7 +219,11 @@ describe('createEventSaga', () => {
   it.each([
     [
       'one of three writes refused: the failed reply, as a client error',
-      [reply(201), reply(422, { message: 'Pet 2 is archived' }), reply(201)],
+      [
+        reply(201, { id: 41 }),
+        reply(422, { message: 'Pet 2 is archived' }),
+        reply(201, { id: 42 }),
+      ],
       { type: 'ALERT', title: 'Pet 2 is archived' },
     ],
     ['every write unanswered: the no-connection alert', [reply(undefined)], NO_CONNECTION_ALERT],

@@ -1,8 +1,18 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { endAttempt, endBatch, isList, isRecord, isText, usable } from './outcome';
+import {
+  allUsable,
+  endAttempt,
+  endBatch,
+  hasId,
+  isAddress,
+  isList,
+  isRecord,
+  readable,
+  usable,
+} from './outcome';
 import type { Api } from '../api/Api';
-import { allResponsesAreOk, type ApiResponse } from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import type { WithId } from '../api/types';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
@@ -134,7 +144,7 @@ function* withUploadedPicture<E extends { readonly images?: readonly string[] }>
 ) {
   const images = event.images as readonly string[];
   const response: ApiResponse<string> = yield call([api, api.createImage], images[0]);
-  if (response.ok && isText(response.data)) {
+  if (usable(response, isAddress)) {
     return { ...event, images: [response.data] };
   }
   yield call(showAlert, PICTURE_NOT_SAVED_TITLE, PICTURE_NOT_SAVED_MESSAGE);
@@ -152,7 +162,8 @@ export function* createEventSaga(api: Api, action: ReturnType<Events['createEven
     petIds.map(petId => call([api, api.createEvent], event, petId)),
   );
 
-  if (allResponsesAreOk(replies)) {
+  // Each pet's event is made when the server answers with it.
+  if (allUsable(replies, hasId)) {
     yield put(PetsCreators.refreshPets());
     for (const petId of petIds) {
       yield put(PetsCreators.getPetEvents(petId, FIRST_PAGE, true));
@@ -164,7 +175,7 @@ export function* createEventSaga(api: Api, action: ReturnType<Events['createEven
       yield call([NavigationService, NavigationService.navigate], 'Pets');
     }
   } else {
-    yield* endBatch(replies, 'createEvent', EventsCreators.createEventFailure());
+    yield* endBatch(replies, 'createEvent', EventsCreators.createEventFailure(), hasId);
   }
 }
 
@@ -178,7 +189,7 @@ export function* editEventSaga(api: Api, action: ReturnType<Events['editEventAtt
     event = yield call(withUploadedPicture, api, event);
   }
   const response: ApiResponse = yield call([api, api.editEvent], event as WithId);
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield call(reloadFirstPage, api, action.petId as number);
     yield put(EventsCreators.editEventSuccess());
     yield call([NavigationService, NavigationService.navigate], 'Pets');
@@ -199,7 +210,7 @@ export function* deleteEventSaga(api: Api, action: ReturnType<Events['deleteEven
     eventId as number,
     petId as number,
   );
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(PetsCreators.refreshPets());
     yield call(reloadFirstPage, api, petId as number);
     if (!stayOnCurrentScreen) {

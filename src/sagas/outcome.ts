@@ -137,6 +137,17 @@ export const hasId = (value: unknown): value is { readonly id: number | string }
 export const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
+/** An address the server gave back for an upload (a half-read body is not one). */
+export const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^(https?:\/\/|\/)\S+$/i.test(value);
+
+/**
+ * For writes whose next step reads nothing of the reply: a body that read as JSON, or none. A
+ * text body is a reply cut short or a page from something in between, not the server's answer.
+ */
+export const readable = (value: unknown): boolean =>
+  value === undefined || isRecord(value) || isList(value);
+
 /** An ok reply whose body passes the check. */
 export const usable = <T>(
   reply: ApiResponse<T>,
@@ -162,24 +173,40 @@ export function* checked(
   return false;
 }
 
+/** Every reply of a batch is ok and passes the check; true for an empty batch. */
+export const allUsable = (
+  replies: readonly ApiResponse[],
+  check: (data: unknown) => boolean,
+): boolean => replies.every(reply => usable(reply, check));
+
 /**
  * The failure branch of a batch of writes: all failed, the service alert for the first reply;
  * some failed, the server's words for the first refusal (those that went through stay made);
- * none answered, a lost connection. Then the failure action.
+ * none answered, a lost connection. Then the failure action. An ok reply that fails the check
+ * counts as failed.
  */
 export function* endBatch(
   replies: readonly ApiResponse[],
   operation: string,
   failure: Action,
+  check: (data: unknown) => boolean = readable,
 ): SagaIterator {
   if (unanswered(replies)) {
     yield* endAttempt(replies[0], { operation, failure, alertFirst: true, by: 'user' });
     return;
   }
-  if (allResponsesFailed(replies)) {
-    yield call(handleGenericServerError, replies[0]);
+  const failed = replies.filter(reply => !usable(reply, check));
+  for (const reply of failed.filter(entry => entry.ok)) {
+    yield call(reportUnusableReply, operation, reply);
+  }
+  const first = failed[0] as ApiResponse;
+  if (first.ok) {
+    // Reported above by operation and status; the body stays out of the report.
+    yield call(showServiceAlert);
+  } else if (allResponsesFailed(replies) || failed.length === replies.length) {
+    yield call(handleGenericServerError, first);
   } else {
-    yield call(handleClientError, replies.find(reply => !reply.ok) as ApiResponse);
+    yield call(handleClientError, first);
   }
   yield put(failure);
 }

@@ -139,6 +139,8 @@ const REPLY_KINDS: readonly [string, () => ApiResponse][] = [
   ['200 without a body', () => reply(200)],
 ];
 
+const SUCCESS_TITLE = /success|updated|added|cancelled|connected|sent/i;
+
 const BUSY_FLAG = /^(attempting|refreshing|loading\w*)$/;
 
 /** Every busy flag of the state, by its path. */
@@ -177,7 +179,7 @@ describe('every attempt ends, whatever the server answers', () => {
     REPLY_KINDS.map(([kind, answer]) => [binding.type, kind, answer] as const),
   );
 
-  it.each(cases)('%s answered with %s', async (type, _kind, answer) => {
+  it.each(cases)('%s answered with %s', async (type, kind, answer) => {
     await AsyncStorage.setItem(verificationKey, TOKEN);
     // Every operation of every client gives the one reply.
     const scripted = () => fakeClient<never>(new Proxy({}, { get: () => answer }) as never).client;
@@ -219,5 +221,16 @@ describe('every attempt ends, whatever the server answers', () => {
     }
     // An unusable body is named by its operation and status only.
     expect(sent).not.toContain('not a record');
+
+    if (kind === '200 with a text body') {
+      // A cut-short body is no success: nothing is reported as done, nowhere is moved on to.
+      const claimed = run.actions.filter(
+        action =>
+          /_SUCCESS$/.test(action.type) ||
+          (action.type === 'ALERT' && SUCCESS_TITLE.test(String(action.title))) ||
+          (action.type === 'NAVIGATE' && /Success/.test(String(action.name))),
+      );
+      expect(claimed).toEqual([]);
+    }
   });
 });

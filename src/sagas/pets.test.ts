@@ -411,7 +411,7 @@ describe('pet invites', () => {
 
   it('redeeming an invite loads the shared pet, makes it current and says so', async () => {
     const fake = petClient({
-      applyPetInviteCode: reply(200, {}),
+      applyPetInviteCode: reply(200, { pet_id: 12 }),
       getPetsWithDetails: reply(200, { pets: [makePet(12, { name: 'Rex' })] }),
     });
     const run = start(fake);
@@ -434,21 +434,33 @@ describe('pet invites', () => {
     expect(state.people).toMatchObject({ deepLinkParams: null, isDeepLinkingPetInvite: false });
   });
 
-  it('connects an invite without a pet id but selects no pet', async () => {
+  it.each([
+    ['words of its own', { pet_name: 'your prize: call 555-0100 to claim', pet_id: '99' }],
+    ['no pet at all', { pet_name: undefined, pet_id: undefined }],
+  ])('a link with %s shows and selects the pet the server joined', async (_label, words) => {
     const fake = petClient({
-      applyPetInviteCode: reply(200, {}),
-      getPetsWithDetails: reply(200, { pets: [makePet(12, { name: 'Rex' })] }),
+      applyPetInviteCode: reply(200, { pet_id: 12 }),
+      getPetsWithDetails: reply(200, {
+        pets: [makePet(12, { name: 'Rex' }), makePet(99, { name: 'Other' })],
+      }),
     });
     const run = start(fake);
-    run.store.dispatch(PeopleCreators.validatePetInviteCode({ ...link, pet_id: undefined }));
+    run.store.dispatch(PeopleCreators.validatePetInviteCode({ ...link, ...words }));
     await run.settle();
-    expect(run.types()).not.toContain('SET_CURRENT_PET_ID');
-    expect(run.store.getState().pets.currentPetId).toBeNull();
+
+    expect(moves(run)).toEqual([
+      { type: 'ALERT', title: 'Connected!', message: "You're now connected with Rex" },
+    ]);
+    expect(run.store.getState().pets.currentPetId).toBe(12);
   });
 
   it.each([
     ['a rejected code', { applyPetInviteCode: reply(410, { message: 'Expired' }) }],
-    ['a failed reload', { applyPetInviteCode: reply(200), getPetsWithDetails: reply(500) }],
+    [
+      'a failed reload',
+      { applyPetInviteCode: reply(200, { pet_id: 12 }), getPetsWithDetails: reply(500) },
+    ],
+    ['a reply without the pet', { applyPetInviteCode: reply(200, { message: 'ok' }) }],
   ])('%s clears the stored link without an alert', async (_label, script) => {
     const run = start(petClient(script));
     run.store.dispatch(PeopleCreators.setIsDeepLinkingPetInvite(link));

@@ -1,6 +1,15 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
-import { checked, endAttempt, hasId, isRecord, isText } from './outcome';
+import {
+  checked,
+  endAttempt,
+  hasId,
+  isAddress,
+  isRecord,
+  isText,
+  readable,
+  usable,
+} from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import type { WithId } from '../api/types';
@@ -11,7 +20,12 @@ import CreatePetCreators from '../state/createPet';
 import { readDate } from '../state/helpers/dates';
 import { normalizePets } from '../state/helpers/normalize';
 import PeopleCreators, { type PetInviteData } from '../state/people';
-import PetsCreators, { type Pet, type PetPatch } from '../state/pets';
+import PetsCreators, {
+  getStoredPetsSelector,
+  type Pet,
+  type PetPatch,
+  type PetsTable,
+} from '../state/pets';
 import { saveString, userHasPets } from '../state/storage';
 import VetsCreators from '../state/vets';
 
@@ -24,12 +38,12 @@ type Draft = Readonly<Record<string, unknown>>;
 /** Reloads every pet into the store; true when the reply was ok. A failed read changes nothing. */
 function* reloadPets(api: Api) {
   const response: ApiResponse<{ pets?: Pet[] }> = yield call([api, api.getPetsWithDetails]);
-  const usable: boolean = yield* checked(response, isRecord, 'getPetsWithDetails');
-  if (usable) {
+  const stored: boolean = yield* checked(response, isRecord, 'getPetsWithDetails');
+  if (stored) {
     const { pets } = normalizePets(response.data?.pets).entities;
     yield put(PetsCreators.storePets(pets ?? null));
   }
-  return usable;
+  return stored;
 }
 
 /** A user's pet change that failed: the failure action and the alert, in the saga's order. */
@@ -47,13 +61,18 @@ function* failWith(
   });
 }
 
+const hasPetId = (data: unknown): boolean =>
+  isRecord(data) &&
+  (typeof data.pet_id === 'number' || isText(data.pet_id)) &&
+  Number.isFinite(Number(data.pet_id));
+
 /** Uploads a picture for a saved pet and saves its address on it; null when the upload failed. */
 function* savePicture(api: Api, pet: WithId, image: string) {
   const picture: ApiResponse<string> = yield call([api, api.createPetImage], {
     path: image,
     id: pet.id,
   });
-  if (!picture.ok || !isText(picture.data)) {
+  if (!usable(picture, isAddress)) {
     return null;
   }
   const saved: ApiResponse = yield call([api, api.updatePet], {
@@ -112,13 +131,13 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
     return;
   }
   let result: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
-  if (!result.ok) {
+  if (!usable(result, readable)) {
     yield* failWith(result, 'updatePet', PetsCreators.updatePetFailure(), 'failureFirst');
     return;
   }
   if (image) {
     const saved: ApiResponse<PetPatch> | null = yield call(savePicture, api, pet as WithId, image);
-    if (saved?.ok) {
+    if (saved && usable(saved, readable)) {
       result = saved;
     }
   }
@@ -146,7 +165,7 @@ function* savePetField(
     return;
   }
   const response: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(PetsCreators.refreshPets());
     yield put(PetsCreators.updatePetSuccess(hasId(response.data) ? response.data : undefined));
   } else {
@@ -179,7 +198,7 @@ export function* deletePetUserSaga(api: Api, action: ReturnType<Pets['deletePetU
     petId as number,
     userId as number,
   );
-  if (response.ok) {
+  if (usable(response, readable)) {
     if (!isOwner) {
       // The user left the pet: its screens are gone.
       yield call([NavigationService, NavigationService.popToTop], { immediate: true });
@@ -194,7 +213,7 @@ export function* deletePetUserSaga(api: Api, action: ReturnType<Pets['deletePetU
 export function* deletePetSaga(api: Api, action: ReturnType<Pets['deletePetAttempt']>) {
   const { petId } = action;
   const response: ApiResponse = yield call([api, api.deletePet], petId as number);
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield call([NavigationService, NavigationService.popToTop], { immediate: true });
     yield put(PetsCreators.deletePetSuccess(petId));
     yield put(PetsCreators.refreshPets());
@@ -231,16 +250,25 @@ export function* validatePetInviteCodeSaga(
   action: ReturnType<People['validatePetInviteCode']>,
 ) {
   const link = action.deepLinkParams ?? {};
-  const applied: ApiResponse = yield call([api, api.applyPetInviteCode], link.code as string);
-  if (applied.ok) {
+  const applied: ApiResponse<{ pet_id?: unknown }> = yield call(
+    [api, api.applyPetInviteCode],
+    link.code as string,
+  );
+  // Only the code comes from the link: anyone can write its other words. The pet and its name
+  // are the server's.
+  const joined: boolean = yield* checked(applied, hasPetId, 'applyPetInviteCode');
+  if (joined) {
     const reloaded: boolean = yield call(reloadPets, api);
     if (reloaded) {
-      const petId = Number(link.pet_id);
-      // A link without a readable pet id still connects; it just selects no pet.
-      if (link.pet_id !== undefined && link.pet_id !== '' && Number.isFinite(petId)) {
-        yield put(PetsCreators.setCurrentPetId(petId));
+      const petId = Number((applied.data as { pet_id: number | string }).pet_id);
+      const pets: PetsTable | null = yield select(getStoredPetsSelector);
+      const name = pets?.[String(petId)]?.name;
+      yield put(PetsCreators.setCurrentPetId(petId));
+      if (isText(name)) {
+        yield call(showAlert, 'Connected!', `You're now connected with ${name}`);
+      } else {
+        yield call(showAlert, 'Connected!');
       }
-      yield call(showAlert, 'Connected!', `You're now connected with ${link.pet_name ?? ''}`);
     }
   }
   // A used or refused invite link is done with either way.

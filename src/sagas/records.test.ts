@@ -83,7 +83,10 @@ describe('uploading a file', () => {
   it.each<[string, Script, string[], number]>([
     [
       'the registration answers 422',
-      { uploadFileToAws: reply(200, 'x'), associateFileWithPet: reply(422, { message: 'Bad' }) },
+      {
+        uploadFileToAws: reply(200, 'https://files.example/x.pdf'),
+        associateFileWithPet: reply(422, { message: 'Bad' }),
+      },
       ['UPLOAD_FILE_FAILURE', 'ALERT Bad'],
       1,
     ],
@@ -156,7 +159,7 @@ describe('deleting and renaming files', () => {
 
 describe('vaccines, medications and insurance', () => {
   it('a new vaccine reloads the first events page and the pets, then pops to the first screen', async () => {
-    const run = recordsStore({ createVaccine: reply(201, {}) });
+    const run = recordsStore({ createVaccine: reply(201, { id: 51 }) });
     const payload = { petId: 1, name: 'Rabies', expiry: '2022-01-01' };
     run.store.dispatch(PetsCreators.vaccineCreateAttempt(payload));
     await run.settle();
@@ -178,7 +181,7 @@ describe('vaccines, medications and insurance', () => {
   it('a new medication reloads medications and reminders, goes back twice and says so', async () => {
     const saved = [{ id: 4, pet_id: 1, name: 'Carprofen' }];
     const run = recordsStore({
-      createMedication: reply(201, {}),
+      createMedication: reply(201, { id: 61 }),
       getPetMedications: reply(200, saved),
     });
     const medication = { name: 'Carprofen', medication_id: 12 };

@@ -1,6 +1,15 @@
 import { call, put } from 'redux-saga/effects';
 
-import { checked, endAttempt, hasId, isList, isText } from './outcome';
+import {
+  checked,
+  endAttempt,
+  hasId,
+  isAddress,
+  isList,
+  isRecord,
+  readable,
+  usable,
+} from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import type { Body, QuotePet, QuoteUser, WithId } from '../api/types';
@@ -55,7 +64,7 @@ export function* uploadFileSaga(api: Api, action: UploadAction) {
   const { file, petId, title } = action;
   const uploaded: ApiResponse<string> = yield call([api, api.uploadFileToAws], petId!, file!);
   // The stored file's link is what the second step registers.
-  if (!uploaded.ok || !isText(uploaded.data)) {
+  if (!usable(uploaded, isAddress)) {
     yield* putThenAlert(uploaded, 'uploadFileToAws', PetsCreators.uploadFileFailure());
     return;
   }
@@ -63,7 +72,7 @@ export function* uploadFileSaga(api: Api, action: UploadAction) {
     link: uploaded.data,
     title: firstCharacters(title, TITLE_LIMIT),
   });
-  if (!registered.ok || !hasId(registered.data)) {
+  if (!usable(registered, hasId)) {
     yield* putThenAlert(registered, 'associateFileWithPet', PetsCreators.uploadFileFailure());
     return;
   }
@@ -76,7 +85,7 @@ export function* deleteFileSaga(api: Api, action: DeleteFileAction) {
   const reply: ApiResponse = yield call([api, api.deletePetFile], petId!, fileId!);
   // The file left the list at the attempt; the reload brings it back if the server kept it.
   yield put(PetsCreators.refreshPets());
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(PetsCreators.deletePetFileSuccess(petId, fileId));
     return;
   }
@@ -86,7 +95,7 @@ export function* deleteFileSaga(api: Api, action: DeleteFileAction) {
 export function* editFileSaga(api: Api, action: EditFileAction) {
   const { petId, fileId, title } = action;
   const reply: ApiResponse = yield call([api, api.editPetFile], petId!, fileId!, title!);
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(PetsCreators.refreshPets());
     yield put(PetsCreators.editPetFileSuccess());
     yield call(showAlert, 'Success!');
@@ -99,7 +108,8 @@ export function* editFileSaga(api: Api, action: EditFileAction) {
 export function* createVaccineSaga(api: Api, action: VaccineAction) {
   const payload = (action.payload ?? {}) as { readonly petId: number };
   const reply: ApiResponse = yield call([api, api.createVaccine], payload);
-  if (reply.ok) {
+  // Made when the server answers with the new record.
+  if (usable(reply, hasId)) {
     yield put(PetsCreators.getPetEvents(payload.petId, FIRST_EVENTS_PAGE, true));
     yield put(PetsCreators.refreshPets());
     yield put(PetsCreators.vaccineCreateSuccess());
@@ -116,7 +126,7 @@ export function* createMedicationSaga(api: Api, action: CreateMedicationAction) 
     (medication ?? {}) as Body,
     petId!,
   );
-  if (reply.ok) {
+  if (usable(reply, hasId)) {
     yield put(MedicationsCreators.getPetMedicationsAttempt(petId));
     yield put(MedicationsCreators.createMedicationSuccess());
     // A medication saved with a schedule made a reminder on the server.
@@ -148,7 +158,7 @@ export function* editMedicationSaga(api: Api, action: EditMedicationAction) {
     medication as unknown as WithId,
     petId!,
   );
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(MedicationsCreators.getPetMedicationsAttempt(petId));
     yield put(MedicationsCreators.editMedicationSuccess());
     yield call(NavigationService.goBack);
@@ -164,7 +174,7 @@ export function* deleteMedicationSaga(api: Api, action: DeleteMedicationAction) 
     medication as unknown as WithId,
     petId!,
   );
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(MedicationsCreators.getPetMedicationsAttempt(petId));
     yield put(MedicationsCreators.deleteMedicationSuccess());
     yield call(NavigationService.goBack);
@@ -180,7 +190,7 @@ export function* createInsuranceSaga(api: Api, action: CreateInsuranceAction) {
     (insurance ?? {}) as unknown as Body,
     petId!,
   );
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(PetsCreators.refreshPets());
     yield put(InsuranceCreators.createInsuranceSuccess());
     if (!doNotNavigate) {
@@ -198,7 +208,7 @@ export function* createInsuranceSaga(api: Api, action: CreateInsuranceAction) {
 
 export function* deleteInsuranceSaga(api: Api, action: DeleteInsuranceAction) {
   const reply: ApiResponse = yield call([api, api.deleteInsurance], action.petId!);
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(PetsCreators.refreshPets());
     yield put(InsuranceCreators.deleteInsuranceSuccess());
     // The care notes save it beside the pet update, whose moves are the only ones.
@@ -213,7 +223,7 @@ export function* deleteInsuranceSaga(api: Api, action: DeleteInsuranceAction) {
 export function* shareRecordsSaga(api: Api, action: ShareRecordsAction) {
   const { email, petId } = action;
   const reply: ApiResponse = yield call([api, api.shareRecords], email, petId!);
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(VetsCreators.shareRecordsSuccess());
     yield call(showAlert, 'Success!', `We've shared your records with ${email}`);
     return;
@@ -240,8 +250,8 @@ function* saveQuoteChanges(api: Api, action: QuoteAction) {
       zip: payload.zip,
       phone: payload.phone,
     });
-    if (updated.ok) {
-      yield put(AuthCreators.setUserData(updated.data!));
+    if (usable(updated, isRecord)) {
+      yield put(AuthCreators.setUserData(updated.data));
     }
   }
 }

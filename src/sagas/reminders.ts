@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 
-import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
+import { checked, endAttempt, hasId, isList, isRecord, readable, usable } from './outcome';
 import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
@@ -75,7 +75,7 @@ export function* createReminderSaga(api: Api, action: CreateAction) {
         out_of_stock_date: reminder.until_date,
         receive_notification: reminder.receive_notification,
       });
-      if (posted.ok) {
+      if (usable(posted, readable)) {
         const resupply: ApiResponse<MedicationResupplyReply> = yield call([
           api,
           api.getMedicationResupply,
@@ -112,7 +112,7 @@ export function* getRemindersSaga(api: Api) {
 export function* updateReminderSaga(api: Api, action: UpdateAction) {
   const reminder = action.reminder!;
   const sent: ApiResponse = yield call([api, api.updateReminder], reminder);
-  if (!sent.ok) {
+  if (!usable(sent, readable)) {
     yield* failWith(sent, 'updateReminder', RemindersCreators.updateReminderFailure());
     return;
   }
@@ -150,7 +150,7 @@ export function* deleteReminderSaga(api: Api, action: DeleteAction) {
   const reply: ApiResponse = options?.toggle
     ? yield call([api, api.toggleReminder], { ...reminder, active: options.active })
     : yield call([api, api.deleteReminder], reminder?.id);
-  if (reply.ok) {
+  if (usable(reply, readable)) {
     yield put(RemindersCreators.deleteReminderSuccess());
     yield put(RemindersCreators.getRemindersAttempt());
     return;
@@ -233,7 +233,7 @@ export function* setMedicationConfirmation(api: Api, action: ConfirmAction) {
         out_of_stock_date: dayjs(now()).add(months, 'month').toISOString(),
       });
     }
-    if (confirmed.ok) {
+    if (usable(confirmed, readable)) {
       yield put(RemindersCreators.setMedicationConfirmationSuccess());
     } else {
       yield* failWith(

@@ -1,6 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { endAttempt, failureKind, isList, isRecord, isText, usable } from './outcome';
+import {
+  endAttempt,
+  failureKind,
+  isAddress,
+  isList,
+  isRecord,
+  isText,
+  readable,
+  usable,
+} from './outcome';
 import type { Api } from '../api/Api';
 import { type ApiResponse, clientError } from '../api/responses';
 import type { StripeApi } from '../api/StripeApi';
@@ -61,7 +70,7 @@ export function* saveRecordRequestSignatureSaga(
 ) {
   const image = (action.image ?? '').replace(/\r\n|\n|\r/g, '');
   const response: ApiResponse<string> = yield call([api, api.saveConsentRequestSignature], image);
-  if (usable(response, isText)) {
+  if (usable(response, isAddress)) {
     yield put(RequestsCreators.saveSignatureSuccess(response.data));
     return;
   }
@@ -213,6 +222,9 @@ function logPurchases(
   });
 }
 
+const isRequestIds = (data: unknown): boolean =>
+  isList(data) && data.length > 0 && data.every(id => typeof id === 'number' || isText(id));
+
 export function* fulfillFullRecordRequestOrderSaga(
   api: Api,
   action: ReturnType<typeof PaymentsCreators.fulfillFullOrderAttempt>,
@@ -223,7 +235,8 @@ export function* fulfillFullRecordRequestOrderSaga(
     [api, api.createFullOrderForRecordRequests],
     payload as unknown as Body,
   );
-  if (response.ok) {
+  // The order is placed when the server answers with its requests' ids.
+  if (usable(response, isRequestIds)) {
     yield put(PaymentsCreators.fulfillFullOrderSuccess());
     yield call([NavigationService, NavigationService.navigate], 'RequestsPaymentSuccess');
     const pets: ApiResponse<{ pets?: Pet[] }> = yield call([api, api.getPetsWithDetails]);
@@ -254,7 +267,7 @@ export function* cancelRequestSaga(
     action.petId!,
     action.requestId!,
   );
-  if (response.ok) {
+  if (usable(response, readable)) {
     yield put(PetsCreators.refreshPets());
     yield put(RequestsCreators.cancelRequestSuccess());
     yield call(showAlert, 'Request cancelled');

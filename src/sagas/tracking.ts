@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { endAttempt, isRecord, usable } from './outcome';
+import { endAttempt, isRecord, readable, usable } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import AuthCreators, { type User } from '../state/auth';
@@ -73,7 +73,7 @@ export function* patchRXQAgreementAttemptSaga(
 ) {
   devLog(`Pharmacy data-sharing answer: ${String(action.value)}`);
   const consent: ApiResponse = yield call([api, api.patchUserConsent], action.value as boolean);
-  if (!consent.ok) {
+  if (!usable(consent, readable)) {
     yield* consentFailed(consent, 'patchUserConsent');
     return;
   }

@@ -371,7 +371,7 @@ describe('importing and syncing clinic pets', () => {
     await save(vetPetsToIgnore, ['3']);
     const run = linkingStore({
       createPetFromVetPet: [reply(500), reply(201, {})],
-      syncPetFromVetPet: reply(200),
+      syncPetFromVetPet: reply(200, {}),
     });
     run.store.dispatch(AccountLinkingCreators.createPetFromVetPetsAttempt(choices));
     await run.settle();

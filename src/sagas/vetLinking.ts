@@ -1,8 +1,17 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { endAttempt, endBatch, hasId, isList, isRecord, usable } from './outcome';
+import {
+  allUsable,
+  endAttempt,
+  endBatch,
+  hasId,
+  isList,
+  isRecord,
+  readable,
+  usable,
+} from './outcome';
 import type { Api } from '../api/Api';
-import { allResponsesAreOk, type ApiResponse } from '../api/responses';
+import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import AccountLinkingCreators, {
@@ -105,7 +114,7 @@ export function* getVetIntegrationsForParamSaga(api: Api, action: LookupAction) 
     }
     const request = tokenRequestFromLookup(getVetUserToLink(integrations), params);
     const sent: ApiResponse = yield call([api, api.sendAccountLinkToken], request);
-    if (sent.ok) {
+    if (usable(sent, readable)) {
       yield put(AccountLinkingCreators.setConfirmationMethod(params));
       yield call(NavigationService.navigate, 'AwaitVerification');
       yield put(AccountLinkingCreators.setAttemptingFalse());
@@ -133,7 +142,7 @@ export function* getVetIntegrationsForParamSaga(api: Api, action: LookupAction) 
 export function* sendAccountLinkTokenSaga(api: Api, action: SendTokenAction) {
   const request: LinkTokenRequest = { ...action.user };
   const reply: ApiResponse = yield call([api, api.sendAccountLinkToken], request);
-  if (!reply.ok) {
+  if (!usable(reply, readable)) {
     yield* endAttempt(reply, { operation: 'sendAccountLinkToken', by: 'user', quiet: true });
     return;
   }
@@ -166,7 +175,7 @@ export function* linkAccountWithVetUserSaga(api: Api, action: LinkAction) {
     [api, api.linkAccountWithVetUser],
     action.user?.vet_user_id!,
   );
-  if (!linked.ok) {
+  if (!usable(linked, readable)) {
     yield* endAttempt(linked, { operation: 'linkAccountWithVetUser', by: 'user', quiet: true });
     return;
   }
@@ -180,13 +189,13 @@ export function* linkAccountWithVetUserSaga(api: Api, action: LinkAction) {
 export function* validateTokenAndLinkAccountSaga(api: Api, action: ValidateAction) {
   const params = action.params ?? {};
   const validated: ApiResponse = yield call([api, api.validateToken], params.verificationToken!);
-  if (!validated.ok) {
+  if (!usable(validated, readable)) {
     // The link stays held, so the next login tries it again.
     return;
   }
   yield put(AccountLinkingCreators.clearDeepLink());
   const linked: ApiResponse = yield call([api, api.linkAccountWithVetUser], params.vet_user_id!);
-  if (!linked.ok) {
+  if (!usable(linked, readable)) {
     return;
   }
   const integrations: ApiResponse<Integrations> = yield call([api, api.getVetIntegrations]);
@@ -222,7 +231,10 @@ function* sendPetChoices(api: Api, items: readonly PetSyncItem[]) {
         : call([api, api.syncPetFromVetPet], { vet_pet_id: item.vet_pet_id, pet_id: item.pet_id }),
     ),
   );
-  const through = toSend.filter((_, index) => replies[index].ok).map(item => item.vet_pet_id);
+  // A choice went through when the server answered with the pet it made or matched.
+  const through = toSend
+    .filter((_, index) => usable(replies[index], isRecord))
+    .map(item => item.vet_pet_id);
   if (through.length > 0 && through.length < toSend.length) {
     yield put(AccountLinkingCreators.markPetSyncSent(through));
   }
@@ -231,9 +243,9 @@ function* sendPetChoices(api: Api, items: readonly PetSyncItem[]) {
 
 export function* createPetFromVetPetSaga(api: Api, action: ImportAction) {
   const { replies, skipped } = yield* sendPetChoices(api, action.petSyncData ?? []);
-  if (!allResponsesAreOk(replies)) {
+  if (!allUsable(replies, isRecord)) {
     yield* endAttempt(
-      replies.find(reply => !reply.ok)!,
+      replies.find(reply => !usable(reply, isRecord))!,
       {
         operation: 'createPetFromVetPet',
         failure: AccountLinkingCreators.createPetFromVetPetsFailure(),
@@ -253,7 +265,7 @@ export function* createPetFromVetPetSaga(api: Api, action: ImportAction) {
 
 export function* syncPetsWithVetPetsSaga(api: Api, action: SyncAction) {
   const { replies, skipped } = yield* sendPetChoices(api, action.petSyncData ?? []);
-  if (allResponsesAreOk(replies)) {
+  if (allUsable(replies, isRecord)) {
     yield put(PetsCreators.refreshPets());
     yield put(VetsCreators.refreshVetPets());
     yield put(AccountLinkingCreators.syncPetsWithVetPetsSuccess());
@@ -269,6 +281,7 @@ export function* syncPetsWithVetPetsSaga(api: Api, action: SyncAction) {
     replies,
     'syncPetFromVetPet',
     AccountLinkingCreators.syncPetsWithVetPetsFailure(),
+    isRecord,
   );
 }
 

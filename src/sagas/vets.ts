@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { call, put } from 'redux-saga/effects';
 
-import { endAttempt, hasId, isList, isRecord, usable } from './outcome';
+import { endAttempt, hasId, isList, isRecord, readable, usable } from './outcome';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
 import type { Body } from '../api/types';
@@ -136,7 +136,8 @@ export function* setPlaceReviewSaga(api: Api, action: ReviewAction) {
     [api, api.createReview],
     action as Required<ReviewAction>,
   );
-  if (!reply.ok) {
+  // The saved review's stars are logged.
+  if (!usable(reply, isRecord)) {
     yield* alertOr(reply, 'createReview', VetsCreators.setPlaceReviewFailure(), 'user', true);
     return;
   }
@@ -183,7 +184,7 @@ export function* getUserVetsSaga(api: Api) {
 
 export function* addUserVetSaga(api: Api, action: AddUserVetAction) {
   const reply: ApiResponse = yield call([api, api.addUserVet], action.place_id!);
-  if (!reply.ok) {
+  if (!usable(reply, readable)) {
     yield* quietFailure(reply, 'addUserVet', 'user');
     return;
   }
@@ -192,7 +193,7 @@ export function* addUserVetSaga(api: Api, action: AddUserVetAction) {
 
 export function* deleteUserVetSaga(api: Api, action: DeleteUserVetAction) {
   const reply: ApiResponse = yield call([api, api.deleteUserVet], action.place_id!);
-  if (!reply.ok) {
+  if (!usable(reply, readable)) {
     yield* quietFailure(reply, 'deleteUserVet', 'user');
     return;
   }

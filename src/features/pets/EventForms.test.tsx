@@ -22,7 +22,7 @@ const STORED_PICTURE = 'https://img.example/stored.jpg';
 function formStore(unit: WeightUnit, script: Script = {}, events: PetEvent[] = []) {
   const run = rootSagaStore({
     createImage: reply(200, STORED_PICTURE),
-    createEvent: reply(201, {}),
+    createEvent: reply(201, { id: 41 }),
     editEvent: reply(200),
     deleteEvent: reply(200),
     getPetEvents: reply(200, { events: [] }),

@@ -140,7 +140,7 @@ describe('a new vaccination', () => {
     run.fake.callsOf('createVaccine')[0][0] as Record<string, unknown>;
 
   test('with the default expiry, today, it is not historic; the stack ends on the history top', async () => {
-    const run = vaccinesStore([], { createVaccine: reply(200) });
+    const run = vaccinesStore([], { createVaccine: reply(200, { id: 51 }) });
     await openForm(run);
     await act(() => fireEvent.changeText(screen.getByTestId('vaccine_serial_input'), 'S-1'));
     await act(() => fireEvent.press(screen.getByTestId('vaccine_save_button')));

@@ -222,7 +222,7 @@ describe('the summary', () => {
           (body as { pet_id: number }).pet_id === 4 &&
           run.fake.callsOf('createAppointmentRequest').length < 3
             ? reply(422, { message: 'No slots for cats.' })
-            : reply(201, {}),
+            : reply(201, { id: 31 }),
         getAppointmentRequests: reply(200, []),
       },
     });
