@@ -27,6 +27,8 @@ export interface DateInputProps extends ThemeProps {
   pastOnly?: boolean;
   /** The latest date allowed. */
   maximunDate?: Date;
+  /** Where the picker of an empty date opens (else now). */
+  emptyDate?: Date;
   /** iOS "Done" without a turn of the wheel leaves an empty date empty (else it takes now). */
   keepEmptyOnDone?: boolean;
 }
@@ -59,7 +61,7 @@ function DateInputView(props: DateInputProps) {
 
   const onDone = () => {
     if (!hasDate(date) && !props.keepEmptyOnDone) {
-      handleDateChange(now());
+      handleDateChange(props.emptyDate ?? now());
     }
     setDatePickerVisible(false);
   };
@@ -75,7 +77,7 @@ function DateInputView(props: DateInputProps) {
       />
       {datePickerVisible ? (
         <MyDatepicker
-          value={readDate(date) ?? now()}
+          value={readDate(date) ?? props.emptyDate ?? now()}
           mode={isDateTime ? 'datetime' : 'date'}
           onChange={onPickerChange}
           minimumDate={minimumDate}

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ReminderForm, type ReminderFormValues } from './components/ReminderForm';
 import { openRefillPage, typeNameOf } from './NewReminderScreen';
 import { isMedicationType } from './reminderCard';
-import { editedMedicationUntilDate } from './reminderDates';
+import { editedMedicationUntilDate, untilDateProblem } from './reminderDates';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import NavigationService from '../../navigation/NavigationService';
 import type { EditReminderParams } from '../../navigation/routes';
@@ -119,9 +119,15 @@ export function EditReminderScreen({ navigation, route }: EditReminderScreenProp
   const latestUpdate = useRef(update);
   latestUpdate.current = update;
 
+  const refused =
+    !medication &&
+    untilDateProblem(values.startDate, values.untilDate, repeatType !== 'never') !== null;
+  const updateDisabled = attempting || refused;
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: updateButton(attempting, () => latestUpdate.current()) });
-  }, [navigation, attempting]);
+    navigation.setOptions({
+      headerRight: updateButton(updateDisabled, () => latestUpdate.current()),
+    });
+  }, [navigation, updateDisabled]);
 
   return (
     <ReminderForm

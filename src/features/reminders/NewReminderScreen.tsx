@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ReminderForm, type ReminderFormValues } from './components/ReminderForm';
 import { refillLink, refillSearchName } from './refillLink';
 import { isMedicationType } from './reminderCard';
+import { untilDateProblem } from './reminderDates';
 import NavigationService from '../../navigation/NavigationService';
 import { logViewedMedication } from '../../services/shareLinks';
 import { useScreenView } from '../../services/useScreenView';
@@ -98,7 +99,12 @@ export function NewReminderScreen() {
 
   const hasPet = petId !== null && petId !== undefined;
   const createDisabled =
-    attempting || !hasPet || (medication ? values.brand === '' : values.title === '');
+    attempting ||
+    !hasPet ||
+    (medication
+      ? values.brand === ''
+      : values.title === '' ||
+        untilDateProblem(values.startDate, values.untilDate, repeatType !== 'never') !== null);
 
   const create = () => {
     const key: RepeatType = medication ? getRepeatType(values.repeatChoice) : repeatType;

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { fixClock } from '../../../test/clock';
+import { byZone, fixClock } from '../../../test/clock';
 import { makePet, petsTable } from '../../../test/fixtures/pets';
 import { makeReminder, makeResupply, remindersTable } from '../../../test/fixtures/reminders';
 import { makeUser } from '../../../test/fixtures/user';
@@ -10,6 +10,7 @@ import { focusedRoute, renderPetsTab } from '../../../test/petsTab';
 import { reply, rootSagaStore, SERVER_ALERT } from '../../../test/sagas';
 import { navigationRef } from '../../navigation/NavigationService';
 import { linkServiceTestHandle } from '../../platform/linkService';
+import { pickersTestHandle as pickers } from '../../platform/pickers';
 import AuthCreators from '../../state/auth';
 import PetsCreators from '../../state/pets';
 import RemindersCreators, { type Reminder } from '../../state/reminders';
@@ -45,6 +46,14 @@ const pressId = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)
 const createdBody = (run: ReturnType<typeof formStore>) =>
   run.fake.callsOf('createReminder')[0]?.[0] as Partial<Reminder>;
 const localDay = (text: unknown) => dayjs(text as string).format('YYYY-MM-DD');
+const UNTIL_BEFORE_WHEN = '"Until" cannot be before "When".';
+
+/** Opens a date field's wheel, turns it to the date and closes it with "Done". */
+async function pickDate(testID: string, date: Date) {
+  await pressId(testID);
+  await act(async () => pickers.turnDateWheel(date));
+  await press('Done');
+}
 
 /** From the reminder list: "Add a Reminder", then the tile. */
 async function startReminder(run: ReturnType<typeof formStore>, tile: string) {
@@ -124,6 +133,39 @@ describe('a new general reminder', () => {
       frequency_unit: null,
       frequency_count: null,
       type: 8,
+    });
+  });
+
+  it('opens "Until" at "When", and refuses to create while "Until" is before "When"', async () => {
+    const run = formStore('dog');
+    await startReminder(run, 'Medical');
+    await act(() => fireEvent.changeText(screen.getByTestId('reminder_title_input'), 'Ear drops'));
+    await press('Repeat');
+    await pressId('repeat_weeks');
+    const start = new Date('2021-03-20T15:10:00Z');
+    // Both fields show the start: an unchosen "Until" never reads earlier than "When".
+    const shown = byZone({
+      'America/New_York': 'March 20, 2021, 11:10 AM',
+      'Asia/Kolkata': 'March 20, 2021, 8:40 PM',
+    });
+    expect(screen.getAllByDisplayValue(shown)).toHaveLength(2);
+    await pressId('reminder_until_date');
+    expect(pickers.dateWheel()).toMatchObject({ value: start, minimumDate: start });
+    await press('Done');
+    expect(screen.getByTestId('reminder_create_button')).toBeEnabled();
+
+    await pickDate('reminder_until_date', new Date('2021-03-25T15:10:00Z'));
+    await pickDate('reminder_start_date', new Date('2021-03-28T15:10:00Z'));
+    expect(screen.getByText(UNTIL_BEFORE_WHEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('reminder_create_button')).toBeDisabled();
+
+    await pickDate('reminder_start_date', new Date('2021-03-21T15:10:00Z'));
+    expect(screen.queryByText(UNTIL_BEFORE_WHEN)).toBeNull();
+    await pressId('reminder_create_button');
+    expect(createdBody(run)).toMatchObject({
+      start_date: '2021-03-21T15:10:00.000Z',
+      until_date: '2021-03-25T15:10:00.000Z',
+      frequency_unit: 'weeks',
     });
   });
 
@@ -259,6 +301,29 @@ describe('editing a reminder', () => {
     }
     await press('Update');
     expect(localDay(sentBody(run).until_date)).toBe(until);
+  });
+
+  it('sends a medication reminder stored without an until date, unchanged, without one', async () => {
+    const endless = { ...monthly, until_date: '' };
+    const run = formStore('dog', {}, [endless]);
+    await openEdit(run, endless, 6);
+    await press('Update');
+    expect(sentBody(run)).toMatchObject({ until_date: '', start_date: monthly.start_date });
+  });
+
+  it('will not update a repeating reminder whose "Until" is moved before its "When"', async () => {
+    const weekly = makeReminder(3, {
+      frequency_unit: 'weeks',
+      start_date: '2021-08-01T09:00:00Z',
+      until_date: '2021-09-01T09:00:00Z',
+    });
+    const run = formStore('dog', {}, [weekly]);
+    await openEdit(run, weekly, null);
+    await pickDate('reminder_start_date', new Date('2021-10-01T09:00:00Z'));
+    expect(screen.getByText(UNTIL_BEFORE_WHEN)).toBeOnTheScreen();
+    expect(screen.getByText('Update')).toHaveStyle({ opacity: 0.6 });
+    await press('Update');
+    expect(run.fake.callsOf('updateReminder')).toEqual([]);
   });
 
   it('disables "Update" and "Delete" while the update runs', async () => {

@@ -27,6 +27,18 @@ export const oneYearAfter = (date: DateInput): Date | undefined => {
   return read ? dayjs(read).add(1, 'year').toDate() : undefined;
 };
 
+export const UNTIL_BEFORE_WHEN = '"Until" cannot be before "When".';
+
+/** Why a repeating reminder's dates are refused, or null: an "Until" before its "When". */
+export function untilDateProblem(startDate: DateText, untilDate: DateText | '', repeats: boolean) {
+  if (!repeats || untilDate === '') {
+    return null;
+  }
+  const start = readDate(startDate);
+  const until = readDate(untilDate);
+  return start && until && until < start ? UNTIL_BEFORE_WHEN : null;
+}
+
 export interface MedicationScheduleEdit {
   readonly reminder: Reminder;
   readonly startDate: DateText;
@@ -44,13 +56,13 @@ export interface MedicationScheduleEdit {
 
 /**
  * The until date an edited medication reminder is saved with. An unchanged schedule keeps the stored
- * date: the doses shown are those left after the confirmed ones, so counting them again from the
+ * date, an empty one too (it runs without end): the doses shown are those left after the confirmed ones, so counting them again from the
  * start would cut the supply short. A changed one counts the doses from the next due date after the
  * last confirmation (or from the start, whichever is later), in the new rhythm.
  */
-export function editedMedicationUntilDate(edit: MedicationScheduleEdit): DateText {
+export function editedMedicationUntilDate(edit: MedicationScheduleEdit): Reminder['until_date'] {
   const { reminder, startDate, doses, frequencyCount, unchanged, confirmations } = edit;
-  if (unchanged && reminder.until_date) {
+  if (unchanged) {
     return reminder.until_date;
   }
   const next = nextDateAfterConfirmation(

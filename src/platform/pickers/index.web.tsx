@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import dayjs from 'dayjs';
 
 import { DropdownPicker, WheelPicker, dateDialogs } from './standIns';
@@ -29,25 +29,69 @@ const INPUTS = {
   datetime: { type: 'datetime-local', format: 'YYYY-MM-DDTHH:mm' },
 } as const;
 
-function DateWheel({ value, mode, minimumDate, maximumDate, onChange, testID }: DateWheelProps) {
+/**
+ * A typed date the input may report: in its limits, compared at the input's own precision (a
+ * date-only field ignores the time of its limits). Null while the text is unfinished or out of range.
+ */
+export function typedDate(
+  text: string,
+  {
+    value,
+    mode,
+    minimumDate,
+    maximumDate,
+  }: Pick<DateWheelProps, 'value' | 'mode' | 'minimumDate' | 'maximumDate'>,
+): Date | null {
+  if (text === '') {
+    return null;
+  }
+  // A time alone keeps the day the wheel shows.
+  const picked =
+    mode === 'time' ? dayjs(`${dayjs(value).format('YYYY-MM-DD')}T${text}`) : dayjs(text);
+  if (!picked.isValid()) {
+    return null;
+  }
+  const precision = mode === 'date' ? 'day' : 'minute';
+  if (minimumDate && picked.isBefore(minimumDate, precision)) {
+    return null;
+  }
+  if (maximumDate && picked.isAfter(maximumDate, precision)) {
+    return null;
+  }
+  // Within the limit's minute but before its seconds: the limit itself.
+  if (minimumDate && picked.isBefore(minimumDate)) {
+    return minimumDate;
+  }
+  if (maximumDate && picked.isAfter(maximumDate)) {
+    return maximumDate;
+  }
+  return picked.toDate();
+}
+
+function DateWheel(props: DateWheelProps) {
+  const { value, mode, minimumDate, maximumDate, onChange, testID } = props;
   const input = INPUTS[mode];
   const show = (date?: Date) => (date ? dayjs(date).format(input.format) : undefined);
+  // What is typed stays on screen while it is unfinished or out of range (the browser lets a
+  // typed year pass min and max); only a date in the limits is reported, and leaving the field
+  // puts back the last one reported.
+  const [typed, setTyped] = useState<string | null>(null);
   return (
     <input
       type={input.type}
       data-testid={testID}
-      value={show(value)}
+      value={typed ?? show(value)}
       min={show(minimumDate)}
       max={show(maximumDate)}
       onChange={event => {
         const text = event.currentTarget.value;
-        // A time alone keeps the day the wheel shows.
-        const picked =
-          mode === 'time' ? dayjs(`${dayjs(value).format('YYYY-MM-DD')}T${text}`) : dayjs(text);
-        if (text !== '' && picked.isValid()) {
-          onChange(picked.toDate());
+        const picked = typedDate(text, props);
+        setTyped(picked ? null : text);
+        if (picked) {
+          onChange(picked);
         }
       }}
+      onBlur={() => setTyped(null)}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { DateInput } from '../../../components/DateInput';
 import { DetailRow } from '../../../components/DetailRow';
+import { FieldError } from '../../../components/FieldError';
 import { InputLabel } from '../../../components/InputLabel';
 import { OptionPicker } from '../../../components/OptionPicker';
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -16,7 +17,7 @@ import { i18n } from '../../../i18n';
 import { formatDateTime, now, readDate } from '../../../state/helpers/dates';
 import { SPECIFIC_FREQUENCY_UNITS } from '../../../state/reminders';
 import { size } from '../../../theme';
-import { oneYearAfter } from '../reminderDates';
+import { oneYearAfter, untilDateProblem } from '../reminderDates';
 
 /** The fields the new and edit forms keep while they are open. */
 export interface ReminderFormValues {
@@ -157,12 +158,18 @@ export function ReminderForm(props: ReminderFormProps) {
               testID="reminder_until_date"
               isDateTime
               date={values.untilDate}
-              nullDisplayValue={formatDateTime(now())}
+              // Until it is chosen it runs without end; the picker opens at "When", never before.
+              nullDisplayValue={formatDateTime(start)}
+              emptyDate={start}
               keepEmptyOnDone
               futureOnly
               minimumDate={start}
               maximunDate={oneYearAfter(start)}
               handleDateChange={date => onChange({ untilDate: date.toISOString() })}
+            />
+            <FieldError
+              testID="reminder_until_error"
+              text={untilDateProblem(values.startDate, values.untilDate, props.repeats)}
             />
           </View>
         ) : null}
