@@ -4,10 +4,11 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { typography, useTheme } from '../theme';
 import {
-  catmullRomPath,
   chartTop,
   formatChartValue,
+  monotonePath,
   scale,
+  textWidth,
   ticks,
   type ChartPoint,
   type Domain,
@@ -24,6 +25,8 @@ export interface LineChartProps {
   yDomain?: Domain;
   xLabel: string;
   yLabel: string;
+  /** Where the horizontal ticks stand; evenly spaced over the domain by default. */
+  xTicks?: readonly number[];
   formatXTick?(x: number): string;
   formatYTick?(y: number): string;
   /** A point's value label; `formatChartValue` of its `y` by default. */
@@ -43,8 +46,8 @@ const HIT_RADIUS = 15;
 
 /**
  * A line chart on react-native-svg, as wide as its place: axes with labels and ticks, the area
- * under a Catmull-Rom line through the points, and each point as a dot with its value, whose label
- * takes presses. Draws nothing without points.
+ * under a monotone line through the points, and each point as a dot with its value, whose label
+ * takes presses. Every label stays inside the drawing. Draws nothing without points.
  */
 export function LineChart({
   points,
@@ -52,6 +55,7 @@ export function LineChart({
   yDomain,
   xLabel,
   yLabel,
+  xTicks,
   formatXTick = String,
   formatYTick = y => String(Math.round(y)),
   formatPoint = point => formatChartValue(point.y),
@@ -75,7 +79,7 @@ export function LineChart({
   const toX = scale(xs, [left, right]);
   const toY = scale(ys, [bottom, top]);
   const placed = points.map(point => ({ x: toX(point.x), y: toY(point.y) }));
-  const line = catmullRomPath(placed);
+  const line = monotonePath(placed);
   const area =
     placed.length > 1
       ? `${line} L${placed[placed.length - 1].x},${bottom} L${placed[0].x},${bottom} Z`
@@ -86,6 +90,23 @@ export function LineChart({
     fontWeight: '500' as const,
   };
   const axisText = { fill: theme.brownGrey, fontSize: typography.size.caption1.fontSize };
+  const valueSize = typography.size.footnote.fontSize;
+  // A turned tick label runs down to the right of its tick: one that would leave the drawing is
+  // left out rather than cut.
+  const timeTicks = (xTicks ?? ticks(xs, X_TICKS)).filter(value => {
+    const x = toX(value);
+    const run = textWidth(formatXTick(value), tickText.fontSize) * Math.SQRT1_2;
+    return x >= left - 0.5 && x <= right + 0.5 && x + run <= width - 2;
+  });
+  // A value label keeps clear of the vertical axis and of the drawing's edges.
+  const labelAt = (spot: { x: number; y: number }, index: number, text: string) => {
+    const half = textWidth(text, valueSize) / 2;
+    const wanted = spot.x + (index === 0 ? 11 : 0);
+    return {
+      x: Math.min(Math.max(wanted, left + 4 + half), width - 2 - half),
+      y: Math.max(spot.y - 12, valueSize),
+    };
+  };
 
   return (
     <View style={{ width: '100%', height }} onLayout={onLayout} testID={testID}>
@@ -123,7 +144,7 @@ export function LineChart({
               {formatYTick(value)}
             </SvgText>
           ))}
-          {ticks(xs, X_TICKS).map(value => (
+          {timeTicks.map(value => (
             <SvgText
               key={`x${value}`}
               {...tickText}
@@ -146,8 +167,8 @@ export function LineChart({
           ) : null}
           {placed.map((spot, index) => {
             const colour = index === selectedIndex ? theme.primary : theme.waterBlue;
-            const labelX = spot.x + (index === 0 ? 11 : 0);
-            const labelY = spot.y - 12;
+            const text = formatPoint(points[index]);
+            const { x: labelX, y: labelY } = labelAt(spot, index, text);
             // The web build's svg types want an event-returning handler.
             const press = onPressPoint ? { onPress: () => onPressPoint(index) } : {};
             return (
@@ -163,12 +184,12 @@ export function LineChart({
                 />
                 <SvgText
                   fill={colour}
-                  fontSize={typography.size.footnote.fontSize}
+                  fontSize={valueSize}
                   x={labelX}
                   y={labelY}
                   textAnchor="middle"
                 >
-                  {formatPoint(points[index])}
+                  {text}
                 </SvgText>
                 <Circle
                   testID={`${testID}_point_${index}`}

@@ -130,6 +130,36 @@ describe('the weight tracker', () => {
     },
   );
 
+  it('places each weight between the date labels of its own local day, the last label inside', async () => {
+    fixClock('2021-01-01T12:00:00Z');
+    const late = makePet(1, {
+      name: 'Rex',
+      weights: [
+        makeEvent(11, { type: 5, timestamp: '2020-12-29T12:00:00Z', data: { weight: 20 } }),
+        makeEvent(12, { type: 5, timestamp: '2020-12-30T12:00:00Z', data: { weight: 64.2 } }),
+      ],
+    });
+    const run = trackerStore();
+    run.store.dispatch(PetsCreators.storePets(petsTable(late)));
+    await openTracker(run);
+    const chart = screen.getByTestId('weight_line_chart');
+    const tick = (label: string) =>
+      chart.queryAll(
+        node =>
+          node.type === 'RNSVGText' &&
+          node.queryAll(span => span.type === 'RNSVGTSpan' && span.props.content === label).length >
+            0,
+      )[0]?.props.x[0] as number | undefined;
+    const [, dec30] = chart
+      .queryAll(node => node.type === 'RNSVGCircle' && node.props.r === 4)
+      .map(dot => dot.props.cx as number);
+    // Both zones see the second weight on 30 December, local time.
+    expect(dec30).toBeGreaterThan(tick('Dec 30')!);
+    expect(dec30).toBeLessThan(tick('Dec 31')!);
+    // The turned "Jan 1" runs down to the right, short of the 360-point edge.
+    expect(tick('Jan 1')).toBeLessThan(360 - 35);
+  });
+
   it('stays up with no current pet, showing its empty state', async () => {
     const run = trackerStore();
     await openTracker(run);

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import dayjs from 'dayjs';
 
+import { dayTicks } from '../../../components/chartMath';
 import { LineChart } from '../../../components/LineChart';
 import { now } from '../../../state/helpers/dates';
 import type { WeightPoint } from '../../../state/helpers/pets';
@@ -27,12 +28,15 @@ export const WeightLineChart = memo(function WeightLineChartView({
   }
   const points = lineChartData.map(point => ({ x: point.x.getTime(), y: point.y }));
   const selectedIndex = lineChartData.findIndex(point => point.id === selectedId);
+  const domain = [points[0].x, Math.max(points[0].x, now().getTime())] as const;
   return (
     <LineChart
       key={String(currentPetId)}
       testID="weight_line_chart"
       points={points}
-      xDomain={[points[0].x, Math.max(points[0].x, now().getTime())]}
+      xDomain={domain}
+      // Each date label stands where its day begins.
+      xTicks={dayTicks(domain, 4)}
       xLabel="Time"
       yLabel={`Weight (${weightMetric})`}
       formatXTick={x => dayjs(x).format('MMM D')}
