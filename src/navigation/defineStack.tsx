@@ -9,6 +9,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
+import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { ThemeContext, themes, type Palette } from '../theme';
 import { withRouteOptionsFirst } from './routeOptionsFirst';
 import { registerNavigator, type RouteDefinition } from './routeRegistry';
@@ -75,11 +76,16 @@ export function defineStack<P extends ParamListBase>(
   registerNavigator(id, registryRoutes(table));
   const Stack = createStackNavigator<ParamListBase>();
   const initialRouteName = config.initialRouteName ?? table[0]?.name;
-  // Screens (not child navigators) under route options cannot override what the route sets.
+  // Screens (not child navigators) sit under their own error boundary, and under route options
+  // cannot override what the route sets.
   const screens = table.map(entry => {
-    const { component, options } = entry;
-    if (!options || navigatorIdOf(component)) {
+    const { options } = entry;
+    if (navigatorIdOf(entry.component)) {
       return entry;
+    }
+    const component = withScreenBoundary(entry.component);
+    if (!options) {
+      return { ...entry, component };
     }
     const guarded = withRouteOptionsFirst(component, ({ route, navigation }) =>
       typeof options === 'function'

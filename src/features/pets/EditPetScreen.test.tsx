@@ -193,3 +193,24 @@ describe('the breed picker', () => {
     expect(screen.getByTestId('edit_pet_breed_search_input').props.value).toBe('');
   });
 });
+
+describe('a pet record with fields of the wrong kind', () => {
+  it.each([
+    ['allergies as a text', { allergies: 'Pollen, chicken' }],
+    ['breed as a number', { breed: 42 }],
+    [
+      'holes in its lists',
+      { allergies: [null, { name: 'Pollen' }], vaccines: [null], users: [null] },
+    ],
+    ['a list of the wrong records', { allergies: [{ name: 7 }, 'Chicken'], file: 'none' }],
+  ])('%s: the reloaded pet still opens in the form', async (_label, fields) => {
+    const hostile = { ...PET, ...fields } as unknown as Pet;
+    const run = formStore('lb', PET, { getPetsWithDetails: reply(200, { pets: [hostile] }) });
+    run.store.dispatch(PetsCreators.refreshPets());
+    await run.settle();
+    await openForm(run);
+
+    expect(screen.queryByTestId('screen_failed')).toBeNull();
+    expect(screen.getByDisplayValue('Rex')).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import type { Pet } from '../pets';
+import { PET, readList } from './readers';
 import type {
   Breed,
   InsuranceProvider,
@@ -64,7 +65,11 @@ export const normalizeBreeds = normalizer<Breed, 'breeds'>('breeds');
 export const normalizeSpecies = normalizer<Species, 'species'>('species');
 export const normalizeMedications = normalizer<Medication, 'medications'>('medications');
 export const normalizeInsurance = normalizer<InsuranceProvider, 'insurance'>('insurance');
-export const normalizePets = normalizer<Pet, 'pets'>('pets');
+const pets = normalizer<Pet, 'pets'>('pets');
+
+/** The pets table from a pet list; each pet is read field by field (see readers.ts). */
+export const normalizePets = (list: readonly Pet[] | null | undefined): Entities<'pets', Pet> =>
+  pets(readList<Pet>(list, PET));
 
 /** The reminders reply: its `reminders` and `deleted` lists, each made a table. */
 export function normalizeReminders<R extends WithId>(
