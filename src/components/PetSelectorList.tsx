@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { sortByNameCaseInsensitive } from '../state/helpers/common';
 import type { Pet } from '../state/pets';
-import { spacing } from '../theme';
+import { size, spacing } from '../theme';
 import { PetSelectorCell } from './PetSelectorCell';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -54,6 +54,22 @@ function PetSelectorListView({
       />
     );
   }
+  if (large) {
+    // Large cells wrap onto more rows, so no pet is cut at a narrow window's edge.
+    return (
+      <View style={styles.wrap} testID="pet_selector_cells">
+        {sorted.map((pet, index) => (
+          <PetSelectorCell
+            key={keyOf(pet, index)}
+            pet={pet}
+            isSelected={selectedPetIds.includes(pet.id)}
+            handleSelectPet={handleSelectPet}
+            large
+          />
+        ))}
+      </View>
+    );
+  }
   return (
     <FlatList
       horizontal
@@ -78,4 +94,12 @@ export const PetSelectorList = memo(PetSelectorListWithNavigation);
 
 const styles = StyleSheet.create({
   content: { height: 150 },
+  // Each cell keeps a right margin: the left padding is one margin wider, so rows stay centred.
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingLeft: 2 * size.l,
+    paddingRight: size.l,
+  },
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, spawn } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import type { Api, ApiResponse } from '../api';
 import { checkIfVersionIsValid, type AppVersion } from './appChecks';
@@ -31,7 +31,7 @@ import {
 import { syncReminders, type AllRemindersReply } from '../state/helpers/notificationPlan';
 import type { RequestProduct } from '../state/helpers/requests';
 import { MoreCreators, type Recall } from '../state/more';
-import { PetsCreators, type Pet } from '../state/pets';
+import { getStoredPetsSelector, PetsCreators, type Pet, type PetsTable } from '../state/pets';
 import { RemindersCreators, type MedicationResupplyReply } from '../state/reminders';
 import { RequestsCreators } from '../state/requests';
 import { SettingsCreators } from '../state/settings';
@@ -226,7 +226,8 @@ function* loadAppData(api: Api, action: ReturnType<typeof AuthCreators.loadAppDa
         deleted: entities.deleted ?? {},
       }),
     );
-    yield call(syncReminders, dataOf(first.reminders));
+    const storedPets: PetsTable | null = yield select(getStoredPetsSelector);
+    yield call(syncReminders, dataOf(first.reminders), storedPets);
   }
   if (yield* checked(first.rxqProfiles, isRecord, 'getHasRXQProfiles')) {
     yield put(AuthCreators.setHasRxqProfiles(Boolean(first.rxqProfiles.data?.hasRXQProfiles)));

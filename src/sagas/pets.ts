@@ -26,6 +26,7 @@ import PetsCreators, {
   type PetPatch,
   type PetsTable,
 } from '../state/pets';
+import RemindersCreators from '../state/reminders';
 import { saveString, userHasPets } from '../state/storage';
 import VetsCreators from '../state/vets';
 
@@ -130,6 +131,9 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
   if (!commit || !pet) {
     return;
   }
+  const before: Pet | undefined = yield select(
+    state => getStoredPetsSelector(state)?.[String(pet.id)],
+  );
   let result: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
   if (!usable(result, readable)) {
     yield* failWith(result, 'updatePet', PetsCreators.updatePetFailure(), 'failureFirst');
@@ -144,6 +148,10 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
   yield put(PetsCreators.refreshPets());
   // A save that answers without the pet still saved it; the reload brings it in.
   yield put(PetsCreators.updatePetSuccess(hasId(result.data) ? result.data : undefined));
+  if ('dateOfDeath' in pet && (pet.dateOfDeath ?? null) !== (before?.dateOfDeath ?? null)) {
+    // A pet that passed away (or came back) changes which reminders may notify.
+    yield put(RemindersCreators.getRemindersAttempt());
+  }
   // A quiet save (a new photo on the hub) stays where the user is.
   if (hideAlert) {
     return;

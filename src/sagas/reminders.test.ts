@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { makeRootSaga } from '.';
 import { NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './outcome';
 import { fixClock } from '../../test/clock';
+import { makePet, petsTable } from '../../test/fixtures/pets';
 import { makeReminder, makeResupply, remindersTable } from '../../test/fixtures/reminders';
 import { scriptedClients, fakeClient, reply, sagaStore } from '../../test/sagas';
 import type { Api } from '../api/Api';
@@ -10,6 +11,7 @@ import type { ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { linkServiceTestHandle } from '../platform/linkService';
 import { localNotificationsTestHandle } from '../platform/localNotifications';
+import PetsCreators from '../state/pets';
 import RemindersCreators, { type Reminder } from '../state/reminders';
 import { saveString, verificationKey } from '../state/storage';
 
@@ -227,6 +229,27 @@ describe('reloading the reminders', () => {
     expect(run.types().filter(type => type === 'STORE_REMINDERS')).toHaveLength(1);
     expect(Object.keys(run.reminders().reminders)).toEqual(['2']);
     expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([2]);
+  });
+
+  it('schedules nothing for a pet that passed away, from the save that marks it on', async () => {
+    fixClock('2021-05-10T12:00:00Z');
+    await saveString(verificationKey, 'token-1');
+    const juniper = makePet(2, { name: 'Juniper' });
+    const run = remindersStore({
+      getAllReminders: reply(200, { reminders: [oneOff(1), oneOff(2, { pet_id: 2 })] }),
+      updatePet: reply(200, { ...juniper, dateOfDeath: '2021-05-09T00:00:00Z' }),
+    });
+    run.store.dispatch(PetsCreators.storePets(petsTable(makePet(1), juniper)));
+    run.store.dispatch(RemindersCreators.getRemindersAttempt());
+    await run.settle();
+    expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([1, 2]);
+
+    run.store.dispatch(
+      PetsCreators.updatePetAttempt({ ...juniper, dateOfDeath: '2021-05-09T00:00:00Z' }, true),
+    );
+    await run.settle();
+    expect(run.fake.callsOf('getAllReminders')).toHaveLength(2);
+    expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([1]);
   });
 
   it('leaves the store alone when the read fails', async () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { checked, endAttempt, hasId, isList, isRecord, readable, usable } from './outcome';
 import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
@@ -10,6 +10,7 @@ import { logAddedReminder } from '../services/shareLinks';
 import { now } from '../state/helpers/dates';
 import { normalizeReminders } from '../state/helpers/normalize';
 import { type AllRemindersReply, syncReminders } from '../state/helpers/notificationPlan';
+import { getStoredPetsSelector, type PetsTable } from '../state/pets';
 import RemindersCreators, {
   type MedicationResupply,
   type MedicationResupplyReply,
@@ -106,7 +107,8 @@ export function* getRemindersSaga(api: Api) {
   yield put(
     RemindersCreators.storeReminders({ reminders: entities.reminders, deleted: entities.deleted }),
   );
-  yield call(syncReminders, reply.data!);
+  const pets: PetsTable | null = yield select(getStoredPetsSelector);
+  yield call(syncReminders, reply.data!, pets);
 }
 
 export function* updateReminderSaga(api: Api, action: UpdateAction) {

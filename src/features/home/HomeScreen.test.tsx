@@ -200,12 +200,13 @@ describe('HomeScreen pets', () => {
     ['shown', [], ['Archie', 'bella', 'carl']],
     ['hidden', [SettingsCreators.toggleShowDeceasedPets()], ['Archie', 'bella']],
   ])(
-    'lists the living full-access pets by name ignoring case, deceased %s',
+    'lists the full-access pets by name ignoring case, the living first, deceased %s',
     async (_case, toggles, selected) => {
       const { store } = await openDashboard({
         actions: [PetsCreators.storePets(stored), ...toggles],
       });
-      expect(bubbles()).toEqual(['Archie_pet_bubble', 'bella_pet_bubble']);
+      // An owner whose pet died reaches its records from here while deceased pets are shown.
+      expect(bubbles()).toEqual(selected.map(name => `${name}_pet_bubble`));
       const { getHomeUsersPetsSelector } = require('../../state/helpers/homeSelectors');
       expect(getHomeUsersPetsSelector(store.getState()).map((pet: Pet) => pet.name)).toEqual(
         selected,

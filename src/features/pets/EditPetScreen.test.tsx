@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { petFormOf, petSaveBody, toggleBreedText } from './petForm';
 import { fixClock } from '../../../test/clock';
-import { makePet, petsTable } from '../../../test/fixtures/pets';
+import { caretaker, makePet, petsTable } from '../../../test/fixtures/pets';
 import { makeUser } from '../../../test/fixtures/user';
 import { focusedRoute, renderPetsTab } from '../../../test/petsTab';
 import { reply, rootSagaStore } from '../../../test/sagas';
@@ -157,6 +157,15 @@ describe('the pet form', () => {
     await act(() => buttons[1].onPress?.());
     expect(run.actions.map(action => action.type)).toContain('DELETE_PET_ATTEMPT');
     expect(focusedRoute()?.name).toBe('Pets');
+  });
+
+  it('"Delete pet?" is offered to the owner only', async () => {
+    const shared = makePet(1, {
+      name: 'Rex',
+      users: [caretaker(1, { requester_id: 77 }), caretaker(1, { user_id: 77, requester_id: 77 })],
+    });
+    await openForm(formStore('lb', shared));
+    expect(screen.queryByTestId('delete_pet_button')).toBeNull();
   });
 
   it('an untouched weight goes as stored; a pet without one shows an empty field', () => {

@@ -43,7 +43,11 @@ import {
   petNeuteredLabel,
   YES_OR_NO,
 } from '../../state/helpers/pets';
-import { getCurrentPetSelector, getSpeciesNamesSelector } from '../../state/helpers/petSelectors';
+import {
+  getCurrentPetSelector,
+  getIsPetOwnerSelector,
+  getSpeciesNamesSelector,
+} from '../../state/helpers/petSelectors';
 import { onlyAllowSingleDecimal } from '../../state/helpers/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PetsCreators, { type Pet } from '../../state/pets';
@@ -67,7 +71,8 @@ export interface EditPetScreenProps {
   openAllergies: () => void;
   openInvite: () => void;
   save: () => void;
-  remove: () => void;
+  /** Absent for a caretaker who is not the owner: only the owner may delete a pet. */
+  remove?: () => void;
 }
 
 function AddRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
@@ -231,7 +236,9 @@ export function EditPetScreenView(props: EditPetScreenProps) {
         disabled={props.saveDisabled}
         onPress={props.save}
       />
-      <TextButton testID="delete_pet_button" text="Delete pet?" onPress={props.remove} />
+      {props.remove ? (
+        <TextButton testID="delete_pet_button" text="Delete pet?" onPress={props.remove} />
+      ) : null}
     </ScreenContainer>
   );
 }
@@ -244,6 +251,7 @@ export function EditPetScreen() {
   const catalogue = useAppSelector(getBreedsSelector);
   const attempting = useAppSelector(state => state.pets.attempting);
   const unit = useAppSelector(getUserWeightMetric);
+  const isOwner = useAppSelector(getIsPetOwnerSelector);
   const [form, setForm] = useState(() => petFormOf(pet, unit));
   const { picture, pick } = usePickedPicture();
   const change = (fields: Partial<PetForm>) => setForm(current => ({ ...current, ...fields }));
@@ -310,24 +318,27 @@ export function EditPetScreen() {
           );
         }
       }}
-      remove={() =>
-        Alert.alert(
-          'Delete pet',
-          'Are you sure?',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            {
-              text: 'Delete',
-              onPress: () => {
-                if (pet) {
-                  dispatch(PetsCreators.deletePetAttempt(pet.id));
-                  NavigationService.navigate('Pets');
-                }
-              },
-            },
-          ],
-          { cancelable: true },
-        )
+      remove={
+        isOwner
+          ? () =>
+              Alert.alert(
+                'Delete pet',
+                'Are you sure?',
+                [
+                  { text: 'Cancel', style: 'cancel' },
+                  {
+                    text: 'Delete',
+                    onPress: () => {
+                      if (pet) {
+                        dispatch(PetsCreators.deletePetAttempt(pet.id));
+                        NavigationService.navigate('Pets');
+                      }
+                    },
+                  },
+                ],
+                { cancelable: true },
+              )
+          : undefined
       }
     />
   );

@@ -66,13 +66,23 @@ describe('removing a caretaker', () => {
       SIGNED_IN_USER_ID,
       "The pet's primary caretaker can't be removed.",
     ],
-  ])('%s: "Hang on!" and nothing sent', async (_label, users, userId, message) => {
-    const run = caretakersStore(users);
-    await renderPetsTab(run.store, 'InvitePetOwner');
-    const alert = await removeRow(userId);
-    expect(alert).toHaveBeenLastCalledWith('Hang on!', message, [{ text: 'Ok' }]);
-    expect(run.fake.callsOf('deletePetUser')).toEqual([]);
-  });
+    [
+      'a non-owner removing another caretaker',
+      [ownerOther, meInvited, guest],
+      THIRD,
+      "Only the pet's owner can remove other caretakers.",
+    ],
+  ])(
+    '%s: "Hang on!" before any question, and nothing sent',
+    async (_label, users, userId, message) => {
+      const run = caretakersStore(users);
+      await renderPetsTab(run.store, 'InvitePetOwner');
+      const alert = await removeRow(userId);
+      // Said at once: no "Are you sure" that would only end in a refusal.
+      expect(alert.mock.calls).toEqual([['Hang on!', message, [{ text: 'Ok' }]]]);
+      expect(run.fake.callsOf('deletePetUser')).toEqual([]);
+    },
+  );
 
   it('asks first; the owner removing a guest keeps the pet and the screen', async () => {
     const run = caretakersStore([me, guest]);
@@ -85,17 +95,6 @@ describe('removing a caretaker', () => {
     await act(() => run.settle(10));
     expect(run.fake.callsOf('deletePetUser')).toEqual([[1, THIRD]]);
     expect(run.store.getState().pets.storedPets?.['1'].users).toEqual([me]);
-    expect(focusedRoute()?.name).toBe('InvitePetOwner');
-  });
-
-  it('a non-owner removing another caretaker keeps the pet and stays', async () => {
-    const run = caretakersStore([ownerOther, meInvited, guest]);
-    await renderPetsTab(run.store, 'InvitePetOwner');
-    await removeRow(THIRD);
-    await act(() => run.settle(10));
-    expect(run.fake.callsOf('deletePetUser')).toEqual([[1, THIRD]]);
-    expect(run.store.getState().pets.storedPets?.['1']).toBeDefined();
-    expect(run.store.getState().pets.storedPets?.['1'].users).toEqual([ownerOther, meInvited]);
     expect(focusedRoute()?.name).toBe('InvitePetOwner');
   });
 

@@ -90,6 +90,16 @@ export function InvitePetOwnerScreen() {
       hangOn('This pet has to have at least one caretaker.');
       return;
     }
+    // What the server would refuse is said before the question, not after it.
+    const chosen = (pet?.users ?? []).find(entry => entry.user_id === userId);
+    if (chosen && chosen.requester_id === chosen.user_id) {
+      hangOn("The pet's primary caretaker can't be removed.");
+      return;
+    }
+    if (!isOwner && userId !== user?.id) {
+      hangOn("Only the pet's owner can remove other caretakers.");
+      return;
+    }
     Alert.alert(
       'Are you sure you want to remove this caretaker?',
       'This user will no longer have access to your pet.',
@@ -98,11 +108,6 @@ export function InvitePetOwnerScreen() {
         {
           text: 'Ok',
           onPress: () => {
-            const chosen = (pet?.users ?? []).find(entry => entry.user_id === userId);
-            if (chosen && chosen.requester_id === chosen.user_id) {
-              hangOn("The pet's primary caretaker can't be removed.");
-              return;
-            }
             // Only removing oneself leaves the pet; removing someone else keeps it here.
             const keepsPet = isOwner || userId !== user?.id;
             dispatch(PetsCreators.deletePetUserAttempt(petId, userId, keepsPet));

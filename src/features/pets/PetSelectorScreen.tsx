@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import type { PetsTabParamList } from '../../navigation/routes';
-import { getUsersPetsSelectorWithoutDeceasedPets } from '../../state/helpers/petSelectors';
+import { getShownUsersPetsSelector } from '../../state/helpers/petSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PetsCreators, { type Pet } from '../../state/pets';
 import { size, useTheme } from '../../theme';
@@ -50,7 +50,7 @@ export function PetSelectorScreenView({ pets, choosePet, addPet }: PetSelectorSc
 export function PetSelectorScreen({
   navigation,
 }: StackScreenProps<PetsTabParamList, 'PetSelector'>) {
-  const pets = useAppSelector(getUsersPetsSelectorWithoutDeceasedPets);
+  const pets = useAppSelector(getShownUsersPetsSelector);
   const dispatch = useAppDispatch();
   return (
     <PetSelectorScreenView

@@ -176,6 +176,19 @@ describe('card lines', () => {
     }
   });
 
+  it('says the pet passed away in place of a next date or a dose question', async () => {
+    const run = remindersStore([makeReminder(3), heartworm()]);
+    run.store.dispatch(
+      PetsCreators.storePets(
+        petsTable(makePet(1, { name: 'Rex', dateOfDeath: '2021-03-01T00:00:00Z' })),
+      ),
+    );
+    await openReminders(run);
+    expect(screen.getAllByText('Rex has passed away: no reminders are sent.')).toHaveLength(2);
+    expect(screen.queryByText(/^Next: /)).toBeNull();
+    expect(screen.queryByText('Was this dose given?')).toBeNull();
+  });
+
   it.each([
     ['counted from the start', '2021-07-01T09:00:00Z', 'Doses left: 3'],
     ['left out without an until date', '', null],

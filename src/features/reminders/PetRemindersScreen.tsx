@@ -13,6 +13,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { useScreenView } from '../../services/useScreenView';
 import { getRemindersForPetSelector } from '../../state/helpers/reminderMath';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getCurrentPetSelector } from '../../state/pets';
 import RemindersCreators, {
   getLoadingMedicationConfirmationSelector,
   getMedicationResupplySelector,
@@ -34,6 +35,8 @@ export interface PetRemindersScreenProps {
   storedMedicationConfirmation: Readonly<Record<string, MedicationConfirmation>> | null;
   medicationResupply: readonly MedicationResupply[] | null;
   confirmationsReady: boolean;
+  /** The current pet's name when it has passed away. */
+  passedAwayName?: string | null;
   addReminder: () => void;
   openReminder: (id: number, dosesLeft: number | null) => void;
   toggleReminder: (id: number) => void;
@@ -58,6 +61,7 @@ export function PetRemindersScreenView(props: PetRemindersScreenProps) {
         storedMedicationConfirmation={props.storedMedicationConfirmation}
         medicationResupply={props.medicationResupply}
         confirmationsReady={props.confirmationsReady}
+        passedAwayName={props.passedAwayName}
       />
     );
     // A clinic's reminder can be switched, never opened or swiped away.
@@ -105,6 +109,10 @@ export function PetRemindersScreen({ navigation }: { navigation: Navigation }) {
   const confirmations = useAppSelector(getStoredMedicationConfirmationSelector);
   const resupply = useAppSelector(getMedicationResupplySelector);
   const loadingConfirmations = useAppSelector(getLoadingMedicationConfirmationSelector);
+  const passedAwayName = useAppSelector(state => {
+    const pet = getCurrentPetSelector(state);
+    return pet?.dateOfDeath ? pet.name : null;
+  });
 
   // The cards wait for the read this screen starts: seen running, then ended.
   const [confirmationsReady, setConfirmationsReady] = useState(false);
@@ -175,6 +183,7 @@ export function PetRemindersScreen({ navigation }: { navigation: Navigation }) {
       storedMedicationConfirmation={confirmations}
       medicationResupply={resupply}
       confirmationsReady={confirmationsReady}
+      passedAwayName={passedAwayName}
       addReminder={addReminder}
       openReminder={openReminder}
       toggleReminder={toggleReminder}

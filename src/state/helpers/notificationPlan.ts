@@ -4,6 +4,7 @@ import { reportError } from '../../services/crashReports';
 // The one state helper with an effect: it schedules the plan it makes, where its callers find it.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { clearAllNotifications, scheduleReminderNotification } from '../../services/notifications';
+import type { Pet } from '../pets';
 import type { Reminder } from '../reminders';
 import { type DateInput, now, readDate } from './dates';
 
@@ -216,8 +217,26 @@ function byStartDate(reminders: readonly Reminder[]): Reminder[] {
     .map(({ reminder }) => reminder);
 }
 
-const eligibleReminders = (reminders: readonly Reminder[]): Reminder[] =>
-  byStartDate(reminders.filter(reminderCanBeALocalNotification));
+/** The ids of the pets that passed away: their reminders never notify. */
+export function deceasedPetIds(
+  pets: Readonly<Record<string, Pet>> | null | undefined,
+): Set<number> {
+  return new Set(
+    Object.values(pets ?? {})
+      .filter(pet => Boolean(pet?.dateOfDeath))
+      .map(pet => pet.id),
+  );
+}
+
+const eligibleReminders = (
+  reminders: readonly Reminder[],
+  deceased: ReadonlySet<number> = new Set(),
+): Reminder[] =>
+  byStartDate(
+    reminders.filter(
+      reminder => !deceased.has(reminder.pet_id) && reminderCanBeALocalNotification(reminder),
+    ),
+  );
 
 function planEligible(eligible: readonly Reminder[]): Reminder[] {
   const share = calculateRemindersPerRepeatableReminder(eligible);
@@ -238,18 +257,23 @@ function planEligible(eligible: readonly Reminder[]): Reminder[] {
  * One reminder copy per notification, due at its `start_date`, earliest first. Throws when a
  * repeating reminder has no next due time.
  */
-export const planLocalNotifications = (reminders: readonly Reminder[]): Reminder[] =>
-  planEligible(eligibleReminders(reminders));
+export const planLocalNotifications = (
+  reminders: readonly Reminder[],
+  pets?: Readonly<Record<string, Pet>> | null,
+): Reminder[] => planEligible(eligibleReminders(reminders, deceasedPetIds(pets)));
 
 /**
  * Replaces everything scheduled with the plan for the reply's reminders. A failure before
  * scheduling is reported and leaves the schedule empty until the next rebuild.
  */
-export function syncReminders(body: AllRemindersReply): void {
+export function syncReminders(
+  body: AllRemindersReply,
+  pets?: Readonly<Record<string, Pet>> | null,
+): void {
   let notifications: readonly Reminder[];
   try {
     clearAllNotifications();
-    const eligible = eligibleReminders(body.reminders);
+    const eligible = eligibleReminders(body.reminders, deceasedPetIds(pets));
     if (eligible.length > localNotificationLimit()) {
       // Planned all the same: every one-off reminder still gets its notification.
       reportError(new Error('Too many local notifications to set them all'), {

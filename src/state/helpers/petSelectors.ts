@@ -116,17 +116,19 @@ export const getTimelineSectionListForAllPets = createSelector(
   assembleTimelineSectionListForAllPets,
 );
 
-export const getSortedPetsToDisplaySelector = createSelector(
+/** The user's pets as the settings show them: with the deceased ones while they are shown. */
+export const getShownUsersPetsSelector = createSelector(
   [
     getUsersPetsSelector,
     getUsersPetsSelectorWithoutDeceasedPets,
     getShowDeceasedPetsSettingsSelector,
   ],
-  (withDeceased, living, showDeceased): Pet[] => [
-    ALL_PETS,
-    ...(showDeceased ? withDeceased : living),
-    ADD_NEW,
-  ],
+  (withDeceased, living, showDeceased) => (showDeceased ? withDeceased : living),
+);
+
+export const getSortedPetsToDisplaySelector = createSelector(
+  [getShownUsersPetsSelector],
+  (pets): Pet[] => [ALL_PETS, ...pets, ADD_NEW],
 );
 
 /** Caretakers see every pet in plain name order, deceased ones among the rest. */

@@ -214,6 +214,14 @@ describe("a pet's timeline", () => {
     expect(itemsOf(sections, 'reminder').map(item => (item as Reminder).id)).toEqual(reminderIds);
   });
 
+  it('lists no coming reminder for a pet that passed away', () => {
+    const store = household(1);
+    store.dispatch(
+      PetsCreators.updatePetSuccess({ id: 1, dateOfDeath: '2021-03-01T00:00:00Z' } as never),
+    );
+    expect(itemsOf(getTimelineSectionListForPet(store.getState()), 'reminder')).toEqual([]);
+  });
+
   it.each([
     ['a unit it does not know', { frequency_unit: 'fortnights' as Reminder['frequency_unit'] }],
     ['a count below zero', { frequency_count: -1 }],

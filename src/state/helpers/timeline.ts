@@ -237,7 +237,8 @@ export function assembleTimelineSectionList(
       sections.addLocal(tag(post, 'post'), idx, readAsUtc(post.date)),
     );
   }
-  if (suggestedEventFilter.includes(REMINDERS) && currentPet) {
+  // A pet that passed away has nothing coming due.
+  if (suggestedEventFilter.includes(REMINDERS) && currentPet && !currentPet.dateOfDeath) {
     getRemindersForPet(reminders, currentPet.id).forEach((reminder, idx) => {
       if (reminder.active) {
         const due = atNextOccurrence(reminder);

@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PetBubble } from './PetBubble';
-import { isAlive } from '../../../state/helpers/pets';
 import type { Pet } from '../../../state/pets';
 
 export interface MyPetsCarouselProps {
@@ -18,7 +17,7 @@ export function MyPetsCarousel({ pets, onPress }: MyPetsCarouselProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}
-      data={pets.filter(isAlive)}
+      data={pets}
       keyExtractor={pet => String(pet.id)}
       ListHeaderComponent={Lead}
       renderItem={({ item }) => <PetBubble pet={item} onPress={onPress} />}

@@ -43,6 +43,8 @@ export interface ReminderCardProps {
   medicationResupply: readonly MedicationResupply[] | null;
   /** The confirmations read that the screen started has ended (whether it worked or not). */
   confirmationsReady: boolean;
+  /** The pet's name when it has passed away: nothing comes due and no dose is asked about. */
+  passedAwayName?: string | null;
 }
 
 function ReminderCardView(props: ReminderCardProps) {
@@ -56,9 +58,11 @@ function ReminderCardView(props: ReminderCardProps) {
     storedMedicationConfirmation,
     medicationResupply,
     confirmationsReady,
+    passedAwayName,
   } = props;
   const theme = useTheme();
-  const [question, setQuestion] = useState<DoseQuestion>(NO_QUESTION);
+  const [asked, setQuestion] = useState<DoseQuestion>(NO_QUESTION);
+  const question = passedAwayName ? NO_QUESTION : asked;
   const decided = useRef(false);
   const lastResupply = useRef(medicationResupply);
 
@@ -83,7 +87,9 @@ function ReminderCardView(props: ReminderCardProps) {
   }, [medicationResupply, reminder, storedMedicationConfirmation]);
 
   const medication = isMedicationType(reminder.type);
-  const next = nextLine(reminder, question.afterConfirmation);
+  const next = passedAwayName
+    ? `${passedAwayName} has passed away: no reminders are sent.`
+    : nextLine(reminder, question.afterConfirmation);
   const doses = dosesLeft(reminder, question.afterConfirmation);
   const last = getLastConfirmation(storedMedicationConfirmation, reminder);
   const due = last ? dueDates(reminder, medicationResupply) : [reminder.start_date];
