@@ -15,6 +15,7 @@ import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import { tagPushUser } from '../services/pushUserTag';
 import { AccountLinkingCreators } from '../state/accountLinking';
 import { AuthCreators } from '../state/auth';
+import { PeopleCreators } from '../state/people';
 import { PetsCreators } from '../state/pets';
 import {
   lastSelectedPetId,
@@ -74,6 +75,18 @@ describe('loginSaga', () => {
     expect(NavigationService.resetToLoggedInState).toHaveBeenCalledTimes(1);
     // The login leaves the held link for the linking saga to clear.
     expect(run.store.getState().accountLinking.isDeepLinkingAccounts).toBe(true);
+  });
+
+  it('redeems an invite that was opened while signed out', async () => {
+    const invite = { code: 'K9X2', pet_id: '12', pet_name: 'Rex' };
+    const fake = loginClient({ login: reply(200, { token: 'new-token', id: 7 }) });
+    const run = rootStore(fake.client);
+    run.store.dispatch(PeopleCreators.setIsDeepLinkingPetInvite(invite));
+    run.store.dispatch(AuthCreators.attemptLogin('robin@example.com', 'secret'));
+    await run.settle();
+
+    expect(run.types().slice(-2)).toEqual(['LOGIN_SUCCESS', 'VALIDATE_PET_INVITE_CODE']);
+    expect(run.actions.at(-1)).toMatchObject({ deepLinkParams: invite });
   });
 
   it.each([

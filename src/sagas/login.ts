@@ -14,6 +14,7 @@ import {
   type AccountLinkParams,
 } from '../state/accountLinking';
 import { AuthCreators } from '../state/auth';
+import { getPetInviteDeepLinkParamsSelector, PeopleCreators } from '../state/people';
 import { SignUpCreators } from '../state/signup';
 import { remove, saveString, verificationKey } from '../state/storage';
 
@@ -82,6 +83,13 @@ export function* loginSaga(
   if (isDeepLinkingAccounts) {
     const params: AccountLinkParams = yield select(getDeepLinkParamsSelector);
     yield put(AccountLinkingCreators.validateTokenAndLinkAccount(params));
+  }
+  // An invite opened while signed out is redeemed by a login as by a sign-up.
+  const invite: ReturnType<typeof getPetInviteDeepLinkParamsSelector> = yield select(
+    getPetInviteDeepLinkParamsSelector,
+  );
+  if (invite.isDeepLinkingPetInvite && invite.deepLinkParams) {
+    yield put(PeopleCreators.validatePetInviteCode(invite.deepLinkParams));
   }
   yield call(amplitudeIdentify, id);
 }

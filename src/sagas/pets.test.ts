@@ -407,6 +407,11 @@ describe('pet invites', () => {
     });
   });
 
+  const SERVICE_ALERT = [
+    'Something went wrong',
+    'There was an issue with the Sendara service. Please ensure the app is up to date, and try again later.',
+  ];
+
   const link = { code: 'ABC123', pet_id: '12', pet_name: 'Rex', creator_first_name: 'Ann' };
 
   it('redeeming an invite loads the shared pet, makes it current and says so', async () => {
@@ -455,20 +460,29 @@ describe('pet invites', () => {
   });
 
   it.each([
-    ['a rejected code', { applyPetInviteCode: reply(410, { message: 'Expired' }) }],
+    [
+      'a rejected code',
+      { applyPetInviteCode: reply(410, { message: 'Expired' }) },
+      [{ type: 'ALERT', title: 'Expired' }],
+    ],
     [
       'a failed reload',
       { applyPetInviteCode: reply(200, { pet_id: 12 }), getPetsWithDetails: reply(500) },
+      [],
     ],
-    ['a reply without the pet', { applyPetInviteCode: reply(200, { message: 'ok' }) }],
-  ])('%s clears the stored link without an alert', async (_label, script) => {
+    [
+      'a reply without the pet',
+      { applyPetInviteCode: reply(200, { message: 'ok' }) },
+      [{ type: 'ALERT', title: SERVICE_ALERT[0], message: SERVICE_ALERT[1] }],
+    ],
+  ])('%s clears the stored link; a refusal is said', async (_label, script, said) => {
     const run = start(petClient(script));
     run.store.dispatch(PeopleCreators.setIsDeepLinkingPetInvite(link));
     run.store.dispatch(PeopleCreators.validatePetInviteCode(link));
     await run.settle();
 
-    expect(moves(run)).toEqual([]);
-    expect(run.types().slice(2)).toEqual(['CLEAR_PEOPLE_DEEP_LINK_DATA']);
+    expect(moves(run)).toEqual(said);
+    expect(run.types().at(-1)).toBe('CLEAR_PEOPLE_DEEP_LINK_DATA');
     expect(run.store.getState().people.deepLinkParams).toBeNull();
   });
 });

@@ -279,6 +279,10 @@ export function* validatePetInviteCodeSaga(
       }
     }
   }
+  if (!joined) {
+    // Said, not dropped: a used or refused code gets the server's words.
+    yield* endAttempt(applied, { operation: 'applyPetInviteCode', by: 'user' });
+  }
   // A used or refused invite link is done with either way.
   yield put(PeopleCreators.clearPeopleDeepLinkData());
 }

@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import {
   ACCEPT_LIST_FOR_DEEPLINKED_SCREENS,
   deeplinkAfterLogin,
@@ -194,20 +196,44 @@ describe('routing opened links', () => {
     },
   );
 
-  it.each<SignIn>(['signed out', 'flag'])(
-    'opens the reset screen with the reset fields (%s)',
+  const KEPT_RESET = { resetPasswordToken: 'rp-789', email: 'ada@example.com', scenario: 'forgot' };
+
+  it('opens the reset screen with the reset fields while signed out', async () => {
+    await open(RESET);
+    expect(navigate.mock.calls).toEqual([['ResetPassword', KEPT_RESET]]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each<SignIn>(['flag', 'token'])(
+    'signed in (%s), asks first, signs this account out, then opens the reset screen',
     async how => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       await signIn(how);
       await open(RESET);
-      expect(navigate.mock.calls).toEqual([
-        [
-          'ResetPassword',
-          { resetPasswordToken: 'rp-789', email: 'ada@example.com', scenario: 'forgot' },
-        ],
-      ]);
-      expect(dispatched).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      const [title, , buttons] = alert.mock.calls[0];
+      expect(title).toBe('Sign out to reset a password?');
+      expect(buttons?.map(button => button.text)).toEqual(['Cancel', 'Sign Out']);
+
+      buttons![1].onPress?.();
+      expect(dispatched.map(action => action.type)).toEqual(['START_LOGOUT']);
+      // Not before the logout has ended: the screen must not open over the old account.
+      expect(navigate).not.toHaveBeenCalled();
+      store.dispatch(AuthCreators.setLoggedOut());
+      store.dispatch(AuthCreators.setDataLoaded());
+      await flushPromises();
+      expect(navigate.mock.calls).toEqual([['ResetPassword', KEPT_RESET]]);
     },
   );
+
+  it('keeps the account and opens nothing when the question is cancelled', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await signIn('token');
+    await open(RESET);
+    alert.mock.calls[0][2]![0].onPress?.();
+    expect(dispatched).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it.each([['other'], ['toString'], [42]])('ignores a link with the context %p', async context => {
     await open({ context, email: 'ada@example.com' });

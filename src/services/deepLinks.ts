@@ -1,10 +1,11 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { reportError } from './crashReports';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { linkService, type LinkParams, type OpenedLink } from '../platform/linkService';
 import { AccountLinkingCreators, type AccountLinkParams } from '../state/accountLinking';
+import { AuthCreators } from '../state/auth';
 import { DeepLinkReduxCreators } from '../state/deepLinkContext';
 import { PeopleCreators, type PetInviteLinkParams } from '../state/people';
 import { SignUpCreators, type SignUpLinkParams, type SignUpUser } from '../state/signup';
@@ -15,6 +16,7 @@ import type { RootState } from '../state/store';
 export interface LinkStore {
   readonly dispatch: (action: { type: string }) => unknown;
   readonly getState: () => RootState;
+  readonly subscribe?: (listener: () => void) => () => void;
 }
 
 /** Links kept until the signed-in shell shows, with the route each one opens then. */
@@ -26,6 +28,7 @@ export const AFTER_LOGIN_DEEPLINK_ROUTES: Readonly<Record<string, RouteName>> = 
 /** Screens a link may open before the app-loading screen decides: it leaves them in place. */
 export const ACCEPT_LIST_FOR_DEEPLINKED_SCREENS: readonly string[] = Object.freeze([
   'Registration',
+  'ResetPassword',
 ]);
 
 const SIGN_UP_FIELDS = [
@@ -128,8 +131,47 @@ export async function handlePetInviteDeepLink(params: LinkParams, store: LinkSto
   }
 }
 
-export async function handleResetPasswordDeepLink(params: LinkParams): Promise<void> {
-  NavigationService.navigate('ResetPassword', keep(params, RESET_PASSWORD_FIELDS));
+/** Resolves once the logout has ended: nobody signed in and the store loaded again. */
+function signedOut(store: LinkStore): Promise<void> {
+  const done = () => !store.getState().auth.user && store.getState().auth.dataLoaded;
+  return new Promise(resolve => {
+    const unsubscribe = store.subscribe?.(() => {
+      if (done()) {
+        unsubscribe?.();
+        resolve();
+      }
+    });
+  });
+}
+
+/**
+ * A reset link is for whoever owns its token, maybe not the account signed in here: that one is
+ * signed out first (after asking), so that what is shown and whose requests go out stay one account.
+ */
+export async function handleResetPasswordDeepLink(
+  params: LinkParams,
+  store?: LinkStore,
+): Promise<void> {
+  const link = keep(params, RESET_PASSWORD_FIELDS);
+  if (!store || !(await isSignedIn(store.getState))) {
+    NavigationService.navigate('ResetPassword', link);
+    return;
+  }
+  Alert.alert(
+    'Sign out to reset a password?',
+    'This link sets a new password for an account. To use it, you are signed out of this one first.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Sign Out',
+        onPress: () => {
+          signedOut(store).then(() => NavigationService.navigate('ResetPassword', link));
+          store.dispatch(AuthCreators.startLogout());
+        },
+      },
+    ],
+    { cancelable: true },
+  );
 }
 
 // Android links are told apart by the feature the share link was made with.
@@ -154,7 +196,7 @@ export async function handleOpenedLink({ params }: OpenedLink, store: LinkStore)
   } else if (isPetInvite(params)) {
     await handlePetInviteDeepLink(params, store);
   } else if (context === 'reset_password') {
-    await handleResetPasswordDeepLink(params);
+    await handleResetPasswordDeepLink(params, store);
   }
 }
 

@@ -131,14 +131,28 @@ describe('ResetPasswordScreen', () => {
     expect(field('reset_password_button')).toBeDisabled();
   });
 
-  it('sends nothing from a link without an e-mail, though Continue is enabled', async () => {
+  it('asks for the e-mail when the link carries none, and sends it with the token', async () => {
     const { sent } = await renderReset({ resetPasswordToken: 'reset-token' });
     await typePassword('secret1');
     await typeConfirmation('secret1');
-    expect(field('reset_password_button')).toBeEnabled();
+    expect(field('reset_password_button')).toBeDisabled();
+    await fireEvent.changeText(field('reset_password_email_input'), ' ann@example.com ');
     await fireEvent.press(field('reset_password_button'));
-    await fireEvent(field('reset_password_confirmation_input'), 'submitEditing');
-    expect(sent()).toHaveLength(0);
+    expect(sent()).toEqual([
+      expect.objectContaining({
+        payload: { token: 'reset-token', password: 'secret1', email: 'ann@example.com' },
+      }),
+    ]);
+  });
+
+  it('says under the fields when two good passwords differ', async () => {
+    await renderReset();
+    expect(screen.queryByTestId('reset_password_email_input')).toBeNull();
+    await typePassword('secret1');
+    await typeConfirmation('secret2');
+    expect(screen.getByText("The passwords don't match.")).toBeTruthy();
+    await typeConfirmation('secret1');
+    expect(screen.queryByText("The passwords don't match.")).toBeNull();
   });
 
   it('disables Continue while a request runs', async () => {

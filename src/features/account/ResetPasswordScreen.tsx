@@ -14,9 +14,9 @@ import { TextField } from '../../components/TextField';
 import { i18n } from '../../i18n';
 import type { OnboardingParamList, ResetPasswordParams } from '../../navigation/routes';
 import AuthCreators from '../../state/auth';
-import { passwordIsValid } from '../../state/helpers/validation';
+import { emailIsValid, passwordIsValid } from '../../state/helpers/validation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { spacing } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
 import { iPhoneSELike } from '../../theme/metrics';
 
 export interface ResetPasswordScreenProps {
@@ -25,6 +25,8 @@ export interface ResetPasswordScreenProps {
   params: NonNullable<ResetPasswordParams>;
   resetPasswordAttempt: (payload: { token: string; password: string; email: string }) => void;
 }
+
+const mismatchStyle = { ...typography.size.callout, color: colors.dullRed, marginTop: 4 };
 
 // An empty password gets no verdict, like every other field of the account screens.
 const passwordMark = (password: string): boolean | null =>
@@ -43,6 +45,11 @@ export function ResetPasswordScreenView({
   const [passwordValid, setPasswordValid] = useState<boolean | null>(null);
   const [confirmationValid, setConfirmationValid] = useState<boolean | null>(null);
   const confirmationRef = useRef<TextInput>(null);
+  // A link without the address: the screen asks for it, as the sign-in after the reset needs it.
+  const linkEmail = params.email?.trim() ?? '';
+  const [typedEmail, setTypedEmail] = useState('');
+  const email = linkEmail || typedEmail.trim();
+  const emailReady = Boolean(linkEmail) || emailIsValid(email) === true;
 
   const onPasswordChange = (text: string) => {
     const kept = text.trim();
@@ -59,10 +66,16 @@ export function ResetPasswordScreenView({
     setConfirmationValid(confirmationMark(password ?? '', kept));
   };
 
-  const valid = !attempting && passwordValid === true && confirmationValid === true;
+  const valid = !attempting && emailReady && passwordValid === true && confirmationValid === true;
+  // Two good passwords that differ: said under the fields, not only by a greyed button.
+  const mismatch =
+    passwordValid === true &&
+    confirmation !== null &&
+    passwordIsValid(confirmation) &&
+    confirmation !== password;
 
   const onComplete = () => {
-    const { resetPasswordToken, email } = params;
+    const { resetPasswordToken } = params;
     if (valid && password && resetPasswordToken && email) {
       resetPasswordAttempt({ token: resetPasswordToken, password, email });
     }
@@ -88,6 +101,21 @@ export function ResetPasswordScreenView({
         <BaseText style={styles.explanationText}>
           Enter and confirm your new password to continue.
         </BaseText>
+        {linkEmail ? null : (
+          <>
+            <InputLabel text="Email" />
+            <TextField
+              testID="reset_password_email_input"
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              textContentType="emailAddress"
+              value={typedEmail}
+              valid={typedEmail === '' ? null : emailIsValid(typedEmail.trim())}
+              onChangeText={setTypedEmail}
+            />
+          </>
+        )}
         <InputLabel text="Password" />
         <TextField
           testID="reset_password_input"
@@ -113,6 +141,11 @@ export function ResetPasswordScreenView({
           onChangeText={onConfirmationChange}
           onSubmitEditing={onComplete}
         />
+        {mismatch ? (
+          <BaseText testID="reset_password_mismatch" style={mismatchStyle}>
+            The passwords don't match.
+          </BaseText>
+        ) : null}
         {iPhoneSELike ? button : null}
       </ScreenContainer>
       {iPhoneSELike ? null : (
