@@ -203,24 +203,20 @@ describe("a pet's timeline", () => {
   it.each([
     ['no pet', null, ['Dig', 'Purr', 'Sit'], []],
     ['a dog', 1, ['Dig', 'Sit', 'Breeds'], [1, 4, 2]],
-    ['a cat', 2, ['Purr'], [5]],
+    // Mia passed away: her reminders no longer come due.
+    ['a cat that passed away', 2, ['Purr'], []],
     ['a rabbit', 3, ['Dig', 'Purr', 'Sit'], []],
-  ])('for %s, offers its articles and its own reminders', (_name, petId, titles, reminderIds) => {
-    const store = household(petId);
-    store.dispatch(EventsCreators.setSuggestedEventFilter('Articles'));
-    const sections = getTimelineSectionListForPet(store.getState());
+  ])(
+    'for %s, offers its articles and its own coming reminders',
+    (_name, petId, titles, reminderIds) => {
+      const store = household(petId);
+      store.dispatch(EventsCreators.setSuggestedEventFilter('Articles'));
+      const sections = getTimelineSectionListForPet(store.getState());
 
-    expect(itemsOf(sections, 'post').map(item => (item as Post).title)).toEqual(titles);
-    expect(itemsOf(sections, 'reminder').map(item => (item as Reminder).id)).toEqual(reminderIds);
-  });
-
-  it('lists no coming reminder for a pet that passed away', () => {
-    const store = household(1);
-    store.dispatch(
-      PetsCreators.updatePetSuccess({ id: 1, dateOfDeath: '2021-03-01T00:00:00Z' } as never),
-    );
-    expect(itemsOf(getTimelineSectionListForPet(store.getState()), 'reminder')).toEqual([]);
-  });
+      expect(itemsOf(sections, 'post').map(item => (item as Post).title)).toEqual(titles);
+      expect(itemsOf(sections, 'reminder').map(item => (item as Reminder).id)).toEqual(reminderIds);
+    },
+  );
 
   it.each([
     ['a unit it does not know', { frequency_unit: 'fortnights' as Reminder['frequency_unit'] }],
