@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { monitorNavigationStateChange } from './AppNavigator';
+import { documentTitleFor, monitorNavigationStateChange } from './AppNavigator';
 import { VetsTabIcon } from './TabIcons';
 import { flushPromises } from '../../test/flush';
 import { renderWithProviders } from '../../test/render';
@@ -58,6 +58,20 @@ describe('monitorNavigationStateChange', () => {
     expect(() => monitorNavigationStateChange(broken, broken)).not.toThrow();
     await flushPromises();
     expect(crashReporterTestHandle.exceptions()).toHaveLength(1);
+  });
+});
+
+describe('documentTitleFor', () => {
+  const drawn = (): null => null;
+  it.each([
+    [{ title: 'Change Password' }, 'Change Password · Sendara'],
+    [{ title: '', headerTitle: 'Reminders' }, 'Reminders · Sendara'],
+    [{ title: 'Vaccines', headerTitle: drawn }, 'Vaccines · Sendara'],
+    [{ title: '  ' }, 'Sendara'],
+    [{ headerTitle: drawn }, 'Sendara'],
+    [undefined, 'Sendara'],
+  ])('%j reads %j', (options, expected) => {
+    expect(documentTitleFor(options)).toBe(expected);
   });
 });
 

@@ -51,6 +51,17 @@ export function monitorNavigationStateChange(
   }
 }
 
+const APP_TITLE = 'Sendara';
+
+/** The browser tab's text: the focused screen's title, never its route key. */
+export function documentTitleFor(options?: { title?: unknown; headerTitle?: unknown }): string {
+  const shown = typeof options?.headerTitle === 'string' ? options.headerTitle : options?.title;
+  const title = typeof shown === 'string' ? shown.trim() : '';
+  return title ? `${title} · ${APP_TITLE}` : APP_TITLE;
+}
+
+const documentTitle = { formatter: documentTitleFor };
+
 type SwitchScreenProps = StackScreenProps<ParamListBase>;
 
 /** Decides at launch, and after every full reset, which branch of the switch to open. */
@@ -96,6 +107,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={() => {
         lastState.current = navigationRef.getRootState();
         preloadSignedInBranch();

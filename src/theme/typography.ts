@@ -1,15 +1,22 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-// The font files are registered under these names.
+// In a browser a family is a CSS list: until the face has loaded (or if it never does) the text is
+// drawn in the generic family rather than the browser's default serif.
+const withFallback = (name: string, generic: 'sans-serif' | 'serif') =>
+  Platform.OS === 'web' ? `${name}, ${generic}` : name;
+const sans = (name: string) => withFallback(name, 'sans-serif');
+const serif = (name: string) => withFallback(name, 'serif');
+
+// The font files are registered under these names (web/fonts.css, react-native.config.js).
 const family = Object.freeze({
-  primary: 'NunitoSans-Regular',
-  primaryLight: 'NunitoSans-Light',
-  primarySemiBold: 'NunitoSans-SemiBold',
-  primaryBold: 'NunitoSans-Bold',
-  secondary: 'EBGaramond-Regular',
-  secondarySemi: 'EBGaramond-SemiBold',
-  secondaryBold: 'EBGaramond-Bold',
-  secondarySemibold: 'EBGaramond-SemiBold',
+  primary: sans('NunitoSans-Regular'),
+  primaryLight: sans('NunitoSans-Light'),
+  primarySemiBold: sans('NunitoSans-SemiBold'),
+  primaryBold: sans('NunitoSans-Bold'),
+  secondary: serif('EBGaramond-Regular'),
+  secondarySemi: serif('EBGaramond-SemiBold'),
+  secondaryBold: serif('EBGaramond-Bold'),
+  secondarySemibold: serif('EBGaramond-SemiBold'),
 });
 
 type SizeStyle = Readonly<Pick<TextStyle, 'fontSize' | 'lineHeight'>>;
