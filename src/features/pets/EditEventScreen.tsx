@@ -7,7 +7,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { TextButton } from '../../components/TextButton';
 import type { PetsTabParamList } from '../../navigation/routes';
-import { getUserWeightMetric } from '../../state/auth';
+import { getUserWeightMetric, type WeightUnit } from '../../state/auth';
 import EventsCreators, { type EventDraft } from '../../state/events';
 import { onlyAllowSingleDecimal } from '../../state/helpers/units';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -21,6 +21,7 @@ const NO_DRAFT: EventDraft = {};
 
 export interface EditEventScreenProps {
   event: EventDraft;
+  unit: WeightUnit;
   submitting: boolean;
   localWeight: string;
   imagePath: string;
@@ -42,6 +43,7 @@ export function EditEventScreenView(props: EditEventScreenProps) {
         event={event}
         change={change}
         weight={props.localWeight}
+        unit={props.unit}
         changeWeight={props.changeWeight}
         imagePath={props.imagePath}
         pickPicture={props.pickPicture}
@@ -71,7 +73,7 @@ export function EditEventScreen({ navigation }: StackScreenProps<PetsTabParamLis
   const [weightTyped, setWeightTyped] = useState(false);
   const { picture, pick, clear } = usePickedPicture(event.images?.[0] ?? '');
 
-  const isValid = editEventIsValid(event, selectedPetId, localWeight, attempting);
+  const isValid = editEventIsValid(event, selectedPetId, localWeight, attempting, unit);
   useEventHeader(navigation, 'Update', isValid, () => {
     if (isValid) {
       const body = editEventBody(event, picture.data, unit, weightTyped ? localWeight : null);
@@ -89,6 +91,7 @@ export function EditEventScreen({ navigation }: StackScreenProps<PetsTabParamLis
   return (
     <EditEventScreenView
       event={event}
+      unit={unit}
       submitting={attempting}
       localWeight={localWeight}
       imagePath={picture.path}

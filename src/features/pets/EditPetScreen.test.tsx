@@ -118,6 +118,22 @@ describe('the pet form', () => {
     expect(putBody(run).weight).toBe(sent);
   });
 
+  it.each<[WeightUnit, string, string]>([
+    ['lb', '-5', 'Enter a weight above 0.'],
+    ['lb', 'abc', 'Enter the weight as a number.'],
+    ['kg', '460', 'Enter a weight below 453.5 kg.'],
+  ])('%s: a weight of %s keeps Save off and says why', async (unit, typed, why) => {
+    const run = formStore(unit);
+    await openForm(run);
+    await act(() => fireEvent.changeText(screen.getByTestId('edit_pet_weight_input'), typed));
+    expect(screen.getByTestId('edit_pet_weight_error')).toHaveTextContent(why);
+    expect(screen.getByTestId('edit_pet_save_button')).toBeDisabled();
+    // A pet may have no weight at all.
+    await act(() => fireEvent.changeText(screen.getByTestId('edit_pet_weight_input'), ''));
+    expect(screen.queryByTestId('edit_pet_weight_error')).toBeNull();
+    expect(screen.getByTestId('edit_pet_save_button')).toBeEnabled();
+  });
+
   it("a species change clears the stored breed at once and keeps the form's tags", async () => {
     const run = formStore('lb');
     await openForm(run);

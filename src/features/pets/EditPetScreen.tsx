@@ -8,6 +8,7 @@ import {
   neuterChoice,
   petFormOf,
   petFormSaveDisabled,
+  petFormWeightProblem,
   petSaveBody,
   pickedCalendarDay,
   toggleAllergy,
@@ -18,6 +19,7 @@ import {
 import { usePickedPicture } from './useEventForm';
 import { BaseText } from '../../components/BaseText';
 import { DateInput } from '../../components/DateInput';
+import { FieldError } from '../../components/FieldError';
 import { Icon } from '../../components/Icon';
 import { InfoNotice } from '../../components/InfoNotice';
 import { InputLabel } from '../../components/InputLabel';
@@ -63,6 +65,8 @@ export interface EditPetScreenProps {
   photo: string | null;
   submitting: boolean;
   saveDisabled: boolean;
+  /** Why the typed weight is refused. */
+  weightError: string | null;
   pickPhoto: () => void;
   changeSpecies: (species: string) => void;
   removeBreed: (name: string) => void;
@@ -149,6 +153,7 @@ export function EditPetScreenView(props: EditPetScreenProps) {
         value={form.weight}
         onChangeText={text => change({ weight: onlyAllowSingleDecimal(text), weightTyped: true })}
       />
+      <FieldError testID="edit_pet_weight_error" text={props.weightError} />
       <DateInput
         testID="edit_pet_adoption_date_input"
         label="Adoption Date"
@@ -280,7 +285,8 @@ export function EditPetScreen() {
       breeds={findBreedsForPet(form.breed, catalogue)}
       photo={picture.path || pet?.profilePic || null}
       submitting={attempting}
-      saveDisabled={petFormSaveDisabled(form, attempting)}
+      saveDisabled={petFormSaveDisabled(form, attempting, unit)}
+      weightError={petFormWeightProblem(form, unit)}
       pickPhoto={pick}
       changeSpecies={species => {
         change({ species });

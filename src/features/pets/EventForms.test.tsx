@@ -109,18 +109,27 @@ describe('validity', () => {
     ['a weight without status', weight('12.5'), [1], false, true],
     ['a weight that is only a point', weight('.'), [1], false, false],
     ['an empty weight', weight(''), [1], false, false],
+    ['a weight below zero', weight('-5'), [1], false, false],
+    ['a weight of nothing', weight('0'), [1], false, false],
+    ['letters for a weight', weight('abc'), [1], false, false],
+    ['a weight of 1,000 lb', weight('1000'), [1], false, false],
+    ['a weight just under 1,000 lb', weight('999.9'), [1], false, true],
   ])('new form, %s: %s', (_label, event, pets, attempting, valid) => {
-    expect(newEventIsValid(event, pets, attempting)).toBe(valid);
+    expect(newEventIsValid(event, pets, attempting, 'lb')).toBe(valid);
   });
 
-  it.each<[string, EventDraft, string, boolean]>([
-    ['an empty status', { type: 1, status: '' }, '', true],
-    ['a weight', weight('22.05'), '10.00', true],
-    ['a weight emptied', weight('22.05'), '', false],
-    ['a weight that reads as no number', weight('22.05'), '.', false],
-    ['a stored event without weight', weight(''), '5', false],
-  ])('edit form, %s', (_label, event, localWeight, valid) => {
-    expect(editEventIsValid(event, 1, localWeight, false)).toBe(valid);
+  it.each<[string, EventDraft, string, 'lb' | 'kg', boolean]>([
+    ['an emptied status', { type: 1, status: '' }, '', 'lb', false],
+    ['a status', { type: 1, status: 'Limping' }, '', 'lb', true],
+    ['a weight', weight('22.05'), '10.00', 'kg', true],
+    ['a weight emptied', weight('22.05'), '', 'lb', false],
+    ['a weight that reads as no number', weight('22.05'), '.', 'lb', false],
+    ['a stored event without weight', weight(''), '5', 'lb', false],
+    ['a weight edited below zero', weight('22.05'), '-5', 'lb', false],
+    ['a weight of 500 kg (over 1,000 lb)', weight('22.05'), '500', 'kg', false],
+    ['a weight of 500 lb', weight('22.05'), '500', 'lb', true],
+  ])('edit form, %s', (_label, event, localWeight, unit, valid) => {
+    expect(editEventIsValid(event, 1, localWeight, false, unit)).toBe(valid);
   });
 
   it('keeps Save disabled until the status is typed', async () => {
@@ -174,6 +183,23 @@ describe('a new event', () => {
     await press('Save');
     await act(() => run.settle(10));
     expect(run.fake.callsOf('createEvent')[0][0]).toMatchObject({ data: { weight: '1.25' } });
+  });
+
+  it.each<[WeightUnit, string, string]>([
+    ['lb', '-5', 'Enter a weight above 0.'],
+    ['lb', '0', 'Enter a weight above 0.'],
+    ['lb', 'abc', 'Enter the weight as a number.'],
+    ['lb', '1200', 'Enter a weight below 1,000 lb.'],
+    ['kg', '500', 'Enter a weight below 453.5 kg.'],
+  ])('refuses a weight of %s %s, saying why', async (unit, typed, why) => {
+    const run = formStore(unit);
+    await startEvent(run, 'Weight');
+    await type('new_event_weight_input', typed);
+    expect(screen.getByTestId('new_event_weight_error')).toHaveTextContent(why);
+    expect(headerButton('Save')).toBeDisabled();
+    await type('new_event_weight_input', '45');
+    expect(screen.queryByTestId('new_event_weight_error')).toBeNull();
+    expect(headerButton('Save')).toBeEnabled();
   });
 
   it('whose picture fails to upload is posted without it, and the user is told', async () => {
@@ -251,6 +277,32 @@ describe('editing an event', () => {
     await press('Update');
     await act(() => run.settle(10));
     expect(run.fake.callsOf('editEvent')[0][0]).toMatchObject({ data: { weight: sent } });
+  });
+
+  it('refuses an event whose text is emptied, as the new form does', async () => {
+    const food = makeEvent(42, {
+      type: 4,
+      status: 'New kibble',
+      timestamp: '2021-03-04T15:00:00Z',
+    });
+    const run = formStore('lb', {}, [food]);
+    await renderPetsTab(run.store, 'Pets');
+    run.store.dispatch(EventsCreators.setEventToCreate(food));
+    await act(() => navigationRef.navigate('PetsTab', { screen: 'EditEvent' } as never));
+    await type('edit_event_status_input', '');
+    expect(headerButton('Update')).toBeDisabled();
+    await press('Update');
+    expect(run.fake.callsOf('editEvent')).toEqual([]);
+  });
+
+  it('refuses a weight edited below zero, saying why', async () => {
+    const run = formStore('lb', {}, [stored]);
+    await openEditor(run);
+    await type('edit_event_weight_input', '-5');
+    expect(screen.getByTestId('edit_event_weight_error')).toHaveTextContent(
+      'Enter a weight above 0.',
+    );
+    expect(headerButton('Update')).toBeDisabled();
   });
 
   it('"Remove" of the stored picture sends an empty picture list', async () => {

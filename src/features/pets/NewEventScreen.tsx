@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { PetSelectorList } from '../../components/PetSelectorList';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import type { PetsTabParamList } from '../../navigation/routes';
-import { getUserWeightMetric } from '../../state/auth';
+import { getUserWeightMetric, type WeightUnit } from '../../state/auth';
 import EventsCreators, { type EventDraft } from '../../state/events';
 import { now } from '../../state/helpers/dates';
 import { getUsersPetsSelectorWithoutDeceasedPets } from '../../state/helpers/petSelectors';
@@ -22,6 +22,7 @@ const NO_DRAFT: EventDraft = {};
 
 export interface NewEventScreenProps {
   event: EventDraft;
+  unit: WeightUnit;
   pets: readonly Pet[];
   selectedPetIds: readonly number[];
   submitting: boolean;
@@ -54,6 +55,7 @@ export function NewEventScreenView(props: NewEventScreenProps) {
           event={event}
           change={change}
           weight={draftWeight(event)}
+          unit={props.unit}
           changeWeight={text => change({ data: { weight: onlyAllowSingleDecimal(text) } })}
           imagePath={props.imagePath}
           pickPicture={props.pickPicture}
@@ -83,7 +85,7 @@ export function NewEventScreen({ navigation }: StackScreenProps<PetsTabParamList
     dispatch(EventsCreators.setEventToCreate({ timestamp: now().toISOString(), show_time: true }));
   }, [dispatch]);
 
-  const isValid = newEventIsValid(event, selectedPetIds, attempting);
+  const isValid = newEventIsValid(event, selectedPetIds, attempting, unit);
   useEventHeader(navigation, 'Save', isValid, () => {
     if (isValid) {
       dispatch(
@@ -107,6 +109,7 @@ export function NewEventScreen({ navigation }: StackScreenProps<PetsTabParamList
   return (
     <NewEventScreenView
       event={event}
+      unit={unit}
       pets={pets}
       selectedPetIds={selectedPetIds}
       submitting={attempting}

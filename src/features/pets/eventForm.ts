@@ -2,7 +2,7 @@
 import type { WeightUnit } from '../../state/auth';
 import { EVENT_TYPES, type EventDraft } from '../../state/events';
 import { timestampForNewEvent } from '../../state/helpers/dates';
-import { convertToKgToDisplay, convertToLbs } from '../../state/helpers/units';
+import { convertToKgToDisplay, convertToLbs, weightProblem } from '../../state/helpers/units';
 
 export const WEIGHT_TYPE = EVENT_TYPES.indexOf('Weight') + 1;
 
@@ -10,9 +10,9 @@ export const isWeightEvent = (event: EventDraft | null | undefined) => event?.ty
 
 const filled = (text: unknown) => text !== null && text !== undefined && String(text) !== '';
 
-/** A typed weight that reads as a number ("12.", "0.5"); "." or "1-2" do not. */
-export const readsAsWeight = (text: unknown): boolean =>
-  filled(text) && Number.isFinite(Number(String(text)));
+/** A typed weight the forms take: a number above 0 and below the unit's ceiling ("12.", "0.5"). */
+export const readsAsWeight = (text: unknown, unit: WeightUnit): boolean =>
+  filled(text) && weightProblem(String(text), unit) === null;
 
 export const draftWeight = (event: EventDraft | null | undefined): string => {
   const weight = event?.data?.weight;
@@ -23,23 +23,28 @@ export function newEventIsValid(
   event: EventDraft,
   selectedPetIds: readonly number[],
   attempting: boolean,
+  unit: WeightUnit,
 ): boolean {
   if (attempting || selectedPetIds.length === 0) {
     return false;
   }
-  return isWeightEvent(event) ? readsAsWeight(draftWeight(event)) : filled(event.status);
+  return isWeightEvent(event) ? readsAsWeight(draftWeight(event), unit) : filled(event.status);
 }
 
+/** As a new event: a weight for a Weight event, a text for any other (an emptied text is refused). */
 export function editEventIsValid(
   event: EventDraft,
   selectedPetId: number | null | undefined,
   localWeight: string,
   attempting: boolean,
+  unit: WeightUnit,
 ): boolean {
   if (attempting || selectedPetId === null || selectedPetId === undefined) {
     return false;
   }
-  return !isWeightEvent(event) || (filled(draftWeight(event)) && readsAsWeight(localWeight));
+  return isWeightEvent(event)
+    ? filled(draftWeight(event)) && readsAsWeight(localWeight, unit)
+    : filled(event.status);
 }
 
 /** The stored pounds as the edit form shows them in the user's unit. */

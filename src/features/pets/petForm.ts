@@ -2,7 +2,7 @@
 import type { WeightUnit } from '../../state/auth';
 import { without } from '../../state/builder';
 import { calendarDayAsUtcText } from '../../state/helpers/dates';
-import { convertToKg, convertToLbs } from '../../state/helpers/units';
+import { convertToKg, convertToLbs, weightProblem } from '../../state/helpers/units';
 import type { Pet } from '../../state/pets';
 
 export type Allergy = { readonly name: string };
@@ -106,6 +106,13 @@ export function petSaveBody(pet: Pet, form: PetForm, unit: WeightUnit): Pet {
   };
 }
 
-/** Save stays off while busy, or while a typed weight does not read as a number (empty is fine). */
-export const petFormSaveDisabled = (form: PetForm, attempting: boolean): boolean =>
-  attempting || (form.weight !== '' && !Number.isFinite(Number(form.weight)));
+/** Why the form's weight is refused, or null; a pet may have no weight. */
+export const petFormWeightProblem = (form: PetForm, unit: WeightUnit): string | null =>
+  weightProblem(form.weight, unit);
+
+/** Save stays off while busy, or while the weight is refused. */
+export const petFormSaveDisabled = (
+  form: PetForm,
+  attempting: boolean,
+  unit: WeightUnit,
+): boolean => attempting || petFormWeightProblem(form, unit) !== null;

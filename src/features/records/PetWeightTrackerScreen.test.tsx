@@ -160,6 +160,17 @@ describe('the weight tracker', () => {
     expect(tick('Jan 1')).toBeLessThan(360 - 35);
   });
 
+  it('leaves out stored weights that no form would take', async () => {
+    const odd = makePet(1, {
+      name: 'Rex',
+      weights: [weight(11, '01-05', 20), weight(12, '02-05', -5), weight(13, '03-05', 5000)],
+    });
+    const run = trackerStore();
+    run.store.dispatch(PetsCreators.storePets(petsTable(odd)));
+    await openTracker(run);
+    expect(pointCount()).toBe(1);
+  });
+
   it('stays up with no current pet, showing its empty state', async () => {
     const run = trackerStore();
     await openTracker(run);

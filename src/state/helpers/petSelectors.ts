@@ -46,6 +46,7 @@ import {
   assembleTimelineSectionListForAllPets,
   getEventsForPet,
 } from './timeline';
+import { isPlausiblePounds } from './units';
 
 // The pet switcher's framing entries; never stored. Id 0 opens the create-pet wizard, a negative
 // id shows all pets.
@@ -194,7 +195,14 @@ export const getIsPetOwnerSelector = createSelector(
 
 export const getLineChartDataForWeightsSelector = createSelector(
   [getCurrentPetSelector, getUserWeightMetric],
-  (pet, unit) => plotLineChartDataForWeights(convertPetWeightToKgorLbs(pet?.weights, unit)),
+  // A weight no form would take (below 0, 1,000 lb and up) is not charted: it would leave the axes.
+  (pet, unit) =>
+    plotLineChartDataForWeights(
+      convertPetWeightToKgorLbs(
+        pet?.weights?.filter(entry => isPlausiblePounds(entry.data?.weight)),
+        unit,
+      ),
+    ),
 );
 
 export const getAllergiesSectionListSelector = createSelector(

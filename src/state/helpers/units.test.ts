@@ -3,7 +3,9 @@ import {
   convertToKgToDisplay,
   convertToLbs,
   convertToLbsToDisplay,
+  isPlausiblePounds,
   onlyAllowSingleDecimal,
+  weightProblem,
 } from './units';
 
 // Rows marked "half" sit exactly halfway between two results: the larger wins. Several of them are
@@ -71,5 +73,37 @@ describe('onlyAllowSingleDecimal', () => {
     ['', ''],
   ])('%j becomes %j', (typed, kept) => {
     expect(onlyAllowSingleDecimal(typed)).toBe(kept);
+  });
+});
+
+describe('the weight rule', () => {
+  it.each<[string, 'lb' | 'kg', string | null]>([
+    ['12.5', 'lb', null],
+    ['.5', 'kg', null],
+    ['12.', 'lb', null],
+    ['', 'lb', null],
+    ['999.99', 'lb', null],
+    ['1000', 'lb', 'Enter a weight below 1,000 lb.'],
+    ['453.5', 'kg', 'Enter a weight below 453.5 kg.'],
+    ['453.4', 'kg', null],
+    ['0', 'kg', 'Enter a weight above 0.'],
+    ['-5', 'lb', 'Enter a weight above 0.'],
+    ['abc', 'lb', 'Enter the weight as a number.'],
+    ['1e3', 'lb', 'Enter the weight as a number.'],
+    ['0x10', 'lb', 'Enter the weight as a number.'],
+    ['.', 'lb', 'Enter the weight as a number.'],
+  ])('%j %s: %s', (typed, unit, problem) => {
+    expect(weightProblem(typed, unit)).toBe(problem);
+  });
+
+  it.each<[unknown, boolean]>([
+    [22.05, true],
+    ['64.2', true],
+    [-5, false],
+    ['', false],
+    [null, false],
+    [1200, false],
+  ])('a stored %j pounds is plausible: %s', (pounds, plausible) => {
+    expect(isPlausiblePounds(pounds)).toBe(plausible);
   });
 });

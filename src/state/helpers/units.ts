@@ -134,3 +134,34 @@ export function onlyAllowSingleDecimal(text: string): string {
   }
   return pointed.slice(0, first + 1) + pointed.slice(first + 1).replace(/\./g, '');
 }
+
+/** The heaviest a pet's weight may be, in each unit (453.5 kg is just under 1,000 lb). */
+const WEIGHT_CEILING = { lb: 1000, kg: 453.5 } as const;
+const CEILING_TEXT = { lb: '1,000 lb', kg: '453.5 kg' } as const;
+const SIGNED_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * Why a typed weight is refused, or null when it is one: a number above 0 and below the ceiling
+ * of its unit. An empty text is no weight and gets no verdict here: each form says whether one is
+ * needed.
+ */
+export function weightProblem(text: string, unit: 'lb' | 'kg'): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') {
+    return null;
+  }
+  if (!SIGNED_DECIMAL.test(trimmed)) {
+    return 'Enter the weight as a number.';
+  }
+  const value = Number(trimmed);
+  if (value <= 0) {
+    return 'Enter a weight above 0.';
+  }
+  return value < WEIGHT_CEILING[unit] ? null : `Enter a weight below ${CEILING_TEXT[unit]}.`;
+}
+
+/** A stored weight (pounds) that the rule above would have let through. */
+export const isPlausiblePounds = (pounds: unknown): boolean =>
+  (typeof pounds === 'number' || typeof pounds === 'string') &&
+  String(pounds).trim() !== '' &&
+  weightProblem(String(pounds), 'lb') === null;

@@ -4,10 +4,13 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { EventPicture } from './EventPicture';
 import { LabelValueIconRow } from './LabelValueIconRow';
 import { DateInput } from '../../../components/DateInput';
+import { FieldError } from '../../../components/FieldError';
 import { SwitchRow } from '../../../components/SwitchRow';
 import { TextField } from '../../../components/TextField';
+import type { WeightUnit } from '../../../state/auth';
 import type { EventDraft } from '../../../state/events';
 import { now } from '../../../state/helpers/dates';
+import { weightProblem } from '../../../state/helpers/units';
 import { size } from '../../../theme';
 import { isWeightEvent } from '../eventForm';
 
@@ -17,6 +20,8 @@ export interface EventFieldsProps {
   event: EventDraft;
   change: (fields: EventDraft) => void;
   weight: string;
+  /** The unit the weight is typed in. */
+  unit: WeightUnit;
   changeWeight: (text: string) => void;
   imagePath: string;
   pickPicture: () => void;
@@ -50,6 +55,14 @@ export function EventFields(props: EventFieldsProps) {
           onChangeText={props.changeWeight}
           style={props.weightStyle}
         />
+      ) : null}
+      {isWeightEvent(event) ? (
+        <View style={styles.error}>
+          <FieldError
+            testID={`${props.idPrefix}_weight_error`}
+            text={weightProblem(props.weight, props.unit)}
+          />
+        </View>
       ) : null}
       <SwitchRow
         flex
@@ -86,4 +99,5 @@ export function EventFields(props: EventFieldsProps) {
 
 const styles = StyleSheet.create({
   date: { paddingHorizontal: size.l, paddingTop: size.l },
+  error: { paddingHorizontal: size.l },
 });
