@@ -4,6 +4,7 @@ const PARTNER = 'Riverside Veterinary Partners';
 
 test('a partner clinic: link its account, import one clinic pet, skip the other', async ({
   page,
+  sandbox,
 }) => {
   await logIn(page, DEMO.email, DEMO.password);
   await expectSignedInTabs(page);
@@ -24,6 +25,14 @@ test('a partner clinic: link its account, import one clinic pet, skip the other'
   await snap(page, 'link-vet-user');
   await card.getByRole('switch').click();
   await linking.getByTestId('link_vet_user_continue').click();
+
+  // The link goes to the clinic account's own address; the user opens it from there.
+  const waiting = page.getByTestId('await_verification_screen');
+  await expect(waiting.getByText('Great, check your email!')).toBeVisible();
+  await snap(page, 'await-verification');
+  await waiting.getByTestId('await_verification_done').click();
+  const link = await sandbox.lastMessageTo(DEMO.email);
+  await page.goto(link);
 
   const connector = page.getByTestId('pets_connector_screen');
   await expect(connector.getByText('Success!')).toBeVisible();

@@ -18,6 +18,8 @@ export interface Sandbox {
   /** Makes a route fail (see sandbox/src/faults.ts); cleared after each journey. */
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** The app link of the last mail or text the sandbox sent to this address. */
+  lastMessageTo(address: string): Promise<string>;
 }
 
 interface Options {
@@ -36,6 +38,12 @@ export const test = base.extend<Options & { sandbox: Sandbox }>({
       },
       async clearFaults() {
         expect((await request.delete('/__sandbox/faults')).ok()).toBe(true);
+      },
+      async lastMessageTo(address) {
+        const reply = await request.get('/__sandbox/outbox', { params: { to: address } });
+        const messages = (await reply.json()) as { link: string }[];
+        expect(messages.length, `no message to ${address}`).toBeGreaterThan(0);
+        return messages[messages.length - 1].link;
       },
     });
   },

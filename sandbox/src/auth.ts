@@ -65,7 +65,6 @@ const PUBLIC: readonly [string, RegExp][] = [
   ['POST', /^\/user\/login$/],
   ['POST', /^\/reset(\/[^/]+)?$/],
   ['GET', /^\/activation\/email\/?$/],
-  ['GET', /^\/activation\/vet_integrations$/],
   ['POST', /^\/user\/v2\/activation\/create_from_vet_account$/],
   ['GET', /^\/version$/],
 ];

@@ -3,12 +3,15 @@ import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono } from 'hono';
 
 import { toStored } from './origin';
+import type { Outbox } from './outbox';
 import type { Store, UserRow } from './store';
 
 export type SandboxEnv = {
   Bindings: HttpBindings;
   Variables: {
     store: Store;
+    /** Mail and texts the sandbox sends (it sends none: journeys read them here). */
+    outbox: Outbox;
     /** Set by the token check on every route that needs a signed-in user. */
     user: UserRow;
   };
@@ -20,8 +23,10 @@ export type Ctx = Context<SandboxEnv>;
 /** Thrown by a route; answered as JSON `{ message }` with its status. */
 export class HttpError extends Error {
   constructor(
-    readonly status: 400 | 401 | 403 | 404 | 409 | 422 | 500,
+    readonly status: 400 | 401 | 403 | 404 | 409 | 413 | 422 | 429 | 500,
     message: string,
+    /** The body field that was refused, answered beside the message. */
+    readonly field?: string,
   ) {
     super(message);
   }
@@ -35,6 +40,8 @@ export type Body = Record<string, unknown>;
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const UNREADABLE = 'We could not read what was sent. Please update the app and try again.';
+
 /** The JSON record body; anything else is a 400. */
 export async function jsonBody(c: Ctx): Promise<Body> {
   // The sandbox's own addresses are kept without the origin (see origin.ts).
@@ -46,32 +53,12 @@ export async function jsonBody(c: Ctx): Promise<Body> {
   try {
     parsed = JSON.parse(raw);
   } catch {
-    throw badRequest('The request body is not valid JSON.');
+    throw badRequest(UNREADABLE);
   }
   if (!isRecord(parsed)) {
-    throw badRequest('The request body must be a JSON object.');
+    throw badRequest(UNREADABLE);
   }
   return parsed;
-}
-
-/** A non-empty text field, or a 400 naming it. */
-export function text(body: Body, field: string): string {
-  const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw badRequest(`${field} is required.`);
-  }
-  return value;
-}
-
-export function optionalText(body: Body, field: string): string | undefined {
-  const value = body[field];
-  if (value === undefined || value === null) {
-    return undefined;
-  }
-  if (typeof value !== 'string') {
-    throw badRequest(`${field} must be a text.`);
-  }
-  return value;
 }
 
 /** A path or body id as a whole number, or a 404 (an id that cannot exist names nothing). */
@@ -86,13 +73,7 @@ export function idOf(value: unknown, what = 'Not found'): number {
 export const user = (c: Ctx) => c.get('user');
 export const db = (c: Ctx) => c.get('store').db;
 export const store = (c: Ctx) => c.get('store');
+export const outbox = (c: Ctx) => c.get('outbox');
 
 /** The sandbox's own origin, as the app reached it (uploads are served back from it). */
 export const origin = (c: Ctx) => new URL(c.req.url).origin;
-
-/** Only the fields a client may set: ids, owners and server fields stay the server's. */
-export function pick(body: Body, fields: readonly string[]): Body {
-  return Object.fromEntries(
-    fields.filter(field => body[field] !== undefined).map(field => [field, body[field]]),
-  );
-}

@@ -58,8 +58,6 @@ export function seed(now = Date.now()): Db {
         // Nothing found at the pharmacy programme: the dashboard does not ask to share.
         rxq_profiles: false,
         data_share_consent: true,
-        // Verified, so a clinic account under this address links without a link token.
-        emailVerified: true,
       },
       DEMO_PASSWORD,
     ),
@@ -463,6 +461,32 @@ export function seed(now = Date.now()): Db {
       },
     ],
     linkTokens: [],
+    // The pharmacy programme's products of the demo's pets.
+    pharmacyProducts: [
+      {
+        id: 1,
+        user_id: DEMO,
+        list: 'prescribed',
+        product_id: 1,
+        product_name: 'Apoquel',
+        product_image: `${ORIGIN}/pages/apoquel.svg`,
+        dosage: '16 mg, once a day',
+        pet_name: 'Biscuit',
+        practice_name: 'Hudson Animal Hospital',
+        product_url: `${ORIGIN}/pages/apoquel`,
+      },
+      {
+        id: 2,
+        user_id: DEMO,
+        list: 'refill',
+        product_id: 2,
+        product_name: 'NexGard 24-60 lb, 6 chews',
+        dosage: 'One chew a month',
+        pet_name: 'Biscuit',
+        practice_name: 'Hudson Animal Hospital',
+        product_url: `${ORIGIN}/pages/nexgard`,
+      },
+    ],
     orders: [],
     paymentTokens: [],
     promoCodes: [{ id: 1, code: 'WELCOME10', percent_off: 10 }],
@@ -664,27 +688,6 @@ function referenceData(
       'Whisker Feast': ['Tuna Pâté', 'Chicken Pâté', 'Senior Formula'],
       'Trail Mix': ['Jerky Treats', 'Dental Sticks'],
     },
-    rxq_prescribed_products: [
-      {
-        product_id: 1,
-        product_name: 'Apoquel',
-        product_image: `${ORIGIN}/pages/apoquel.svg`,
-        dosage: '16 mg, once a day',
-        pet_name: 'Biscuit',
-        practice_name: 'Hudson Animal Hospital',
-        product_url: `${ORIGIN}/pages/apoquel`,
-      },
-    ],
-    rxq_refill_products: [
-      {
-        product_id: 2,
-        product_name: 'NexGard 24-60 lb, 6 chews',
-        dosage: 'One chew a month',
-        pet_name: 'Biscuit',
-        practice_name: 'Hudson Animal Hospital',
-        product_url: `${ORIGIN}/pages/nexgard`,
-      },
-    ],
     top_products: Object.fromEntries(stores.map(id => [String(id), topProducts(id)])),
     content_categories: categories.map(([id, name]) => ({
       id,

@@ -8,12 +8,14 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { registerAdmin } from './admin';
+import { ADMIN_BASE, registerAdmin } from './admin';
 import { requireToken } from './auth';
 import { pageHtml, pictureSvg } from './art';
 import { type Fault, Faults } from './faults';
 import { HttpError, type SandboxEnv } from './http';
+import { bodyLimits } from './limits';
 import { originInReplies } from './origin';
+import { Outbox } from './outbox';
 import { registerAccount } from './routes/account';
 import { registerContent } from './routes/content';
 import { registerLists } from './routes/lists';
@@ -113,14 +115,19 @@ function makerServer(base: string): Hono<SandboxEnv> {
 export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; faults: Faults } {
   const { store, appDir, log } = options;
   const faults = new Faults(options.faults);
+  const outbox = new Outbox();
   const app = new Hono<SandboxEnv>({ strict: false });
 
   app.use('*', async (c, next) => {
     c.set('store', store);
+    c.set('outbox', outbox);
     await next();
     log?.(`${c.req.method} ${c.req.path} ${c.res.status}`);
   });
-  registerAdmin(app, { store, faults });
+  app.use('*', bodyLimits);
+  registerAdmin(app, { store, faults, onReset: () => outbox.clear() });
+  // What went out by mail or text, oldest first (`?to=` one address).
+  app.get(`${ADMIN_BASE}/outbox`, c => c.json(outbox.list(c.req.query('to'))));
   // The app on another origin (the Vite dev server) may call in; the page count header is read.
   app.use(
     '*',
@@ -192,10 +199,13 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
   app.notFound(c => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   app.onError((error, c) => {
     if (error instanceof HttpError) {
-      return c.json({ message: error.message }, error.status);
+      return c.json(
+        { message: error.message, ...(error.field ? { field: error.field } : {}) },
+        error.status,
+      );
     }
     console.error('[sandbox]', error);
-    return c.json({ message: 'The sandbox failed on this request.' }, 500);
+    return c.json({ message: 'Something went wrong on our side. Please try again.' }, 500);
   });
   return { app, faults };
 }

@@ -67,6 +67,8 @@ export interface Db {
   /** Tokens that confirm a clinic account (sent by mail or text; the sandbox logs them). */
   linkTokens: { token: string; vet_user_id: unknown; user_id: number | null; validated: boolean }[];
   vetPets: Row[];
+  /** The pharmacy programme's products of a user's pets: `list` "prescribed" or "refill". */
+  pharmacyProducts: Row[];
   appointments: Row[];
   upcomingAppointments: Row[];
   recordRequests: Row[];

@@ -246,7 +246,13 @@ describe('round trips', () => {
     );
     expect(integrations[0].users[0].already_linked).toBe(false);
     expect(data(await api.getVetPets())).toEqual([]);
-    expect((await api.linkAccountWithVetUser(integrations[0].users[0].vet_user_id)).ok).toBe(true);
+    // The account is linked through the token sent to its own address.
+    const account = integrations[0].users[0];
+    expect((await api.sendAccountLinkToken({ ...account, type: 'email' })).ok).toBe(true);
+    const mail = await fetch(`${sandbox.url}/__sandbox/outbox?to=${DEMO_EMAIL}`);
+    const [{ token }] = (await mail.json()) as { token: string }[];
+    expect((await api.validateToken(token)).ok).toBe(true);
+    expect((await api.linkAccountWithVetUser(account.vet_user_id)).ok).toBe(true);
     const vetPets = data<{ id: number }[]>(await api.getVetPets());
     expect(vetPets).toHaveLength(2);
     expect((await api.checkIfPetIsLinked(DOG, PARTNER)).data).toEqual({ isPetLinked: false });

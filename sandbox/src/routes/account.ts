@@ -11,42 +11,32 @@ import {
   HttpError,
   jsonBody,
   notFound,
-  optionalText,
-  pick,
+  outbox,
   store,
-  text,
   user,
 } from '../http';
+import { CREDENTIALS, DEVICE, NOTIFICATION_SETTING, PROFILE, SIGN_UP } from '../schemas';
 import type { Db, Row, UserRow } from '../store';
+import { fieldOf, fieldsOf } from '../validate';
 import { eventsOfPet, eventView, petIdsOf, petsOf } from '../views';
 import { appVersion } from '../version';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
-const PROFILE_FIELDS = [
-  'city',
-  'country',
-  'firstName',
-  'lastName',
-  'phone',
-  'streetAddress',
-  'streetAddress2',
-  'zip',
-] as const;
 
 const findByEmail = (data: Db, email: string) =>
   data.users.find(entry => entry.email.toLowerCase() === email.trim().toLowerCase());
 
-function checkEmail(email: string): string {
-  if (!EMAIL.test(email.trim())) {
-    throw badRequest('Please enter a valid email address.');
-  }
-  return email.trim();
-}
+const emailOf = (body: Body) => fieldOf(body, 'email', SIGN_UP.email) as string;
+const credential = (body: Body, name: 'email' | 'password' | 'inputPassword') =>
+  fieldOf(body, name, CREDENTIALS[name]) as string;
 
 function checkPassword(password: string): string {
   if (password.length < MIN_PASSWORD) {
-    throw badRequest(`Your password must be at least ${MIN_PASSWORD} characters long.`);
+    throw new HttpError(
+      400,
+      `Your password must be at least ${MIN_PASSWORD} characters long.`,
+      'password',
+    );
   }
   return password;
 }
@@ -72,19 +62,20 @@ function allData(data: Db, userId: number): Record<string, unknown> {
 
 /** A new account from the registration fields; a taken e-mail is a 409. */
 export function createAccount(c: Ctx, body: Body): UserRow {
-  const email = checkEmail(text(body, 'email'));
-  const password = checkPassword(text(body, 'password'));
+  const fields = fieldsOf(body, SIGN_UP, true);
+  const address = fields.email as string;
+  const password = checkPassword(fields.password as string);
   const data = db(c);
-  if (findByEmail(data, email)) {
+  if (findByEmail(data, address)) {
     throw new HttpError(409, 'An account with this email already exists. Please log in.');
   }
   return store(c).insert<UserRow>(
     data.users,
     newUser(
       {
-        email,
-        firstName: optionalText(body, 'firstName') ?? '',
-        lastName: optionalText(body, 'lastName') ?? '',
+        email: address,
+        firstName: (fields.firstName as string | null) ?? '',
+        lastName: (fields.lastName as string | null) ?? '',
       },
       password,
     ),
@@ -112,8 +103,8 @@ export function registerAccount(api: Api): void {
   api.post('/user/login', async c => {
     const body = await jsonBody(c);
     socialNotHere(body);
-    const email = text(body, 'email');
-    const password = text(body, 'password');
+    const email = credential(body, 'email');
+    const password = credential(body, 'password');
     const found = findByEmail(db(c), email);
     // Never 401 here: the app turns any 401 into a logout.
     if (!found || !passwordMatches(password, found.password)) {
@@ -128,45 +119,47 @@ export function registerAccount(api: Api): void {
     const body = await jsonBody(c);
     const me = user(c);
     if (body.password !== undefined || body.inputPassword !== undefined) {
-      if (!passwordMatches(text(body, 'inputPassword'), me.password)) {
+      if (!passwordMatches(credential(body, 'inputPassword'), me.password)) {
         throw badRequest('Your current password is incorrect.');
       }
-      me.password = hashPassword(checkPassword(text(body, 'password')));
+      me.password = hashPassword(checkPassword(credential(body, 'password')));
       return c.json(publicUser(me));
     }
-    for (const field of PROFILE_FIELDS) {
-      if (body[field] !== undefined && typeof body[field] !== 'string') {
-        throw badRequest(`${field} must be a text.`);
-      }
-    }
-    if (body.email !== undefined) {
-      const email = checkEmail(text(body, 'email'));
-      const holder = findByEmail(db(c), email);
+    const { settings, ...profile } = fieldsOf(body, PROFILE);
+    const address = body.email === undefined ? undefined : emailOf(body);
+    if (address !== undefined) {
+      const holder = findByEmail(db(c), address);
       if (holder && holder.id !== me.id) {
         throw new HttpError(409, 'An account with this email already exists.');
       }
-      me.email = email;
+      me.email = address;
     }
-    Object.assign(me, pick(body, PROFILE_FIELDS));
-    if (body.settings !== undefined) {
-      if (typeof body.settings !== 'object' || body.settings === null) {
-        throw badRequest('settings must be an object.');
-      }
-      me.settings = { ...me.settings, ...(body.settings as UserRow['settings']) };
+    // A field left empty is kept as the empty text.
+    Object.assign(
+      me,
+      Object.fromEntries(Object.entries(profile).map(([field, value]) => [field, value ?? ''])),
+    );
+    if (settings !== undefined) {
+      me.settings = { ...me.settings, ...(settings as UserRow['settings']) };
     }
     return c.json(publicUser(me));
   });
 
   api.post('/reset', async c => {
     const body = await jsonBody(c);
-    const found = findByEmail(db(c), text(body, 'email'));
+    const found = findByEmail(db(c), credential(body, 'email'));
     if (!found) {
       throw notFound("We couldn't find an account with that email.");
     }
     const token = randomBytes(16).toString('hex');
     db(c).resetTokens.push({ token, user_id: found.id });
-    // The sandbox sends no mail: the reset link goes to its log instead.
-    console.log(`[sandbox] password reset for ${found.email}: token ${token}`);
+    // The sandbox sends no mail: the reset link goes to its outbox and log instead.
+    const query = new URLSearchParams({
+      context: 'reset_password',
+      resetPasswordToken: token,
+      email: found.email,
+    });
+    outbox(c).send({ to: found.email, subject: 'Password reset', link: `/?${query}`, token });
     return c.json({ message: 'Email sent.' });
   });
 
@@ -178,7 +171,7 @@ export function registerAccount(api: Api): void {
     if (!entry || !found) {
       throw notFound('This reset link is no longer valid. Please ask for a new one.');
     }
-    found.password = hashPassword(checkPassword(text(body, 'password')));
+    found.password = hashPassword(checkPassword(credential(body, 'password')));
     data.resetTokens = data.resetTokens.filter(candidate => candidate !== entry);
     return c.json(publicUser(found));
   });
@@ -186,16 +179,17 @@ export function registerAccount(api: Api): void {
   api.post('/user/verification/phone/init', c => c.json({ message: 'Verification sent.' }));
 
   api.put('/user/notification/settings', async c => {
-    const body = await jsonBody(c);
+    const body = fieldsOf(await jsonBody(c), NOTIFICATION_SETTING, true);
     const id = body.notification_id;
     const types = db(c).reference.notification_types as Row[];
     if (!types.some(type => type.id === id)) {
-      throw badRequest('Unknown notification type.');
+      throw new HttpError(
+        400,
+        'This kind of notification is no longer offered. Please reload your settings.',
+        'notification_id',
+      );
     }
     const flags = { sms: body.sms, push: body.push, email: body.email_setting };
-    if (Object.values(flags).some(flag => typeof flag !== 'boolean')) {
-      throw badRequest('sms, push and email_setting must be true or false.');
-    }
     const mine = db(c).notificationSettings;
     const held = mine.find(entry => entry.user_id === user(c).id && entry.notification_id === id);
     if (held) {
@@ -207,8 +201,8 @@ export function registerAccount(api: Api): void {
   });
 
   api.post('/user/device', async c => {
-    const body = await jsonBody(c);
-    store(c).insert(db(c).devices, { ...body, user_id: user(c).id });
+    const device = DEVICE.check.read(await jsonBody(c), { field: 'device', label: DEVICE.label });
+    store(c).insert(db(c).devices, { ...(device as Body), user_id: user(c).id });
     return c.json({ message: 'Device registered.' });
   });
 

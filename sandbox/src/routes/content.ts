@@ -2,8 +2,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { publicUser } from '../auth';
-import { type Api, badRequest, type Ctx, db, jsonBody, store, text, user } from '../http';
+import { type Api, type Ctx, db, jsonBody, store, user } from '../http';
+import { CONSENT, RECALL_ALERTS, WIDGET_TRACKING } from '../schemas';
 import type { Row } from '../store';
+import { fieldOf, fieldsOf } from '../validate';
 
 /** The user's recall-alert choices; saved as `brands`, read back as `foods`. */
 function alertsOf(c: Ctx) {
@@ -29,15 +31,8 @@ export function registerContent(api: Api): void {
   api.get('/user/recalls-user/notifications', c => c.json(alertsOf(c)));
 
   api.post('/user/recalls-user/notifications', async c => {
-    const body = await jsonBody(c);
+    const body = fieldsOf(await jsonBody(c), RECALL_ALERTS);
     const brands = body.brands ?? [];
-    const isEntry = (entry: unknown) =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      Object.values(entry).every(value => typeof value === 'string');
-    if (!Array.isArray(brands) || !brands.every(isEntry)) {
-      throw badRequest('brands must be a list of { brand: food } records.');
-    }
     const data = db(c);
     data.recallAlerts = data.recallAlerts.filter(entry => entry.user_id !== user(c).id);
     store(c).insert(data.recallAlerts, {
@@ -57,17 +52,13 @@ export function registerContent(api: Api): void {
   });
 
   api.patch('/user/rxq/data-consent', async c => {
-    const { consent } = await jsonBody(c);
-    if (typeof consent !== 'boolean') {
-      throw badRequest('consent must be true or false.');
-    }
     const me = user(c);
-    me.data_share_consent = consent;
+    me.data_share_consent = fieldOf(await jsonBody(c), 'consent', CONSENT) as boolean;
     return c.json(publicUser(me));
   });
 
   api.post('/widget/track', async c => {
-    const email = text(await jsonBody(c), 'email');
+    const { email } = fieldsOf(await jsonBody(c), { email: WIDGET_TRACKING.email }, true);
     const sessionId = randomBytes(8).toString('hex');
     store(c).insert(db(c).tracking, {
       kind: 'widget',
@@ -79,11 +70,11 @@ export function registerContent(api: Api): void {
   });
 
   api.post('/widget/track/event', async c => {
-    const body = await jsonBody(c);
+    const { sessionId, path } = fieldsOf(await jsonBody(c), WIDGET_TRACKING, true);
     store(c).insert(db(c).tracking, {
       kind: 'widget-event',
-      sessionId: text(body, 'sessionId'),
-      path: text(body, 'path'),
+      sessionId,
+      path,
       at: new Date().toISOString(),
     });
     return c.json({ message: 'Tracked.' });

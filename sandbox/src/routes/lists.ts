@@ -2,6 +2,7 @@
 import { type Api, db, type Ctx, user } from '../http';
 import type { Row } from '../store';
 import { petIdsOf } from '../views';
+import { integrationsOf } from './vets';
 
 const mine = (c: Ctx, rows: Row[]) => rows.filter(row => row.user_id === user(c).id);
 const ofMyPets = (c: Ctx, rows: Row[]) => {
@@ -48,8 +49,12 @@ export function registerLists(api: Api): void {
   });
 
   api.get('/user/rxq/check-data', c => c.json({ hasRXQProfiles: Boolean(user(c).rxq_profiles) }));
-  api.get('/user/rxq/prescriptions/products', c => c.json(reference(c, 'rxq_prescribed_products')));
-  api.get('/user/rxq/products', c => c.json(reference(c, 'rxq_refill_products')));
+  const pharmacy = (c: Ctx, list: string) =>
+    mine(c, db(c).pharmacyProducts)
+      .filter(row => row.list === list)
+      .map(({ id: _id, user_id: _user, list: _list, ...product }) => product);
+  api.get('/user/rxq/prescriptions/products', c => c.json(pharmacy(c, 'prescribed')));
+  api.get('/user/rxq/products', c => c.json(pharmacy(c, 'refill')));
 
   api.get('/user/medications', c => c.json(reference(c, 'medications')));
   api.get('/user/insurance', c => c.json(reference(c, 'insurance_providers')));
@@ -57,31 +62,4 @@ export function registerLists(api: Api): void {
   api.get('/product-of-the-week', c => c.json(reference(c, 'featured_product')));
 
   api.get('/user/v2/activation/vet_integrations', c => c.json(integrationsOf(c)));
-}
-
-/** The connected clinics' client accounts that carry the user's e-mail or phone. */
-export function integrationsOf(c: Ctx): Record<string, unknown>[] {
-  const data = db(c);
-  const me = user(c);
-  const accounts = data.vetUsers.filter(
-    account =>
-      account.email === me.email ||
-      (me.phone && account.phone === me.phone) ||
-      account.linked_user_id === me.id,
-  );
-  const placeIds = [...new Set(accounts.map(account => account.place_id))];
-  return placeIds.map(placeId => {
-    const place = data.places.find(entry => entry.id === placeId);
-    return {
-      place_id: placeId,
-      vet_name: place?.name ?? '',
-      vet_banner: place?.vet_logo ?? '',
-      users: accounts
-        .filter(account => account.place_id === placeId)
-        .map(({ linked_user_id, place_id: _place, ...account }) => ({
-          ...account,
-          already_linked: linked_user_id !== undefined && linked_user_id !== null,
-        })),
-    };
-  });
 }

@@ -7,97 +7,35 @@ import {
   type Body,
   type Ctx,
   db,
+  HttpError,
   idOf,
   jsonBody,
   notFound,
-  pick,
   store,
-  text,
   user,
 } from '../http';
+import { EVENT, FILE_LINK, FILE_TITLE, PET, RECIPIENTS } from '../schemas';
 import type { Db, Row } from '../store';
 import { keepUpload } from '../uploads';
+import { fieldOf, fieldsOf } from '../validate';
 import { eventsOfPet, eventView, petOf, petView } from '../views';
-
-const PET_FIELDS = [
-  'name',
-  'species',
-  'breed',
-  'birthdate',
-  'adoption_date',
-  'dateOfDeath',
-  'gender',
-  'neuter',
-  'color',
-  'microchip',
-  'license',
-  'identificationNote',
-  'care_note',
-  'food_note',
-  'allergies',
-  'medical_conditions',
-  'weight',
-  'profilePic',
-] as const;
-
-const EVENT_FIELDS = [
-  'type',
-  'timestamp',
-  'show_time',
-  'status',
-  'data',
-  'images',
-  'place',
-  'reminder_event_id',
-  'expiry',
-  'historic',
-  'serial',
-  'tagnumber',
-] as const;
 
 const PAGE = 50;
 
 /** The pet fields of a body; the wizard sends breeds as records, the server keeps their names. */
-function petFields(body: Body): Body {
-  const fields = pick(body, PET_FIELDS);
+function petFields(body: Body, making = false): Body {
+  const fields = fieldsOf(body, PET, making);
   if (Array.isArray(fields.breed)) {
-    fields.breed =
-      fields.breed
-        .map(entry => (typeof entry === 'string' ? entry : (entry as { name?: string })?.name))
-        .filter(Boolean)
-        .join(', ') || null;
+    fields.breed = (fields.breed as { name: string }[]).map(entry => entry.name).join(', ') || null;
   }
-  if (fields.name !== undefined && (typeof fields.name !== 'string' || fields.name.trim() === '')) {
-    throw badRequest('name is required.');
-  }
-  // The app sends weights as decimal text in pounds ("22.0500"); an empty text clears it.
+  // An empty weight clears it.
   if (fields.weight === '') {
     fields.weight = null;
-  } else if (typeof fields.weight === 'string' && Number.isFinite(Number(fields.weight))) {
-    fields.weight = Number(fields.weight);
-  }
-  if (fields.weight !== undefined && fields.weight !== null && typeof fields.weight !== 'number') {
-    throw badRequest('weight must be a number.');
   }
   return fields;
 }
 
-function eventFields(body: Body): Body {
-  const fields = pick(body, EVENT_FIELDS);
-  if (
-    fields.type !== undefined &&
-    (!Number.isInteger(fields.type) || (fields.type as number) < 1)
-  ) {
-    throw badRequest('type must be an event type number.');
-  }
-  if (fields.timestamp !== undefined && Number.isNaN(Date.parse(String(fields.timestamp)))) {
-    throw badRequest('timestamp must be a date.');
-  }
-  if (fields.images !== undefined && !Array.isArray(fields.images)) {
-    throw badRequest('images must be a list.');
-  }
-  return fields;
-}
+const eventFields = (body: Body) => fieldsOf(body, EVENT);
 
 /** The event, when it belongs to one of the user's pets. */
 function eventOf(data: Db, userId: number, eventId: number): Row {
@@ -112,7 +50,6 @@ function eventOf(data: Db, userId: number, eventId: number): Row {
 export function registerPets(api: Api): void {
   api.post('/user/pets', async c => {
     const body = await jsonBody(c);
-    text(body, 'name');
     const data = db(c);
     const me = user(c).id;
     const pet = store(c).insert(data.pets, {
@@ -120,7 +57,7 @@ export function registerPets(api: Api): void {
       breed: null,
       profilePic: null,
       created_at: new Date().toISOString(),
-      ...petFields(body),
+      ...petFields(body, true),
     });
     data.caretakers.push({ pet_id: pet.id, user_id: me, requester_id: me, access: 1 });
     return c.json(petView(data, pet));
@@ -284,14 +221,10 @@ export function registerPets(api: Api): void {
     const data = db(c);
     const pet = petOf(data, user(c).id, idOf(c.req.param('petId')));
     const body = await jsonBody(c);
-    const title = text(body, 'title');
-    if (title.length > 100) {
-      throw badRequest('The title can be at most 100 characters.');
-    }
     const file = store(c).insert(data.files, {
       pet_id: pet.id,
-      title,
-      link: text(body, 'link'),
+      title: fieldOf(body, 'title', FILE_TITLE),
+      link: fieldOf(body, 'link', FILE_LINK),
       created_at: new Date().toISOString(),
       tovira_document: false,
     });
@@ -314,7 +247,7 @@ export function registerPets(api: Api): void {
 
   api.put('/user/pets/:petId/file/:fileId', async c => {
     const file = fileOf(c);
-    file.title = text(await jsonBody(c), 'title');
+    file.title = fieldOf(await jsonBody(c), 'title', FILE_TITLE);
     return c.json(file);
   });
 
@@ -326,9 +259,9 @@ export function registerPets(api: Api): void {
 
   api.post('/user/pets/:petId/share', async c => {
     petOf(db(c), user(c).id, idOf(c.req.param('petId')));
-    const { recipients } = await jsonBody(c);
-    if (!Array.isArray(recipients) || recipients.length === 0) {
-      throw badRequest('Add at least one recipient.');
+    const recipients = [fieldOf(await jsonBody(c), 'recipients', RECIPIENTS)].flat();
+    if (recipients.length === 0) {
+      throw new HttpError(400, 'Please enter the email address to share with.', 'recipients');
     }
     return c.json({ message: 'Records shared.' });
   });

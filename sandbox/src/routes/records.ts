@@ -2,40 +2,19 @@
 import {
   type Api,
   badRequest,
-  type Body,
   db,
+  HttpError,
   idOf,
   jsonBody,
   notFound,
-  pick,
   store,
-  text,
   user,
 } from '../http';
 import { ORIGIN } from '../origin';
+import { INSURANCE, MEDICATION } from '../schemas';
 import type { Row } from '../store';
+import { fieldsOf } from '../validate';
 import { petOf } from '../views';
-
-const MEDICATION_FIELDS = [
-  'name',
-  'medication_id',
-  'dosage_number',
-  'dosage_unit',
-  'notes',
-  'description',
-  'active_ingredient',
-  'frequency_count',
-  'frequency_unit',
-  'reminder',
-] as const;
-
-function medicationFields(body: Body): Body {
-  const fields = pick(body, MEDICATION_FIELDS);
-  if (fields.medication_id !== undefined && !Number.isInteger(fields.medication_id)) {
-    throw badRequest('medication_id must be a catalogue id.');
-  }
-  return fields;
-}
 
 export function registerRecords(api: Api): void {
   api.get('/user/v2/pets/:petId/medication', c => {
@@ -45,8 +24,7 @@ export function registerRecords(api: Api): void {
 
   api.post('/user/v2/pets/:petId/medication', async c => {
     const pet = petOf(db(c), user(c).id, idOf(c.req.param('petId')));
-    const fields = medicationFields(await jsonBody(c));
-    text(fields, 'name');
+    const fields = fieldsOf(await jsonBody(c), MEDICATION, true);
     // The pet's list shows the catalogue's ingredient beside the name, as the real service does.
     const known = (db(c).reference.medications as Row[]).find(
       entry => entry.id === fields.medication_id,
@@ -71,7 +49,7 @@ export function registerRecords(api: Api): void {
   api.put('/user/v2/pets/:petId/medication/:medicationId', async c => {
     const pet = petOf(db(c), user(c).id, idOf(c.req.param('petId')));
     const found = medicationOf(pet.id, idOf(c.req.param('medicationId')), db(c).medications);
-    Object.assign(found, medicationFields(await jsonBody(c)));
+    Object.assign(found, fieldsOf(await jsonBody(c), MEDICATION));
     return c.json(found);
   });
 
@@ -86,11 +64,11 @@ export function registerRecords(api: Api): void {
   api.post('/user/pets/:petId/insurance', async c => {
     const data = db(c);
     const pet = petOf(data, user(c).id, idOf(c.req.param('petId')));
-    const body = await jsonBody(c);
+    const body = fieldsOf(await jsonBody(c), INSURANCE, true);
     const providers = data.reference.insurance_providers as Row[];
     const provider = providers.find(entry => entry.id === body.insurance_id);
     if (!provider) {
-      throw badRequest('Please choose an insurance provider.');
+      throw new HttpError(400, 'Please choose an insurance provider.', 'insurance_id');
     }
     data.insurance = data.insurance.filter(entry => entry.pet_id !== pet.id);
     const saved = store(c).insert(data.insurance, {
@@ -98,7 +76,7 @@ export function registerRecords(api: Api): void {
       insurance_id: provider.id,
       name: provider.name,
       provider: provider.name,
-      policy_number: typeof body.policy_number === 'string' ? body.policy_number : '',
+      policy_number: body.policy_number ?? '',
     });
     return c.json(saved);
   });

@@ -2,50 +2,19 @@
 import {
   type Api,
   badRequest,
-  type Body,
   type Ctx,
   db,
+  HttpError,
   idOf,
   jsonBody,
   notFound,
-  pick,
   store,
-  text,
   user,
 } from '../http';
+import { CONFIRMATION, REMINDER, RESUPPLY } from '../schemas';
 import type { Row } from '../store';
+import { fieldOf, fieldsOf } from '../validate';
 import { petIdsOf, petOf } from '../views';
-
-const REMINDER_FIELDS = [
-  'pet_id',
-  'type',
-  'title',
-  'notes',
-  'start_date',
-  'until_date',
-  'frequency_count',
-  'frequency_unit',
-  'active',
-  'marked_done',
-  'medication_id',
-  'receive_notification',
-] as const;
-const UNITS = ['minutes', 'hours', 'days', 'weeks', 'months', 'years'];
-
-function reminderFields(body: Body): Body {
-  const fields = pick(body, REMINDER_FIELDS);
-  if (fields.start_date !== undefined && Number.isNaN(Date.parse(String(fields.start_date)))) {
-    throw badRequest('start_date must be a date.');
-  }
-  if (
-    fields.frequency_unit !== undefined &&
-    fields.frequency_unit !== null &&
-    !UNITS.includes(String(fields.frequency_unit))
-  ) {
-    throw badRequest('frequency_unit is not a known unit.');
-  }
-  return fields;
-}
 
 /** The reminder, when it belongs to one of the user's pets. */
 function reminderOf(c: Ctx): Row {
@@ -59,12 +28,8 @@ function reminderOf(c: Ctx): Row {
 
 export function registerReminders(api: Api): void {
   api.post('/user/v2/reminder', async c => {
-    const fields = reminderFields(await jsonBody(c));
+    const fields = fieldsOf(await jsonBody(c), REMINDER, true);
     const pet = petOf(db(c), user(c).id, idOf(fields.pet_id));
-    text(fields, 'title');
-    if (fields.start_date === undefined) {
-      throw badRequest('start_date is required.');
-    }
     const me = user(c).id;
     const created = store(c).insert(db(c).reminders, {
       notes: '',
@@ -91,7 +56,7 @@ export function registerReminders(api: Api): void {
     if (found.source === 'vet_reminder') {
       throw badRequest("Your clinic's reminders cannot be changed.");
     }
-    const fields = reminderFields(await jsonBody(c));
+    const fields = fieldsOf(await jsonBody(c), REMINDER);
     if (fields.pet_id !== undefined) {
       petOf(db(c), user(c).id, idOf(fields.pet_id));
     }
@@ -111,11 +76,7 @@ export function registerReminders(api: Api): void {
 
   api.put('/user/v2/reminder/user/:reminderId/settings', async c => {
     const found = reminderOf(c);
-    const { active } = await jsonBody(c);
-    if (typeof active !== 'boolean') {
-      throw badRequest('active must be true or false.');
-    }
-    found.active = active;
+    found.active = fieldOf(await jsonBody(c), 'active', REMINDER.active);
     return c.json(found);
   });
 
@@ -125,16 +86,20 @@ export function registerReminders(api: Api): void {
   });
 
   api.post('/user/medication-resupply', async c => {
-    const body = await jsonBody(c);
-    const pet = petOf(db(c), user(c).id, idOf(body.pet_id));
+    const { pet_id: petId, ...body } = fieldsOf(await jsonBody(c), RESUPPLY, true);
+    const pet = petOf(db(c), user(c).id, idOf(petId));
     const reminder = db(c).reminders.find(
       entry => entry.reminder_id === body.reminder_id && entry.pet_id === pet.id,
     );
     if (!reminder) {
-      throw badRequest('reminder_id names no reminder of this pet.');
+      throw new HttpError(
+        400,
+        'This reminder is no longer there. Please set it up again.',
+        'reminder_id',
+      );
     }
     const saved = store(c).insert(db(c).resupplies, {
-      ...pick(body, ['medication_id', 'out_of_stock_date', 'receive_notification']),
+      ...body,
       reminder_id: reminder.reminder_id,
       pet_id: pet.id,
       user_id: user(c).id,
@@ -149,18 +114,19 @@ export function registerReminders(api: Api): void {
     if (!found || !petIdsOf(db(c), user(c).id).includes(found.pet_id as number)) {
       throw notFound('Supply record not found.');
     }
-    Object.assign(found, pick(await jsonBody(c), ['out_of_stock_date', 'receive_notification']));
+    const { out_of_stock_date: until, receive_notification: notify } = RESUPPLY;
+    Object.assign(
+      found,
+      fieldsOf(await jsonBody(c), { out_of_stock_date: until, receive_notification: notify }),
+    );
     return c.json(found);
   });
 
   api.post('/user/medication-confirmation', async c => {
-    const body = await jsonBody(c);
-    const pet = petOf(db(c), user(c).id, idOf(body.pet_id));
-    if (Number.isNaN(Date.parse(String(body.reference_date)))) {
-      throw badRequest('reference_date must be a date.');
-    }
+    const { pet_id: petId, ...body } = fieldsOf(await jsonBody(c), CONFIRMATION, true);
+    const pet = petOf(db(c), user(c).id, idOf(petId));
     const saved = store(c).insert(db(c).confirmations, {
-      ...pick(body, ['medication_id', 'reminder_id', 'reference_date']),
+      ...body,
       pet_id: pet.id,
       user_id: user(c).id,
       confirmation_date: new Date().toISOString(),

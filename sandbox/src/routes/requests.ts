@@ -12,7 +12,9 @@ import {
   store,
   user,
 } from '../http';
+import { ORDER, ORDER_CLINIC } from '../schemas';
 import type { Row } from '../store';
+import { fieldsOf } from '../validate';
 import { keepUpload } from '../uploads';
 import { petOf } from '../views';
 
@@ -27,8 +29,9 @@ interface Priced {
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /** The order's price: one item per pet and clinic, at the chosen product's cost. */
-function price(c: Ctx, body: Body): Priced {
+function price(c: Ctx, sent: Body): Priced {
   const data = db(c);
+  const body = { ...sent, ...fieldsOf(sent, ORDER) };
   const products = data.reference.request_products as Row[];
   const slug = typeof body.slug === 'string' ? body.slug : 'full';
   const product = products.find(entry => entry.slug === slug);
@@ -39,26 +42,28 @@ function price(c: Ctx, body: Body): Priced {
   if (typeof vets !== 'object' || vets === null || Object.keys(vets).length === 0) {
     throw badRequest('Please choose a clinic.');
   }
-  const items = Object.entries(vets as Record<string, { pets?: unknown }>).flatMap(
-    ([placeId, choice]) => {
-      const place = data.places.find(entry => entry.id === Number(placeId));
-      if (!place) {
-        throw notFound('Clinic not found.');
-      }
-      if (!Array.isArray(choice?.pets) || choice.pets.length === 0) {
-        throw badRequest('Please choose at least one pet.');
-      }
-      return choice.pets.map(petId => {
-        const pet = petOf(data, user(c).id, idOf(petId));
-        return {
-          description: `${product.title} for ${pet.name} from ${place.name}`,
-          pet_id: pet.id,
-          place_id: place.id,
-          slug,
-        };
-      });
-    },
-  );
+  const items = Object.entries(vets as Record<string, unknown>).flatMap(([placeId, sentChoice]) => {
+    const place = data.places.find(entry => entry.id === Number(placeId));
+    if (!place) {
+      throw notFound('Clinic not found.');
+    }
+    const choice = ORDER_CLINIC.check.read(sentChoice, {
+      field: `vets.${placeId}`,
+      label: ORDER_CLINIC.label,
+    }) as { pets: unknown[] };
+    if (choice.pets.length === 0) {
+      throw new HttpError(400, 'Please choose at least one pet.', `vets.${placeId}.pets`);
+    }
+    return choice.pets.map(petId => {
+      const pet = petOf(data, user(c).id, idOf(petId));
+      return {
+        description: `${product.title} for ${pet.name} from ${place.name}`,
+        pet_id: pet.id,
+        place_id: place.id,
+        slug,
+      };
+    });
+  });
   const subtotal = cents(Number(product.cost) * items.length);
   let discount = 0;
   if (typeof body.promocode === 'string' && body.promocode !== '') {

@@ -5,8 +5,10 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import { pageHtml, pictureSvg } from '../art';
-import { badRequest, type Ctx, db, jsonBody, origin, type SandboxEnv } from '../http';
+import { type Ctx, db, jsonBody, origin, type SandboxEnv } from '../http';
+import { USAGE_TRACKING } from '../schemas';
 import type { Row } from '../store';
+import { fieldsOf } from '../validate';
 
 const PER_PAGE = 10;
 
@@ -225,10 +227,7 @@ export function tokenService(): Hono<SandboxEnv> {
 export function trackingService(): Hono<SandboxEnv> {
   const service = new Hono<SandboxEnv>({ strict: false });
   service.post('/users/tracking', async c => {
-    const body = await jsonBody(c);
-    if (typeof body.label !== 'string') {
-      throw badRequest('label is required.');
-    }
+    const body = fieldsOf(await jsonBody(c), USAGE_TRACKING, true);
     const kept = db(c).tracking;
     kept.push({
       id: kept.length + 1,

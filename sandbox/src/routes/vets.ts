@@ -10,13 +10,13 @@ import {
   idOf,
   jsonBody,
   notFound,
-  optionalText,
-  pick,
+  outbox,
   store,
-  text,
   user,
 } from '../http';
+import { APPOINTMENT, CLINIC_ID, LINK_TOKEN, PLACE, REVIEW, SYNC_CHOICE } from '../schemas';
 import type { Db, Row, UserRow } from '../store';
+import { fieldOf, fieldsOf } from '../validate';
 import { petOf } from '../views';
 import { createAccount, signedInReply } from './account';
 
@@ -35,26 +35,108 @@ const distance = (place: Row, lat: number, lng: number) =>
 const linkedAccounts = (data: Db, me: UserRow) =>
   data.vetUsers.filter(account => account.linked_user_id === me.id);
 
-/** A clinic account whose e-mail or phone is the user's: theirs to link without a token. */
-const ownsAccount = (account: Row, me: UserRow) =>
-  account.email === me.email || (Boolean(me.phone) && account.phone === me.phone);
-
+/**
+ * Links the clinic account to the user. Only a token sent to the account's own address and then
+ * opened by this user proves it is theirs (a matching e-mail or phone proves nothing: anyone can
+ * type one); the token is used up by the link.
+ */
 function link(data: Db, me: UserRow, vetUserId: unknown): Row {
   const account = data.vetUsers.find(entry => entry.vet_user_id === vetUserId);
   if (!account) {
-    throw notFound('Clinic account not found.');
+    throw notFound('This clinic account was not found.');
   }
-  const validated = data.linkTokens.some(
+  const proof = data.linkTokens.find(
     entry => entry.vet_user_id === vetUserId && entry.user_id === me.id && entry.validated,
   );
-  if (!ownsAccount(account, me) && !validated) {
-    throw new HttpError(403, 'Please confirm this clinic account with the code we sent first.');
+  if (!proof) {
+    throw new HttpError(
+      403,
+      'Please open the link we sent to the email address or phone of this clinic account first.',
+    );
   }
   if (account.linked_user_id && account.linked_user_id !== me.id) {
     throw new HttpError(409, 'This clinic account is already linked to another user.');
   }
   account.linked_user_id = me.id;
+  data.linkTokens = data.linkTokens.filter(entry => entry !== proof);
   return account;
+}
+
+const digits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
+const samePhone = (a: unknown, b: unknown) => digits(a) !== '' && digits(a) === digits(b);
+const sameEmail = (a: unknown, b: unknown) =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a !== '' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Enough of an address to recognise it, not to use it. */
+export const maskEmail = (address: unknown) => {
+  const [local, domain] = String(address ?? '').split('@');
+  return domain === undefined ? '' : `${local.charAt(0)}•••@${domain}`;
+};
+export const maskPhone = (phone: unknown) => {
+  const number = digits(phone);
+  return number === '' ? '' : `•••${number.slice(-2)}`;
+};
+
+/**
+ * A clinic account as the linking screens show it: the names, and of its e-mail and phone only
+ * the one the user already gave in full (`shown`). An account linked to someone else shows only
+ * that it is; the user's own linked account shows everything.
+ */
+export function accountView(
+  account: Row,
+  me: UserRow,
+  shown: { email?: unknown; phone?: unknown },
+) {
+  const linked = account.linked_user_id !== undefined && account.linked_user_id !== null;
+  if (linked && account.linked_user_id !== me.id) {
+    return { vet_user_id: account.vet_user_id, already_linked: true };
+  }
+  const mine = account.linked_user_id === me.id;
+  return {
+    vet_user_id: account.vet_user_id,
+    first_name: account.first_name ?? '',
+    last_name: account.last_name ?? '',
+    email: mine || sameEmail(account.email, shown.email) ? account.email : maskEmail(account.email),
+    phone: mine || samePhone(account.phone, shown.phone) ? account.phone : maskPhone(account.phone),
+    already_linked: linked,
+  };
+}
+
+/** The accounts found, one integration per clinic, as the app reads them. */
+export function integrationsOfAccounts(
+  data: Db,
+  me: UserRow,
+  accounts: readonly Row[],
+  shown: { email?: unknown; phone?: unknown },
+) {
+  const placeIds = [...new Set(accounts.map(account => account.place_id))];
+  return placeIds.map(placeId => {
+    const place = data.places.find(entry => entry.id === placeId);
+    return {
+      place_id: placeId,
+      vet_name: place?.name ?? '',
+      vet_banner: place?.vet_logo ?? '',
+      users: accounts
+        .filter(account => account.place_id === placeId)
+        .map(account => accountView(account, me, shown)),
+    };
+  });
+}
+
+/** The connected clinics' accounts that carry the user's e-mail or phone, or are linked to them. */
+export function integrationsOf(c: Ctx) {
+  const data = db(c);
+  const me = user(c);
+  const accounts = data.vetUsers.filter(
+    account =>
+      sameEmail(account.email, me.email) ||
+      samePhone(account.phone, me.phone) ||
+      account.linked_user_id === me.id,
+  );
+  return integrationsOfAccounts(data, me, accounts, { email: me.email, phone: me.phone });
 }
 
 function petFromVetPet(c: Ctx, vetPet: Row): Row {
@@ -114,8 +196,6 @@ export function registerVets(api: Api): void {
   api.get('/place/:placeId', c => c.json(placeOf(db(c), c.req.param('placeId'))));
 
   api.post('/places', async c => {
-    const body = await jsonBody(c);
-    text(body, 'name');
     const place = store(c).insert(db(c).places, {
       address: '',
       phone: '',
@@ -123,18 +203,7 @@ export function registerVets(api: Api): void {
       website: '',
       store: '',
       tovira_vet: false,
-      ...pick(body, [
-        'name',
-        'address',
-        'phone',
-        'email',
-        'website',
-        'city',
-        'zip',
-        'state',
-        'latitude',
-        'longitude',
-      ]),
+      ...fieldsOf(await jsonBody(c), PLACE, true),
       created_by: user(c).id,
     });
     return c.json(place);
@@ -142,7 +211,7 @@ export function registerVets(api: Api): void {
 
   api.post('/user/my-vets', async c => {
     const data = db(c);
-    const place = placeOf(data, (await jsonBody(c)).place_id);
+    const place = placeOf(data, fieldOf(await jsonBody(c), 'place_id', CLINIC_ID));
     const me = user(c).id;
     if (!data.userVets.some(entry => entry.user_id === me && entry.place_id === place.id)) {
       data.userVets.push({ user_id: me, place_id: place.id });
@@ -163,16 +232,12 @@ export function registerVets(api: Api): void {
 
   api.post('/review/place/:placeId', async c => {
     const place = placeOf(db(c), c.req.param('placeId'));
-    const body = await jsonBody(c);
-    const stars = Number(body.stars);
-    if (!Number.isInteger(stars) || stars < 1 || stars > 5) {
-      throw badRequest('Please give between 1 and 5 stars.');
-    }
+    const { stars, feedback } = fieldsOf(await jsonBody(c), REVIEW, true);
     const review = store(c).insert(db(c).reviews, {
       place_id: place.id,
       user_id: user(c).id,
       stars,
-      feedback: optionalText(body, 'feedback') ?? '',
+      feedback: feedback ?? '',
       created_at: new Date().toISOString(),
     });
     return c.json(review);
@@ -209,7 +274,7 @@ export function registerVets(api: Api): void {
     return c.json(table[String(place.id)] ?? []);
   });
 
-  // Linking: the clinic accounts found by e-mail or phone at one clinic (asked before signing in too).
+  // Linking: the clinic accounts found at one clinic by the e-mail or phone the user typed.
   api.get('/activation/vet_integrations', c => {
     const data = db(c);
     const email = c.req.query('email');
@@ -218,52 +283,58 @@ export function registerVets(api: Api): void {
     const accounts = data.vetUsers.filter(
       account =>
         account.place_id === placeId &&
-        ((email && account.email === email) || (phone && account.phone === phone)),
+        (sameEmail(account.email, email) || samePhone(account.phone, phone)),
     );
-    if (accounts.length === 0) {
-      return c.json([]);
-    }
-    const place = data.places.find(entry => entry.id === placeId);
-    return c.json([
-      {
-        place_id: placeId,
-        vet_name: place?.name ?? '',
-        vet_banner: place?.vet_logo ?? '',
-        users: accounts.map(({ linked_user_id, place_id: _place, ...account }) => ({
-          ...account,
-          already_linked: Boolean(linked_user_id),
-        })),
-      },
-    ]);
+    return c.json(integrationsOfAccounts(data, user(c), accounts, { email, phone }));
   });
 
+  // The token goes to the account's own address (whatever address the request names), so only
+  // whoever holds that mailbox or phone can open it.
   api.post('/user/v2/activation/send_link_token', async c => {
     const body = await jsonBody(c);
     const type = body.type === 'phone' ? 'phone' : 'email';
-    const address = text(body, type);
-    const account = db(c).vetUsers.find(entry => entry[type] === address);
-    if (!account) {
-      throw notFound(`No clinic account uses this ${type === 'phone' ? 'phone number' : 'email'}.`);
+    const data = db(c);
+    const account =
+      body.vet_user_id !== undefined
+        ? data.vetUsers.find(entry => entry.vet_user_id === body.vet_user_id)
+        : data.vetUsers.find(entry =>
+            type === 'phone'
+              ? samePhone(entry.phone, body.phone)
+              : sameEmail(entry.email, body.email),
+          );
+    const address = account?.[type];
+    if (!account || typeof address !== 'string' || address === '') {
+      throw notFound(
+        type === 'phone'
+          ? 'We could not find a clinic account with this phone number.'
+          : 'We could not find a clinic account with this email address.',
+      );
     }
     const token = randomBytes(16).toString('hex');
-    db(c).linkTokens.push({
+    data.linkTokens.push({
       token,
       vet_user_id: account.vet_user_id,
       user_id: user(c).id,
       validated: false,
     });
-    // No mail or text goes out: the link's token is in the log.
-    console.log(
-      `[sandbox] clinic link token for ${address}: ${token} (vet_user_id ${account.vet_user_id})`,
-    );
-    return c.json({ message: `We sent a link to ${address}.` });
+    const place = data.places.find(entry => entry.id === account.place_id);
+    const query = new URLSearchParams({
+      context: 'account_link',
+      vet_user_id: String(account.vet_user_id),
+      verificationToken: token,
+      vet_name: String(place?.name ?? ''),
+      vet_banner: String(place?.vet_logo ?? ''),
+    });
+    outbox(c).send({ to: address, subject: 'Clinic account link', link: `/?${query}`, token });
+    const shown = type === 'phone' ? maskPhone(address) : maskEmail(address);
+    return c.json({ message: `We sent a link to ${shown}.` });
   });
 
   api.post('/user/v2/activation/validate', async c => {
-    const token = text(await jsonBody(c), 'token');
+    const token = fieldOf(await jsonBody(c), 'token', LINK_TOKEN);
     const entry = db(c).linkTokens.find(candidate => candidate.token === token);
     if (!entry) {
-      throw notFound('This link is no longer valid.');
+      throw notFound('This link is no longer valid. Please ask for a new one.');
     }
     entry.user_id = user(c).id;
     entry.validated = true;
@@ -279,7 +350,9 @@ export function registerVets(api: Api): void {
   api.post('/user/v2/activation/create_from_vet_account', async c => {
     const data = db(c);
     const body = await jsonBody(c);
-    const entry = data.linkTokens.find(candidate => candidate.token === text(body, 'token'));
+    const entry = data.linkTokens.find(
+      candidate => candidate.token === fieldOf(body, 'token', LINK_TOKEN),
+    );
     if (!entry) {
       throw notFound('This sign-up link is no longer valid.');
     }
@@ -306,7 +379,7 @@ export function registerVets(api: Api): void {
   api.post('/user/sync_pet', async c => {
     const body = await jsonBody(c);
     const vetPet = vetPetOf(c, body.vet_pet_id);
-    const choice = Number(body.pet_id);
+    const choice = fieldOf(body, 'pet_id', SYNC_CHOICE);
     if (choice === 0) {
       return c.json(petFromVetPet(c, vetPet));
     }
@@ -321,15 +394,15 @@ export function registerVets(api: Api): void {
   api.post('/place/:placeId/appointment', async c => {
     const data = db(c);
     const place = placeOf(data, c.req.param('placeId'));
-    const body = await jsonBody(c);
+    const body = fieldsOf(await jsonBody(c), APPOINTMENT, true);
     const pet = petOf(data, user(c).id, idOf(body.pet_id));
-    if (!Array.isArray(body.time) || body.time.length === 0) {
-      throw badRequest('Please choose at least one time.');
+    if ((body.time as unknown[]).length === 0) {
+      throw new HttpError(400, 'Please choose at least one time.', 'time');
     }
     const kinds = data.reference.appointment_types as Row[];
     const kind = kinds.find(entry => entry.id === body.appointment_type_id);
     if (!kind) {
-      throw badRequest('Please choose the kind of appointment.');
+      throw new HttpError(400, 'Please choose the kind of appointment.', 'appointment_type_id');
     }
     const request = store(c).insert(data.appointments, {
       pet_id: pet.id,
@@ -339,7 +412,7 @@ export function registerVets(api: Api): void {
       appointment_type_id: kind.id,
       appointment_type: kind.description,
       time: body.time,
-      notes: typeof body.notes === 'string' ? body.notes : '',
+      notes: body.notes ?? '',
       status: 'pending',
       accepted_time: null,
       created_at: new Date().toISOString(),
