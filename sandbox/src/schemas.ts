@@ -26,10 +26,12 @@ const personName = (label: string) => ({ label, check: nullable(text(LENGTHS.per
 
 export const FREQUENCY_UNITS = ['minutes', 'hours', 'days', 'weeks', 'months', 'years'];
 
-const named: Schema = {
-  id: { label: 'the entry', check: id },
-  name: { label: 'the name', check: text(), required: true },
-};
+/** A catalogue entry picked by its name (a breed, an allergy). */
+const named = (what: string) =>
+  recordOf({
+    id: { label: `the ${what}`, check: id },
+    name: { label: `the ${what}'s name`, check: text(), required: true },
+  });
 
 export const PET: Schema = {
   name: { label: "your pet's name", check: text(LENGTHS.petName), required: true },
@@ -37,7 +39,7 @@ export const PET: Schema = {
   // The wizard sends the picked breeds as records; the form sends their names as one text.
   breed: {
     label: 'the breed',
-    check: nullable(either(text(), listOf(recordOf(named), 20))),
+    check: nullable(either(text(), listOf(named('breed'), 20))),
   },
   birthdate: someDay('the birthday'),
   adoption_date: someDay('the adoption date'),
@@ -50,10 +52,10 @@ export const PET: Schema = {
   identificationNote: note('the identification notes'),
   care_note: note('the care notes'),
   food_note: note('the food notes'),
-  allergies: { label: 'the allergies', check: nullable(listOf(recordOf(named))) },
+  allergies: { label: 'the allergies', check: nullable(listOf(named('allergy'))) },
   medical_conditions: {
     label: 'the medical conditions',
-    check: nullable(listOf(recordOf(named))),
+    check: nullable(listOf(named('condition'))),
   },
   // Pounds; the empty text clears it.
   weight: { label: 'the weight', check: nullable(positive(), true) },
@@ -62,7 +64,7 @@ export const PET: Schema = {
 
 export const EVENT: Schema = {
   type: { label: 'the kind of entry', check: id },
-  timestamp: { label: 'the date', check: date },
+  timestamp: { label: 'this entry', check: date },
   show_time: { label: 'showing the time', check: flag },
   status: note('the entry'),
   data: {
@@ -97,7 +99,7 @@ export const LINK_TOKEN = { label: 'the link', check: text(200), required: true 
 
 /** Whom records are shared with: one address, or a list of them. */
 export const RECIPIENTS = {
-  label: 'the person to share with',
+  label: 'the email address to share with',
   check: either(email, listOf(email, 20)),
   required: true,
 };
@@ -189,7 +191,7 @@ export const REVIEW: Schema = {
 export const APPOINTMENT: Schema = {
   pet_id: { label: 'the pet', check: id, required: true },
   appointment_type_id: { label: 'the kind of appointment', check: id, required: true },
-  time: { label: 'at least one time', check: listOf(date, 20), required: true },
+  time: { label: 'each time', check: listOf(date, 20) },
   notes: note('your note'),
 };
 

@@ -73,7 +73,7 @@ export const email: Check = {
   read(value, at) {
     const address = text(LENGTHS.email).read(value, at) as string;
     if (!EMAIL.test(address.trim())) {
-      refuse(at, `Please enter a valid email address for ${at.label}.`);
+      refuse(at, 'Please enter a valid email address.');
     }
     return address.trim();
   },

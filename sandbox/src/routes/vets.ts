@@ -396,7 +396,7 @@ export function registerVets(api: Api): void {
     const place = placeOf(data, c.req.param('placeId'));
     const body = fieldsOf(await jsonBody(c), APPOINTMENT, true);
     const pet = petOf(data, user(c).id, idOf(body.pet_id));
-    if ((body.time as unknown[]).length === 0) {
+    if (((body.time as unknown[] | undefined) ?? []).length === 0) {
       throw new HttpError(400, 'Please choose at least one time.', 'time');
     }
     const kinds = data.reference.appointment_types as Row[];

@@ -1,0 +1,71 @@
+// Requests against a sandbox started on a free port with a fresh seed, as JSON in and out.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, seed } from '../src/seed';
+import { type RunningSandbox, startSandbox } from '../src/server';
+import { Store } from '../src/store';
+
+export interface Reply<T = Record<string, unknown>> {
+  readonly status: number;
+  readonly body: T;
+}
+
+export interface Sent {
+  readonly token?: string;
+  /** Sent as JSON, unless it is already text. */
+  readonly body?: unknown;
+}
+
+export interface TestSandbox {
+  readonly url: string;
+  call<T = Record<string, unknown>>(method: string, path: string, sent?: Sent): Promise<Reply<T>>;
+  /** A bearer token of the account. */
+  signIn(email?: string, password?: string): Promise<string>;
+  /** A new account's bearer token. */
+  signUp(email: string): Promise<string>;
+  /** Back to the seed. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const file = join(mkdtempSync(join(tmpdir(), 'sandbox-test-')), 'store.json');
+  const sandbox: RunningSandbox = await startSandbox({ store: Store.open(file, seed, true) });
+  const call = async <T>(method: string, path: string, sent: Sent = {}): Promise<Reply<T>> => {
+    const reply = await fetch(`${sandbox.url}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(sent.token ? { authorization: `Bearer ${sent.token}` } : {}),
+      },
+      body:
+        sent.body === undefined
+          ? undefined
+          : typeof sent.body === 'string'
+            ? sent.body
+            : JSON.stringify(sent.body),
+    });
+    const text = await reply.text();
+    return { status: reply.status, body: (text ? JSON.parse(text) : null) as T };
+  };
+  const tokenOf = (reply: Reply) => {
+    if (reply.status !== 200) {
+      throw new Error(`no token: ${reply.status} ${JSON.stringify(reply.body)}`);
+    }
+    return String(reply.body.token);
+  };
+  return {
+    url: sandbox.url,
+    call,
+    signIn: async (email = DEMO_EMAIL, password = DEMO_PASSWORD) =>
+      tokenOf(await call('POST', '/api/user/login', { body: { email, password } })),
+    signUp: async email =>
+      tokenOf(await call('POST', '/api/user/signup', { body: { email, password: 'secret-pass' } })),
+    reset: async () => {
+      await call('POST', '/__sandbox/reset');
+    },
+    close: () => sandbox.close(),
+  };
+}
