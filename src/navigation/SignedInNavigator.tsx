@@ -4,6 +4,7 @@ import React, { useContext } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DataLoadFailedBanner } from '../app/DataLoadFailedBanner';
 import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
 import { ThemeContext } from '../theme';
 import { tabBarOnFirstScreenOnly } from './stackHeaders';
@@ -77,8 +78,10 @@ const LoggedInStack = createStackNavigator();
 
 export function LoggedInNavigator() {
   return (
-    <LoggedInStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <LoggedInStack.Screen name="Main" component={MainTabNavigator} />
-    </LoggedInStack.Navigator>
+    <DataLoadFailedBanner>
+      <LoggedInStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <LoggedInStack.Screen name="Main" component={MainTabNavigator} />
+      </LoggedInStack.Navigator>
+    </DataLoadFailedBanner>
   );
 }

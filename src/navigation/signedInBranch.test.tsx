@@ -72,7 +72,7 @@ const fetched = () =>
 
 describe('the signed-in branch fetched on demand', () => {
   it('still opens the welcome setup when the data was in before the branch', async () => {
-    await startSignedIn(AuthCreators.setDataLoaded());
+    await startSignedIn(AuthCreators.allDataReadSucceeded(), AuthCreators.setDataLoaded());
     await fetched();
     await waitFor(() => expect(routeNames()).toContain('WelcomeSetup'));
     expect(routeNames().slice(-3)).toEqual(['Home', 'WelcomeSetup', 'NoPets']);

@@ -139,6 +139,7 @@ describe('loadAppDataSaga', () => {
       'LOAD_APP_DATA',
       'SET_USER_DATA',
       'STORE_PETS',
+      'ALL_DATA_READ_SUCCEEDED',
       'SET_CURRENT_PET_ID',
       'STORE_PET_EVENTS',
       'STORE_ALLERGIES_AND_MEDICAL_CONDITIONS',
@@ -257,27 +258,64 @@ describe('loadAppDataSaga', () => {
   });
 
   it.each([
-    ['404', reply(404), [["We're looking into it. Please try again later."]], 0],
-    ['503', reply(503), [[SERVICE_TEXT]], 1],
-    ['no status', reply(undefined), [], 0],
-    ['200 with a text', reply(200, 'maintenance'), [[SERVICE_TEXT]], 1],
+    ['404', reply(404)],
+    ['503', reply(503)],
+    ['no status', reply(undefined)],
+    ['200 with a text', reply(200, 'maintenance')],
   ])(
-    'an all-data read answering %s stops the load and lifts the overlay on what the store holds',
-    async (_kind, answer, messages, reports) => {
-      const fake = allOk({ getBasicData: answer });
+    'an all-data read answering %s: the service alert, one report, and the store keeps what it held',
+    async (_kind, answer) => {
+      const fake = allOk({ getBasicData: [reply(200, { pets: PETS }), answer] });
       const run = loadStore(fake.client);
       run.store.dispatch(AuthCreators.loadAppData(false));
       await run.settle(10);
-
-      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => [message])).toEqual(messages);
-      expect(run.types().slice(-2)).toEqual(['LOAD_DATA_SAGA_COMPLETE', 'STARTUP_COMPLETE']);
-      expect(fake.calls.map(c => c.method)).not.toContain('getAppVersion');
-      expect(run.store.getState().auth.dataLoaded).toBe(true);
-      expect(run.store.getState().pets.attempting).toBe(false);
+      jest.mocked(Alert.alert).mockClear();
       await flushPromises();
-      expect(crashReporterTestHandle.exceptions()).toHaveLength(reports);
+      const reportsBefore = crashReporterTestHandle.exceptions().length;
+      const petsBefore = run.store.getState().pets.storedPets;
+
+      run.store.dispatch(AuthCreators.loadAppData(true));
+      await run.settle(10);
+
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => [message])).toEqual([
+        [SERVICE_TEXT],
+      ]);
+      expect(run.types().slice(-3)).toEqual([
+        'ALL_DATA_READ_FAILURE',
+        'LOAD_DATA_SAGA_COMPLETE',
+        'STARTUP_COMPLETE',
+      ]);
+      const state = run.store.getState();
+      expect(state.pets.storedPets).toBe(petsBefore);
+      expect(state.auth).toMatchObject({
+        dataLoaded: true,
+        allDataRead: true,
+        allDataReadFailed: true,
+      });
+      expect(state.pets.attempting).toBe(false);
+      await flushPromises();
+      expect(crashReporterTestHandle.exceptions()).toHaveLength(reportsBefore + 1);
     },
   );
+
+  it('a first load that fails says the account was never read; the next good load says it was', async () => {
+    const fake = allOk({ getBasicData: [reply(500), reply(200, { pets: [] })] });
+    const run = loadStore(fake.client);
+    run.store.dispatch(AuthCreators.loadAppData(false));
+    await run.settle(10);
+    expect(run.store.getState().auth).toMatchObject({
+      dataLoaded: true,
+      allDataRead: false,
+      allDataReadFailed: true,
+    });
+
+    run.store.dispatch(AuthCreators.loadAppData(false));
+    await run.settle(10);
+    expect(run.store.getState().auth).toMatchObject({
+      allDataRead: true,
+      allDataReadFailed: false,
+    });
+  });
 
   it('a load that breaks half way still lifts the overlay, and the error goes on', async () => {
     const fake = allOk({

@@ -3,7 +3,8 @@ import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import type { Api, ApiResponse } from '../api';
 import { checkIfVersionIsValid, type AppVersion } from './appChecks';
-import { checked, endAttempt, hasId, isList, isRecord } from './outcome';
+import { checked, hasId, isList, isRecord, reportUnusableReply } from './outcome';
+import { handleGenericServerError, showServiceAlert } from '../api/responses';
 import { setAmplitudePropertiesForUser } from '../services/analytics';
 import { setSentryUserContext } from '../services/crashReports';
 import { AccountLinkingCreators, type VetIntegration } from '../state/accountLinking';
@@ -145,6 +146,17 @@ interface SecondBatch {
 type Stored<T> = T extends Reply<infer D> ? D : never;
 const dataOf = <R extends Reply>(reply: R) => reply.data as Stored<R>;
 
+/** A failed or unreadable all-data reply: the fixed service alert and one report. */
+function allDataReadFailed(reply: Reply): void {
+  if (reply.ok) {
+    // The body may carry anything: the report names the operation and the status.
+    reportUnusableReply('getBasicData', reply);
+    showServiceAlert();
+  } else {
+    handleGenericServerError(reply);
+  }
+}
+
 const LOAD_ENDS = () => [AuthCreators.loadDataSagaComplete(), StartupCreators.startupComplete()];
 
 export function* loadAppDataSaga(
@@ -180,13 +192,13 @@ function* loadAppData(api: Api, action: ReturnType<typeof AuthCreators.loadAppDa
   });
 
   if (!first.basicData.ok || !isRecord(first.basicData.data)) {
-    // Nothing new to show: the load ends, the overlay lifts on what the store holds, and the
-    // next foreground refresh tries again.
-    yield* endAttempt(first.basicData, {
-      operation: 'getBasicData',
-      failure: LOAD_ENDS(),
-      by: 'app',
-    });
+    // Nothing new to show: the service alert whatever the reply, the store keeps what it holds,
+    // and the overlay lifts on it with a way to try again.
+    yield call(allDataReadFailed, first.basicData);
+    yield put(AuthCreators.allDataReadFailure());
+    for (const end of LOAD_ENDS()) {
+      yield put(end);
+    }
     return;
   }
 
@@ -195,6 +207,7 @@ function* loadAppData(api: Api, action: ReturnType<typeof AuthCreators.loadAppDa
   const storedPetId: unknown = yield call(load, lastSelectedPetId);
   const defaultPet = getDefaultPet(pets, storedPetId);
   yield put(PetsCreators.storePets(normalizePets(pets).entities.pets ?? null));
+  yield put(AuthCreators.allDataReadSucceeded());
 
   const loadedFirstPage = isFirstLoad && defaultPet !== undefined;
   if (loadedFirstPage) {

@@ -55,6 +55,10 @@ type Payload = Readonly<Record<string, unknown>>;
 
 export interface AuthState {
   readonly dataLoaded: boolean;
+  /** An all-data read succeeded since sign-in: only then does an empty pet list mean no pets. */
+  readonly allDataRead: boolean;
+  /** The last all-data read failed; what the store holds is from before it. */
+  readonly allDataReadFailed: boolean;
   readonly loggedIn: boolean;
   readonly attempting: boolean;
   readonly user: User | null;
@@ -71,6 +75,8 @@ const NO_PENDING: readonly NotificationSetting[] = Object.freeze([]);
 
 export const INITIAL_STATE: AuthState = Object.freeze({
   dataLoaded: false,
+  allDataRead: false,
+  allDataReadFailed: false,
   loggedIn: false,
   attempting: false,
   user: null,
@@ -93,6 +99,8 @@ const { Types, Creators } = createActions<{
   loadAppData: { isReloading: boolean };
   setUserData: { user: Partial<User> | null };
   loadDataSagaComplete: object;
+  allDataReadSucceeded: object;
+  allDataReadFailure: object;
   updateUser: { user: Partial<User>; showAlert: boolean };
   updateUserSuccess: object;
   updateUserFailure: object;
@@ -126,6 +134,8 @@ const { Types, Creators } = createActions<{
   loadAppData: ['isReloading'],
   setUserData: ['user'],
   loadDataSagaComplete: null,
+  allDataReadSucceeded: null,
+  allDataReadFailure: null,
   updateUser: ['user', 'showAlert'],
   updateUserSuccess: null,
   updateUserFailure: null,
@@ -235,7 +245,14 @@ export const reducer = createReducer<State>(
     [Types.SET_DATA_LOADED]: state => merge(state, { dataLoaded: true }),
     // A first load lowers dataLoaded (the start overlay goes up); a reload keeps it.
     [LOAD_APP_DATA]: (state, action: { isReloading?: boolean }) =>
-      merge(state, { attempting: false, dataLoaded: Boolean(action.isReloading) }),
+      merge(state, {
+        attempting: false,
+        dataLoaded: Boolean(action.isReloading),
+        allDataReadFailed: false,
+      }),
+    [Types.ALL_DATA_READ_SUCCEEDED]: state =>
+      merge(state, { allDataRead: true, allDataReadFailed: false }),
+    [Types.ALL_DATA_READ_FAILURE]: state => merge(state, { allDataReadFailed: true }),
     [LOAD_DATA_SAGA_COMPLETE]: flagsDone,
     // A reply without a user record (an empty body) must not wipe the signed-in user.
     [Types.SET_USER_DATA]: (state, action: { user?: Partial<User> | null }) =>

@@ -35,6 +35,8 @@ export function useHomeScreen() {
   const pets = useAppSelector(getHomeUsersPetsSelector);
   const user = useAppSelector(getUserSelector);
   const dataLoaded = useAppSelector(state => state.auth.dataLoaded);
+  // Only a load that read the account says it has no pets; a failed one says nothing.
+  const allDataRead = useAppSelector(state => state.auth.allDataRead);
   const isUpToDate = useAppSelector(state => state.auth.isUpToDate);
   const vets = useAppSelector(getUserVetsSelector);
   const refills = useAppSelector(state => state.auth.userRxqProductsRefill);
@@ -55,10 +57,10 @@ export function useHomeScreen() {
   // at the first mount of the stack (the data may already be in) it holds them until the stack
   // can take them; the stack's own navigate would be lost then.
   useEffect(() => {
-    if (dataLoaded && (!pets || pets.length === 0)) {
+    if (dataLoaded && allDataRead && (!pets || pets.length === 0)) {
       NavigationService.navigate('WelcomeSetup');
     }
-  }, [pets, dataLoaded]);
+  }, [pets, dataLoaded, allDataRead]);
 
   useEffect(() => {
     let mounted = true;

@@ -42,6 +42,8 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 const withPets = PetsCreators.storePets(table(makePet(1, { name: 'Rex' })));
 const loaded = AuthCreators.setDataLoaded();
+// The account was read: an empty pet list is the account's own.
+const read = AuthCreators.allDataReadSucceeded();
 
 describe('HomeScreen sections', () => {
   const refill = { product_id: 1, product_name: 'Carprofen', dosage: '25 mg', pet_name: 'Rex' };
@@ -228,11 +230,12 @@ describe('HomeScreen pets', () => {
 
   it.each<[string, Action[], string[]]>([
     ['nothing before the data is loaded', [], ['Home']],
-    ['the welcome setup once loaded without pets', [loaded], ['Home', 'WelcomeSetup']],
+    ['the welcome setup once loaded without pets', [read, loaded], ['Home', 'WelcomeSetup']],
+    ['nothing when the load failed', [AuthCreators.allDataReadFailure(), loaded], ['Home']],
     ['nothing once loaded with a pet', [withPets, loaded], ['Home']],
     [
       'the upgrade screen above the welcome setup',
-      [loaded, AuthCreators.setIfIsUpToDate(false)],
+      [read, loaded, AuthCreators.setIfIsUpToDate(false)],
       ['Home', 'WelcomeSetup', 'NotUpToDate'],
     ],
     [
@@ -249,6 +252,7 @@ describe('HomeScreen pets', () => {
     const { store } = await openDashboard();
     expect(homeRoutes()).toEqual(['Home']);
     await act(async () => {
+      store.dispatch(read);
       store.dispatch(loaded);
     });
     expect(homeRoutes()).toEqual(['Home', 'WelcomeSetup']);

@@ -11,6 +11,8 @@ import AuthCreators from '../../state/auth';
 import PetsCreators from '../../state/pets';
 import SettingsCreators from '../../state/settings';
 
+// The account was read and holds no pets.
+const read = AuthCreators.allDataReadSucceeded();
 const loaded = AuthCreators.setDataLoaded();
 const deceased = PetsCreators.storePets(table(makePet(4, { dateOfDeath: '2022-01-01' })));
 
@@ -30,7 +32,7 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('NoPetsScreen', () => {
   it('welcomes a user without pets and hands over to the create-pet steps', async () => {
-    await openDashboard({ actions: [loaded] });
+    await openDashboard({ actions: [read, loaded] });
     expect(homeRoutes()).toEqual(['Home', 'WelcomeSetup']);
     expect(screen.getByTestId('pets_empty_state_View')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Sendara')).toBeOnTheScreen();
@@ -45,7 +47,7 @@ describe('NoPetsScreen', () => {
     ['e-mail', { email: '' }],
   ])('without a %s asks for the profile and opens the profile form', async (_case, missing) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await openDashboard({ actions: [loaded, AuthCreators.setUserData(missing)] });
+    await openDashboard({ actions: [read, loaded, AuthCreators.setUserData(missing)] });
     await fireEvent.press(screen.getByTestId('add_pet_empty_state_button'));
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
@@ -59,7 +61,7 @@ describe('NoPetsScreen', () => {
   });
 
   it('returns to the dashboard as soon as a first pet is stored', async () => {
-    const { store } = await openDashboard({ actions: [loaded] });
+    const { store } = await openDashboard({ actions: [read, loaded] });
     expect(homeRoutes()).toEqual(['Home', 'WelcomeSetup']);
     await act(async () => {
       store.dispatch(PetsCreators.storePets(table(makePet(1, { name: 'Rex' }))));
@@ -71,7 +73,7 @@ describe('NoPetsScreen', () => {
   it('sends a user whose only pets are deceased and hidden straight back, once', async () => {
     const routes = focusedRoutes();
     const { store } = await openDashboard({
-      actions: [deceased, SettingsCreators.toggleShowDeceasedPets(), loaded],
+      actions: [deceased, SettingsCreators.toggleShowDeceasedPets(), read, loaded],
     });
     await waitFor(() => expect(homeRoutes()).toEqual(['Home']));
     // Later updates that leave the pets and the flag alone must not start it again.
@@ -92,6 +94,7 @@ describe.each(['android', 'ios'] as const)('NoPetsScreen back button on %s', os 
     const { store } = await openDashboard();
     const before = button.listeners();
     await act(async () => {
+      store.dispatch(read);
       store.dispatch(loaded);
     });
     expect(homeRoutes()).toEqual(['Home', 'WelcomeSetup']);
