@@ -14,7 +14,11 @@ test('a pets read answering 500 still lifts the start overlay onto the signed-in
   await expect(page.getByTestId('startup_overlay')).toHaveCount(0);
   await snap(page, 'failed-pets-read');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  // No pets were read, so the dashboard offers the welcome setup.
-  await expect(page.getByTestId('pets_empty_state_View')).toBeVisible();
+  // Nothing was read, so nothing says the account has no pets: the banner offers another read.
+  await expect(page.getByTestId('data_load_failed_banner')).toBeVisible();
+  await expect(page.getByTestId('pets_empty_state_View')).toHaveCount(0);
   await snap(page, 'failed-pets-read-tabs');
+  await sandbox.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('Biscuit_pet_bubble')).toBeVisible();
 });
