@@ -1,6 +1,7 @@
 // Crash reports and breadcrumbs leave the device: whatever a caller hands in, secrets stay here.
 // Fields named like a password, token, secret, authorisation header, card number or card code are
-// masked at any depth, in records, lists, JSON texts and query/form texts alike.
+// masked at any depth, in records, lists, JSON texts, query/form texts and free text alike; so are
+// bearer credentials and the reset token in a reset address.
 
 export const FILTERED = '[Filtered]';
 
@@ -9,7 +10,8 @@ const MAX_DEPTH = 8;
 const normalise = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
 const SENSITIVE_PARTS = ['password', 'passwd', 'token', 'secret', 'authorization', 'cardnumber'];
-const SENSITIVE_NAMES = ['cvc', 'cvv', 'cardcvc', 'cardcvv', 'expiry', 'cardexpiry'];
+// Whole names only: "cc" and "pan" inside longer names (account, company) are no card data.
+const SENSITIVE_NAMES = ['cvc', 'cvv', 'cardcvc', 'cardcvv', 'expiry', 'cardexpiry', 'cc', 'pan'];
 
 export function isSensitiveKey(key: string, parentKey?: string): boolean {
   const name = normalise(key);
@@ -24,7 +26,14 @@ export function isSensitiveKey(key: string, parentKey?: string): boolean {
   return name === 'number' && parentKey !== undefined && normalise(parentKey).endsWith('card');
 }
 
-const QUERY_PAIR = /(^|[?&])([^=&?#\s]+)=([^&#\s]*)/g;
+// A name=value pair in a query, a form body or a sentence ("failed with password=..."). The value
+// runs to the next separator, whitespace or closing quote.
+const QUERY_PAIR = /(^|[?&\s,;("'])([^=&?#\s,;("']+)=([^&#\s"']*)/g;
+// "password": "..." in a JSON text cut short, which no longer parses.
+const QUOTED_PAIR = /"([^"\\]{1,64})"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
+const BEARER = /\b(Bearer|Basic)(\s+)[A-Za-z0-9\-._~+/]+=*/gi;
+// The reset link's token is the path segment after /reset/.
+const RESET_PATH = /(\/reset\/)([^/?#\s"']+)/gi;
 
 function decodeKey(key: string): string {
   try {
@@ -45,10 +54,16 @@ function scrubText(text: string, seen: WeakSet<object>, depth: number): string {
       // Not JSON after all: treat it as any other text.
     }
   }
-  if (!text.includes('=')) {
-    return text;
+  const masked = text
+    .replace(BEARER, (_whole, scheme: string, space: string) => `${scheme}${space}${FILTERED}`)
+    .replace(RESET_PATH, (_whole, lead: string) => `${lead}${FILTERED}`)
+    .replace(QUOTED_PAIR, (pair, key: string, colon: string) =>
+      isSensitiveKey(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
+    );
+  if (!masked.includes('=')) {
+    return masked;
   }
-  return text.replace(QUERY_PAIR, (pair, lead: string, key: string) => {
+  return masked.replace(QUERY_PAIR, (pair, lead: string, key: string) => {
     const decoded = decodeKey(key);
     // card[number], card[cvc]
     const bracket = /^(.*)\[([^\]]*)\]$/.exec(decoded);
