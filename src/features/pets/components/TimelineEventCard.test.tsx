@@ -6,6 +6,7 @@ import { byZone } from '../../../../test/clock';
 import { makeEvent } from '../../../../test/fixtures/events';
 import { makeReminder } from '../../../../test/fixtures/reminders';
 import { iconNameOf } from '../../../../test/icons';
+import { cachedImageTestHandle } from '../../../platform/cachedImage';
 import type { TimelineItem } from '../../../state/helpers/timeline';
 
 const event = (fields: Parameters<typeof makeEvent>[1] = {}): TimelineItem => ({
@@ -96,6 +97,63 @@ describe('TimelineEventCard body lines', () => {
   ])('%s', async (_case, item, unit, line) => {
     await drawCard(item, { weightMetric: unit });
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  const recall = (fields: Record<string, unknown> = {}): TimelineItem => ({
+    id: 5,
+    url: 'https://recalls.example/5',
+    title: 'Kibble recall',
+    announced: '',
+    published: '2021-03-04T12:00:00Z',
+    ...fields,
+    model: 'recall',
+  });
+  const article = (fields: Record<string, unknown> = {}): TimelineItem =>
+    ({
+      date: '2021-03-04T12:00:00',
+      title: 'Dog diets',
+      link: 'https://blog.example/a',
+      media: '',
+      category: 'Dog Health',
+      ...fields,
+      model: 'post',
+    }) as TimelineItem;
+  const extras = {
+    data: { weight: 12.5 },
+    vaccination: { expiry: '2022-03-04' },
+    place: { name: 'Lakeside Clinic' },
+  };
+
+  it.each<[string, TimelineItem]>([
+    ['a recall', recall(extras)],
+    ['an article', article(extras)],
+  ])('draws the weight, next-due and place lines of %s that carries them', async (_case, item) => {
+    await drawCard(item);
+    for (const line of ['Weight: 12.50 lb', 'Next due: March 4, 2022', 'Lakeside Clinic']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+  });
+
+  it.each<[string, TimelineItem, string[]]>([
+    [
+      'an event with no images, by its media',
+      { ...event({ images: [] }), media: 'https://pics.example/e.jpg' } as TimelineItem,
+      ['https://pics.example/e.jpg'],
+    ],
+    [
+      'a recall with no images, by its media',
+      recall({ media: 'https://pics.example/r.jpg' }),
+      ['https://pics.example/r.jpg'],
+    ],
+    [
+      'an article by its first image before its media',
+      article({ images: ['https://pics.example/1.jpg'], media: 'https://pics.example/a.jpg' }),
+      ['https://pics.example/1.jpg'],
+    ],
+    ['a recall with neither', recall(), []],
+  ])('draws the picture of %s', async (_case, item, drawn) => {
+    await drawCard(item);
+    expect(cachedImageTestHandle.drawn()).toEqual(drawn);
   });
 
   it('draws a clinic flea-and-tick reminder on the clinic colour with the flea-and-tick icon', async () => {

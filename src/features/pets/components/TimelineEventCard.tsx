@@ -8,7 +8,11 @@ import { RemoteImage } from '../../../components/RemoteImage';
 import { SubText } from '../../../components/SubText';
 import { VerifiedBadge } from '../../../components/VerifiedBadge';
 import type { WeightUnit } from '../../../state/auth';
-import { REMINDERS_CARD_COLORS, SERIALIZED_EVENT_COLORS } from '../../../state/events';
+import {
+  type PetEvent,
+  REMINDERS_CARD_COLORS,
+  SERIALIZED_EVENT_COLORS,
+} from '../../../state/events';
 import {
   formatDateLL,
   formatDateYYYYMMDD,
@@ -94,20 +98,21 @@ export function nextLine(item: { start_date?: string; frequency_unit?: string | 
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// Recalls and articles follow the same line rules as events; they carry these fields only at times.
+type BodyFields = Partial<
+  Pick<PetEvent, 'data' | 'first_name' | 'vaccination' | 'verified' | 'place'>
+> & { readonly images?: unknown; readonly media?: unknown };
+
 function EventBody({ item, weightMetric }: { item: TimelineItem; weightMetric: WeightUnit }) {
-  const event = item.model === 'event' ? item : null;
-  const weight = event?.data?.weight;
-  const firstName = event?.first_name;
+  const fields = item as BodyFields;
+  const weight = fields.data?.weight;
+  const firstName = fields.first_name;
   const date = postedDate(item);
-  const expiry = event?.vaccination?.expiry;
-  const verified = Boolean(event?.verified);
-  const placeName = event?.place?.name;
-  const picture =
-    item.model === 'recall'
-      ? item.images?.[0]
-      : item.model === 'post'
-        ? item.media
-        : event?.images?.[0];
+  const expiry = fields.vaccination?.expiry;
+  const verified = Boolean(fields.verified);
+  const placeName = fields.place?.name;
+  const firstImage = Array.isArray(fields.images) ? (fields.images[0] as unknown) : undefined;
+  const picture = hasText(firstImage) ? firstImage : fields.media;
   return (
     <>
       {weight !== undefined && weight !== null && weight !== '' ? (
