@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { viewerKindOf } from './DocumentViewerScreen';
@@ -88,6 +88,23 @@ describe('file cabinet uploads', () => {
       );
     },
   );
+
+  test('a picked document that cannot be read is not sent: the alert, and a report', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const report = jest.spyOn(crashReports, 'reportError');
+    const run = cabinetStore([]);
+    // On iOS the file is read at its path, where the stand-in has nothing.
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    documentPickerTestHandle.answer(
+      { uri: 'file:///docs/gone.pdf', name: 'gone.pdf', mime: 'application/pdf' },
+      'UERG',
+    );
+    await openCabinet(run);
+    await upload(run, 2);
+    expect(alert).toHaveBeenCalledWith("This file couldn't be uploaded.");
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(run.actions.map(action => action.type)).not.toContain('UPLOAD_FILE_ATTEMPT');
+  });
 
   test('while an upload runs, "Upload a Document" opens nothing', async () => {
     // The first upload's post never answers.

@@ -58,7 +58,7 @@ export function handleMediaLibraryAccessError(): void {
 }
 
 export function handleFetchReadFileError(): void {
-  Alert.alert('This file couldn\u2019t be uploaded.');
+  Alert.alert("This file couldn't be uploaded.");
 }
 
 /** Where a picked document is read from: on iOS the path without "file://", every escape decoded. */
