@@ -1,7 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { VetsScreenView } from './VetsScreen';
+import { useDevice } from '../../../test/device';
 import { makeUser } from '../../../test/fixtures/user';
 import { renderWithProviders } from '../../../test/render';
 import { reply, rootSagaStore } from '../../../test/sagas';
@@ -80,6 +83,27 @@ describe('VetsScreen', () => {
     await fireEvent.press(screen.getByText('Look for a Vet'));
     await waitFor(() => expect(leaf()).toBe('SearchVets'));
   });
+
+  it.each([
+    ['a notched iPhone', 'ios', 375, 812],
+    ['an Android phone', 'android', 360, 640],
+  ] as const)(
+    'on %s, "Look for a Vet" is a button in the footer pinned to the bottom edge',
+    async (_case, os, width, height) => {
+      useDevice(os, width, height);
+      await renderWithProviders(
+        <VetsScreenView userVets={[oak]} onOpenClinic={() => {}} onLookForVet={() => {}} />,
+      );
+      const footer = screen.getByTestId('vets_footer');
+      expect(footer).toHaveStyle({ position: 'absolute', bottom: 0, left: 0, right: 0 });
+      // The button sits in the footer's flow: nothing between them floats on its own.
+      let node = within(footer).getByRole('button', { name: 'Look for a Vet' }).parent;
+      while (node && node !== footer) {
+        expect(StyleSheet.flatten(node.props.style)?.position).not.toBe('absolute');
+        node = node.parent;
+      }
+    },
+  );
 });
 
 describe('opening a clinic', () => {

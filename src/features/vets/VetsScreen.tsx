@@ -1,9 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseText } from '../../components/BaseText';
-import { FooterButton } from '../../components/FooterButton';
 import { Icon } from '../../components/Icon';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import NavigationService from '../../navigation/NavigationService';
 import { useScreenView } from '../../services/useScreenView';
@@ -51,9 +52,9 @@ export function VetsScreenView({ userVets, onOpenClinic, onLookForVet }: VetsScr
           </View>
         )}
       />
-      <View style={styles.footer}>
-        <FooterButton horizontal text="Look for a Vet" onPress={onLookForVet} />
-      </View>
+      <SafeAreaView edges={['bottom']} testID="vets_footer" style={styles.footer}>
+        <PrimaryButton text="Look for a Vet" onPress={onLookForVet} />
+      </SafeAreaView>
     </View>
   );
 }
@@ -80,7 +81,16 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', marginTop: size.r },
   linkText: { fontWeight: typography.weight.bold, marginRight: size.s },
   empty: { marginHorizontal: size.l, color: colors.greyText },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: size.l,
+    paddingTop: size.s,
+    paddingBottom: size.r,
+    backgroundColor: colors.white,
+  },
 });
 
 /** The saved clinics; opening one is decided by the clinic-opening saga. */
