@@ -219,7 +219,8 @@ describe('reviews', () => {
   it('a posted review says so, reloads the first page of three and goes back on "Ok"', async () => {
     const page = { placeReviews: [{ stars: 4, feedback: 'Kind' }] };
     const run = vetsStore({
-      createReview: reply(201, { stars: 4, feedback: 'Kind' }),
+      // A reply that echoes other stars than those sent: the event keeps the user's.
+      createReview: reply(201, { stars: 2, feedback: 'Kind' }),
       getReviews: reply(200, page),
     });
     run.store.dispatch(VetsCreators.setPlaceReviewAttempt(5, 4, 'Kind'));

@@ -136,7 +136,6 @@ export function* setPlaceReviewSaga(api: Api, action: ReviewAction) {
     [api, api.createReview],
     action as Required<ReviewAction>,
   );
-  // The saved review's stars are logged.
   if (!usable(reply, isRecord)) {
     yield* alertOr(reply, 'createReview', VetsCreators.setPlaceReviewFailure(), 'user', true);
     return;
@@ -147,7 +146,8 @@ export function* setPlaceReviewSaga(api: Api, action: ReviewAction) {
   yield call([Alert, Alert.alert], 'Success!', 'Your review was created!', [
     { text: 'Ok', onPress: () => NavigationService.goBack() },
   ]);
-  yield call(logVetRating, String(reply.data?.stars));
+  // The rating the user gave, whatever the reply echoes of it.
+  yield call(logVetRating, String(action.stars));
 }
 
 export function* getReviewSaga(api: Api, action: ReviewsAction) {
