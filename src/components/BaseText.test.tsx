@@ -68,12 +68,18 @@ describe('text kinds', () => {
     ['CalloutText', true, CalloutText],
     ['InputLabel', true, InputLabel],
     ['WhiteTitleText', false, WhiteTitleText],
-    ['ScreenTitle', false, ScreenTitle],
   ])('%s passes on other properties: %s', async (_, passes, Kind) => {
     const Loose = Kind as ComponentType<Record<string, unknown>>;
     await render(<Loose text="Words" testID="kind" numberOfLines={1} />);
     expect(screen.getByText('Words').props.numberOfLines).toBe(passes ? 1 : undefined);
     expect(screen.queryByTestId('kind')).toBe(passes ? screen.getByText('Words') : null);
+  });
+
+  it('ScreenTitle takes a line count for long titles and passes on nothing else', async () => {
+    const Loose = ScreenTitle as ComponentType<Record<string, unknown>>;
+    await render(<Loose text="Words" testID="kind" numberOfLines={2} />);
+    expect(screen.getByText('Words').props.numberOfLines).toBe(2);
+    expect(screen.queryByTestId('kind')).toBeNull();
   });
 
   it('shows `text` and not the children', async () => {

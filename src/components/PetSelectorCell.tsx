@@ -46,7 +46,12 @@ function PetSelectorCellView({
         )}
         {isSelected ? <Icon name="check" size={size.xl} iconStyle={styles.check} /> : null}
       </View>
-      <BaseText style={[styles.name, spacing.mtm]}>{pet.name}</BaseText>
+      <BaseText
+        numberOfLines={1}
+        style={[styles.name, spacing.mtm, { maxWidth: Math.max(side, 80) }]}
+      >
+        {pet.name}
+      </BaseText>
     </Pressable>
   );
 }

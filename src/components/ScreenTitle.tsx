@@ -10,12 +10,15 @@ export interface ScreenTitleProps {
   style?: StyleProp<TextStyle>;
   horizontal?: boolean;
   top?: boolean;
+  /** Cuts a long title (one holding a name) with an ellipsis after this many lines. */
+  numberOfLines?: number;
 }
 
 /** The large serif title at the top of a screen body. */
-function ScreenTitleView({ text, style, horizontal, top }: ScreenTitleProps) {
+function ScreenTitleView({ text, style, horizontal, top, numberOfLines }: ScreenTitleProps) {
   return (
     <BaseText
+      numberOfLines={numberOfLines}
       style={[
         styles.title,
         iPhoneSELike ? typography.size.navTitleSE : typography.size.navTitle,

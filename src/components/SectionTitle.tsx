@@ -7,10 +7,15 @@ import { BaseText } from './BaseText';
 export interface SectionTitleProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
 }
 
-export function SectionTitle({ children, style }: SectionTitleProps) {
-  return <BaseText style={[styles.text, style]}>{children}</BaseText>;
+export function SectionTitle({ children, style, numberOfLines }: SectionTitleProps) {
+  return (
+    <BaseText numberOfLines={numberOfLines} style={[styles.text, style]}>
+      {children}
+    </BaseText>
+  );
 }
 
 const styles = StyleSheet.create({

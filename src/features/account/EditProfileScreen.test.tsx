@@ -94,6 +94,29 @@ describe('EditProfileScreen', () => {
     });
   });
 
+  it('an emptied first name says why, and "Save" sends nothing', async () => {
+    const harness = await renderProfile();
+    expect(screen.queryByTestId('edit_profile_first_name_error')).toBeNull();
+    await type('First name', '');
+    await pressSave(harness.saveButton);
+    expect(sent(harness)).toEqual([]);
+    expect(screen.getByTestId('edit_profile_first_name_error')).toHaveTextContent(
+      'Enter your first name.',
+    );
+    await type('First name', 'Robin');
+    expect(screen.queryByTestId('edit_profile_first_name_error')).toBeNull();
+  });
+
+  it('a stored user without a last name is told so on "Save", and nothing is sent', async () => {
+    const harness = await renderProfile(makeUser({ lastName: null } as never));
+    await type('Phone', '2125550123');
+    await pressSave(harness.saveButton);
+    expect(sent(harness)).toEqual([]);
+    expect(screen.getByTestId('edit_profile_last_name_error')).toHaveTextContent(
+      'Enter your last name.',
+    );
+  });
+
   it('an emptied last name disables "Update", and "Save" sends nothing', async () => {
     const harness = await renderProfile();
     await type('Last name', '  ');
@@ -156,8 +179,10 @@ describe('EditProfileScreen', () => {
     expect(borderOf(placeholder)).toBe(mark ? colors.mediumGreen : colors.primary);
   });
 
-  it('limits the phone to 12 and the postal code to 8 characters', async () => {
+  it('limits the names to 50, the phone to 12 and the postal code to 8 characters', async () => {
     await renderProfile();
+    expect(field('First name')).toHaveProp('maxLength', 50);
+    expect(field('Last name')).toHaveProp('maxLength', 50);
     expect(field('Phone')).toHaveProp('maxLength', 12);
     expect(field('Zip/Postal code')).toHaveProp('maxLength', 8);
   });

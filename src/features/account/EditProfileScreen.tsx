@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { COUNTRY_OPTIONS } from './countries';
 import { BaseText } from '../../components/BaseText';
+import { FieldError } from '../../components/FieldError';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { InputLabel } from '../../components/InputLabel';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -22,6 +23,7 @@ import {
   emailIsValid,
   isNilOrEmpty,
   isNotNilOrEmpty,
+  PERSON_NAME_MAX_LENGTH,
   phoneIsValid,
   zipIsValid,
 } from '../../state/helpers/validation';
@@ -116,13 +118,17 @@ export function EditProfileScreenView({
     city: useRef<TextInput>(null),
   };
 
+  // Set by a refused save: the empty names then say why, the ones never typed in too.
+  const [refused, setRefused] = useState(false);
   const save = () => {
-    const changes = profileChanges(profile, user);
-    if (changes.firstName === '' || changes.lastName === '') {
+    if (isNilOrEmpty(profile.firstName) || isNilOrEmpty(profile.lastName)) {
+      setRefused(true);
       return;
     }
-    updateUser(changes, true);
+    updateUser(profileChanges(profile, user), true);
   };
+  const nameProblem = (field: 'firstName' | 'lastName', why: string) =>
+    (refused || profile[field] === '') && isNilOrEmpty(profile[field]) ? why : null;
   // The header button runs the latest save without its options being set on every keystroke.
   const latestSave = useRef(save);
   latestSave.current = save;
@@ -152,6 +158,7 @@ export function EditProfileScreenView({
       <TextField
         placeholder={i18n.t('firstNamePlaceholder')}
         textContentType="givenName"
+        maxLength={PERSON_NAME_MAX_LENGTH}
         spellCheck={false}
         returnKeyType="next"
         value={profile.firstName ?? ''}
@@ -159,17 +166,26 @@ export function EditProfileScreenView({
         onChangeText={edit('firstName', trimmed, isNotNilOrEmpty)}
         onSubmitEditing={() => fields.lastName.current?.focus()}
       />
+      <FieldError
+        testID="edit_profile_first_name_error"
+        text={nameProblem('firstName', 'Enter your first name.')}
+      />
       <InputLabel text="Last Name" />
       <TextField
         ref={fields.lastName}
         placeholder={i18n.t('lastNamePlaceholder')}
         textContentType="familyName"
+        maxLength={PERSON_NAME_MAX_LENGTH}
         spellCheck={false}
         returnKeyType="next"
         value={profile.lastName ?? ''}
         valid={marks.lastName}
         onChangeText={edit('lastName', trimmed, isNotNilOrEmpty)}
         onSubmitEditing={() => fields.email.current?.focus()}
+      />
+      <FieldError
+        testID="edit_profile_last_name_error"
+        text={nameProblem('lastName', 'Enter your last name.')}
       />
       <InputLabel text="Email Address" />
       <TextField

@@ -20,7 +20,11 @@ import {
   showsFacebookButton,
   type AppleRecord,
 } from '../../services/socialSignIn';
-import { isNotNilOrEmpty, isValidInput } from '../../state/helpers/validation';
+import {
+  isNotNilOrEmpty,
+  isValidInput,
+  PERSON_NAME_MAX_LENGTH,
+} from '../../state/helpers/validation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { PetInviteLinkParams } from '../../state/people';
 import { SignUpCreators, type SignUpUser } from '../../state/signup';
@@ -112,6 +116,7 @@ export function SignUpScreenView({
         testID="signup_first_name_input"
         placeholder={i18n.t('firstNamePlaceholder')}
         textContentType="givenName"
+        maxLength={PERSON_NAME_MAX_LENGTH}
         spellCheck={false}
         returnKeyType="next"
         value={firstName ?? ''}
@@ -125,6 +130,7 @@ export function SignUpScreenView({
         testID="signup_last_name_input"
         placeholder={i18n.t('lastNamePlaceholder')}
         textContentType="familyName"
+        maxLength={PERSON_NAME_MAX_LENGTH}
         spellCheck={false}
         returnKeyType="go"
         value={lastName ?? ''}

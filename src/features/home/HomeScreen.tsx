@@ -177,7 +177,7 @@ export function HomeScreenView({
 
   return (
     <ScreenContainer bounceVertical={false} testID="home_screen">
-      <ScreenTitle text={`Welcome, ${firstName}!`} horizontal />
+      <ScreenTitle text={`Welcome, ${firstName}!`} horizontal numberOfLines={2} />
 
       <View style={styles.section}>
         <SectionRow title="My pets">

@@ -22,7 +22,7 @@ import { getUserSelector } from '../../state/auth';
 import CreatePetCreators, { type PetDraft } from '../../state/createPet';
 import { calendarDayAsUtcText, readCalendarDay } from '../../state/helpers/dates';
 import { GENDER_OPTIONS, NEUTER_OPTIONS } from '../../state/helpers/pets';
-import { isUnknown, neuterType } from '../../state/helpers/validation';
+import { isUnknown, neuterType, PET_NAME_MAX_LENGTH } from '../../state/helpers/validation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { size } from '../../theme';
 import { PetAvatarButton } from './components/PetAvatarButton';
@@ -53,6 +53,7 @@ export function CreatePetScreenView({ photoPath, onPressPhoto, onNext }: CreateP
       <TextField
         testID="pet_name_input"
         placeholder={i18n.t('petNamePlaceholder')}
+        maxLength={PET_NAME_MAX_LENGTH}
         value={name}
         onChangeText={setName}
         returnKeyType="next"

@@ -134,6 +134,11 @@ describe('the pet form', () => {
     expect(screen.getByTestId('edit_pet_save_button')).toBeEnabled();
   });
 
+  it('takes a name of at most 60 characters', async () => {
+    await openForm(formStore('lb'));
+    expect(screen.getByTestId('edit_pet_name_input')).toHaveProp('maxLength', 60);
+  });
+
   it("a species change clears the stored breed at once and keeps the form's tags", async () => {
     const run = formStore('lb');
     await openForm(run);

@@ -51,6 +51,7 @@ import {
   getSpeciesNamesSelector,
 } from '../../state/helpers/petSelectors';
 import { onlyAllowSingleDecimal } from '../../state/helpers/units';
+import { PET_NAME_MAX_LENGTH } from '../../state/helpers/validation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import PetsCreators, { type Pet } from '../../state/pets';
 import { getBreedsSelector, type Breed } from '../../state/staticData';
@@ -107,6 +108,7 @@ export function EditPetScreenView(props: EditPetScreenProps) {
       <TextField
         testID="edit_pet_name_input"
         placeholder={i18n.t('petNamePlaceholder')}
+        maxLength={PET_NAME_MAX_LENGTH}
         spellCheck={false}
         returnKeyType="next"
         value={form.name}

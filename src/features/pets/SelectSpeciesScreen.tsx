@@ -42,7 +42,7 @@ const pairs = <T,>(list: readonly T[]): T[][] =>
 export function SelectSpeciesScreenView({ petName, species, onChoose }: SelectSpeciesScreenProps) {
   return (
     <ScreenContainer horizontal testID="select_species_screen">
-      <ScreenTitle text={i18n.t('selectSpecies', { name: petName })} />
+      <ScreenTitle text={i18n.t('selectSpecies', { name: petName })} numberOfLines={2} />
       <View style={styles.progress}>
         <ProgressBar progress={0.66} />
       </View>

@@ -69,7 +69,7 @@ export function PetHealthScreenView(props: PetHealthScreenProps) {
         style={{ backgroundColor: theme.white }}
         keyboardShouldPersistTaps="handled"
       >
-        <ScreenTitle text={`${props.petName}'s care notes`} horizontal top />
+        <ScreenTitle text={`${props.petName}'s care notes`} horizontal top numberOfLines={2} />
         <PrimaryButton text="Add a Medication" isCTA onPress={props.addMedication} />
         {props.sections.map(section => (
           <View key={section.title}>

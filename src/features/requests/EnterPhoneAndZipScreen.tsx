@@ -12,7 +12,12 @@ import { TextField } from '../../components/TextField';
 import { i18n } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
 import AuthCreators, { getUserSelector, type User } from '../../state/auth';
-import { emailIsValid, phoneIsValid, zipIsValid } from '../../state/helpers/validation';
+import {
+  emailIsValid,
+  PERSON_NAME_MAX_LENGTH,
+  phoneIsValid,
+  zipIsValid,
+} from '../../state/helpers/validation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { size, typography } from '../../theme';
 
@@ -95,6 +100,7 @@ export function EnterPhoneAndZipScreenView({
       <TextField
         placeholder={i18n.t('firstNamePlaceholder')}
         textContentType="givenName"
+        maxLength={PERSON_NAME_MAX_LENGTH}
         spellCheck={false}
         value={typed.firstName}
         valid={valid.firstName}
@@ -107,6 +113,7 @@ export function EnterPhoneAndZipScreenView({
         ref={refs.lastName}
         placeholder={i18n.t('lastNamePlaceholder')}
         textContentType="familyName"
+        maxLength={PERSON_NAME_MAX_LENGTH}
         spellCheck={false}
         value={typed.lastName}
         valid={valid.lastName}

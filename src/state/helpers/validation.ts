@@ -91,3 +91,7 @@ export function neuterType(option: unknown): boolean | null {
   }
   return option === 'Yes';
 }
+
+/** The longest names the forms take: a person's first or last name, and a pet's. */
+export const PERSON_NAME_MAX_LENGTH = 50;
+export const PET_NAME_MAX_LENGTH = 60;

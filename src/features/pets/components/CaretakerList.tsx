@@ -53,7 +53,9 @@ export function CaretakerList({ users, handlePressDelete }: CaretakerListProps) 
             >
               <BaseText style={styles.initials}>{initials(user)}</BaseText>
             </View>
-            <BaseText style={styles.name}>{`${user.firstName} ${user.lastName}`}</BaseText>
+            <BaseText style={styles.name} numberOfLines={1}>
+              {`${user.firstName} ${user.lastName}`}
+            </BaseText>
           </View>
         </SwipeableRow>
       ))}
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { color: colors.white, fontWeight: typography.weight.medium },
-  name: { ...typography.size.body, color: colors.charcoalGrey, marginLeft: size.l },
+  name: { ...typography.size.body, color: colors.charcoalGrey, marginLeft: size.l, flexShrink: 1 },
 });

@@ -61,7 +61,7 @@ export function PetProfileHeader({
           <Icon name="plus_camera" size={PHOTO * 0.6} focused tintColor={theme.primary} />
         </Pressable>
       )}
-      <SectionTitle style={styles.name}>
+      <SectionTitle style={styles.name} numberOfLines={1}>
         {pet.dateOfDeath ? `${pet.name} (In memory)` : pet.name}
       </SectionTitle>
       <Pressable testID="edit_profile_link" role="link" onPress={onPress}>

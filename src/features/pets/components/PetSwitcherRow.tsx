@@ -63,7 +63,9 @@ function PetSwitcherRowView({
           )}
         </View>
       </View>
-      <BaseText style={[styles.name, { color: theme.primary }]}>{pet.name}</BaseText>
+      <BaseText numberOfLines={1} style={[styles.name, { color: theme.primary }]}>
+        {pet.name}
+      </BaseText>
     </TouchableOpacity>
   );
 }
@@ -74,5 +76,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   picture: { width: 56, height: 56, borderRadius: 28 },
   corner: { position: 'absolute', top: -4, right: -4 },
-  name: { ...typography.size.title3, fontWeight: typography.weight.medium, marginLeft: 16 },
+  name: {
+    ...typography.size.title3,
+    fontWeight: typography.weight.medium,
+    marginLeft: 16,
+    flexShrink: 1,
+  },
 });

@@ -187,7 +187,9 @@ function TimelineEventCardView({
         ) : event.model === 'post' ? (
           <Pill text="Article" color={theme.blue} width="22%" />
         ) : displayPetDetails && pet ? (
-          <BaseText style={styles.petName}>{pet.name}</BaseText>
+          <BaseText style={styles.petName} numberOfLines={1}>
+            {pet.name}
+          </BaseText>
         ) : null}
         {status ? <CalloutText text={status} /> : null}
         {isReminder && hasText(event.notes) ? <CalloutText text={event.notes} /> : null}
