@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { boundedCard } from './boundedCard';
 import NavigationService, { navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
 import { getCurrentRouteName } from './routeWalkers';
@@ -96,6 +97,7 @@ function AppSwitch() {
 }
 
 const RootStack = createStackNavigator();
+const ROOT_OPTIONS = boundedCard({ headerShown: false });
 
 /** The navigation container: the outer stack around the switch, on the app's navigation reference. */
 export function AppNavigator() {
@@ -117,7 +119,7 @@ export function AppNavigator() {
         lastState.current = state;
       }}
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
         <RootStack.Screen name="AppNavigation" component={AppSwitch} />
       </RootStack.Navigator>
     </NavigationContainer>

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DataLoadFailedBanner } from '../app/DataLoadFailedBanner';
 import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
 import { ThemeContext } from '../theme';
+import { boundedCard } from './boundedCard';
 import { tabBarOnFirstScreenOnly } from './stackHeaders';
 import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
 import { HomeNavigator, MoreNavigator, PetsTabNavigator, VetsNavigator } from './tabs/tabStacks';
@@ -75,11 +76,12 @@ export function MainTabNavigator() {
 }
 
 const LoggedInStack = createStackNavigator();
+const LOGGED_IN_OPTIONS = boundedCard({ headerShown: false, presentation: 'modal' });
 
 export function LoggedInNavigator() {
   return (
     <DataLoadFailedBanner>
-      <LoggedInStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <LoggedInStack.Navigator screenOptions={LOGGED_IN_OPTIONS}>
         <LoggedInStack.Screen name="Main" component={MainTabNavigator} />
       </LoggedInStack.Navigator>
     </DataLoadFailedBanner>

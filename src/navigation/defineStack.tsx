@@ -11,6 +11,7 @@ import {
 
 import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { ThemeContext, themes, type Palette } from '../theme';
+import { boundedCard, keepCardBounded } from './boundedCard';
 import { withRouteOptionsFirst } from './routeOptionsFirst';
 import { registerNavigator, type RouteDefinition } from './routeRegistry';
 
@@ -100,7 +101,7 @@ export function defineStack<P extends ParamListBase>(
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={config.screenOptions?.(theme)}
+        screenOptions={boundedCard(config.screenOptions?.(theme))}
       >
         {screens.map(({ name, component, options, initialParams }) => (
           <Stack.Screen
@@ -111,8 +112,8 @@ export function defineStack<P extends ParamListBase>(
             options={
               typeof options === 'function'
                 ? ({ route, navigation }) =>
-                    options({ route, navigation: navigation as never, theme })
-                : options
+                    keepCardBounded(options({ route, navigation: navigation as never, theme }))
+                : options && keepCardBounded(options)
             }
           />
         ))}
