@@ -28,15 +28,20 @@ test('the Education tab: the guide by category and page, and an article in the w
 
   await guide.getByText('How often should my dog see the vet?').click();
   const article = page.getByTestId('article_screen');
+  // The article comes from the content site's own origin, as on a phone: not the app's.
   await expect(article.locator('iframe')).toHaveAttribute(
     'src',
-    /\/articles\/article-1\?utm_source=tovira$/,
+    `http://localhost:${process.env.E2E_PAGES_PORT}/content/articles/article-1?utm_source=tovira`,
   );
   await expect(
     page.frameLocator('[data-testid="article_screen"] iframe').getByRole('heading', {
       name: 'How often should my dog see the vet?',
     }),
   ).toBeVisible();
+  const frame = page.frame({ url: /\/content\/articles\// });
+  await expect(frame!.evaluate(() => window.parent.sessionStorage.length)).rejects.toThrow(
+    /cross-origin/,
+  );
   // Pushed screens of the tab hide the tab bar.
   await expect(tab(page, 'Education')).toBeHidden();
   await snap(page, 'education-article');

@@ -12,13 +12,15 @@ import { findChromium } from './chromium.mjs';
 
 // The config is read again in every worker: the first reading picks the port and the data folder
 // and hands them on through the environment.
+// Two ports: the app with its services, and the outside pages' second origin.
 if (!process.env.E2E_SANDBOX_PORT) {
-  process.env.E2E_SANDBOX_PORT = execFileSync(process.execPath, [
+  [process.env.E2E_SANDBOX_PORT, process.env.E2E_PAGES_PORT] = execFileSync(process.execPath, [
     '-e',
-    "const s = require('net').createServer(); s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });",
+    "const net = require('net'); const a = net.createServer(), b = net.createServer(); a.listen(0, '127.0.0.1', () => b.listen(0, '127.0.0.1', () => { console.log(a.address().port, b.address().port); a.close(); b.close(); }));",
   ])
     .toString()
-    .trim();
+    .trim()
+    .split(' ');
   process.env.E2E_SANDBOX_DATA = join(mkdtempSync(join(tmpdir(), 'sendara-e2e-')), 'store.json');
 }
 const port = process.env.E2E_SANDBOX_PORT;
@@ -48,7 +50,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx sandbox/src/main.ts --app dist/web --fresh --quiet --port ${port} --data ${process.env.E2E_SANDBOX_DATA}`,
+    command: `npx tsx sandbox/src/main.ts --app dist/web --fresh --quiet --port ${port} --pages-port ${process.env.E2E_PAGES_PORT} --data ${process.env.E2E_SANDBOX_DATA}`,
     cwd: join(__dirname, '..'),
     url: `${baseURL}/api/version`,
     reuseExistingServer: false,

@@ -7,6 +7,7 @@ import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-na
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureHandlerRootView } from '../src/app/GestureRoot';
+import { PHARMACY_SEARCH_URL } from '../src/config';
 import { AlertDialogHost } from '../src/components/AlertDialogHost';
 import { DocumentView } from '../src/components/DocumentView';
 import { Icon } from '../src/components/Icon';
@@ -28,6 +29,10 @@ import { colors, images, type ImageName } from '../src/theme';
 import { preloadGlyphs } from '../src/theme/glyphs';
 
 const NAMES = Object.keys(images) as ImageName[];
+// The local sandbox's stand-in pages lie on the origin of its outside pages, beside the pharmacy's
+// search page; a build without that setting looks on its own origin.
+const standInPage = (path: string) =>
+  new URL(path, PHARMACY_SEARCH_URL || window.location.href).href;
 // White marks are drawn for the primary background of headers and the welcome screen.
 const onDark = (name: ImageName) => {
   const drawing = images[name];
@@ -84,7 +89,6 @@ function Pictures() {
 
 function Documents() {
   const [document, setDocument] = useState<PickedDocument | null>(null);
-  const [origin] = useState(() => window.location.origin);
   return (
     <Section title="Documents">
       <PrimaryButton
@@ -98,7 +102,7 @@ function Documents() {
       />
       <View style={styles.document}>
         <DocumentView
-          uri={document?.uri ?? `${origin}/pages/kit-record.svg`}
+          uri={document?.uri ?? standInPage('/pages/kit-record.svg')}
           kind={document ? documentKindOf(document.name) : 'image'}
         />
       </View>
@@ -107,11 +111,14 @@ function Documents() {
 }
 
 function WebViews() {
-  const origin = window.location.origin;
   return (
     <Section title="Web views">
       <View style={styles.webView}>
-        <WebViewScreen url={`${origin}/pages/kit-page`} fromOutside={false} testID="kit_web_view" />
+        <WebViewScreen
+          url={standInPage('/pages/kit-page')}
+          fromOutside={false}
+          testID="kit_web_view"
+        />
       </View>
       <View style={styles.refused}>
         <WebViewScreen url="https://elsewhere.example/page" testID="kit_web_view_refused" />
@@ -206,7 +213,7 @@ function Share() {
           shareContent({
             title: 'Sendara',
             message: 'Have a look',
-            url: `${window.location.origin}/pages/kit-page`,
+            url: standInPage('/pages/kit-page'),
           }).then(setOutcome)
         }
       />

@@ -14,6 +14,8 @@ export type SandboxEnv = {
     outbox: Outbox;
     /** Set by the token check on every route that needs a signed-in user. */
     user: UserRow;
+    /** The second origin, where outside pages and uploaded files are served. */
+    pagesOrigin: string;
   };
 };
 
@@ -45,7 +47,7 @@ const UNREADABLE = 'We could not read what was sent. Please update the app and t
 /** The JSON record body; anything else is a 400. */
 export async function jsonBody(c: Ctx): Promise<Body> {
   // The sandbox's own addresses are kept without the origin (see origin.ts).
-  const raw = toStored(await c.req.text(), origin(c));
+  const raw = toStored(await c.req.text(), origin(c), pagesOrigin(c));
   if (raw.trim() === '') {
     return {};
   }
@@ -75,5 +77,6 @@ export const db = (c: Ctx) => c.get('store').db;
 export const store = (c: Ctx) => c.get('store');
 export const outbox = (c: Ctx) => c.get('outbox');
 
-/** The sandbox's own origin, as the app reached it (uploads are served back from it). */
+/** The sandbox's own origin, as the app reached it. */
 export const origin = (c: Ctx) => new URL(c.req.url).origin;
+export const pagesOrigin = (c: Ctx) => c.get('pagesOrigin');

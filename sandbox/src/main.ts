@@ -1,7 +1,7 @@
 // Starts the sandbox; with --build it first builds the web app against it, with --app it serves
 // a built app beside the services.
-//   tsx sandbox/src/main.ts [--port N] [--fresh] [--data FILE] [--build [--only-build]] [--app DIR] [--fault SPEC]...
-// Environment: PORT, SANDBOX_FRESH=1, SANDBOX_DATA, SANDBOX_QUIET=1.
+//   tsx sandbox/src/main.ts [--port N] [--pages-port N] [--fresh] [--data FILE] [--build [--only-build]] [--app DIR] [--fault SPEC]...
+// Environment: PORT, PAGES_PORT (the outside pages' port; PORT + 1 unless set), SANDBOX_FRESH=1, SANDBOX_DATA, SANDBOX_QUIET=1.
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string' },
+      'pages-port': { type: 'string' },
       fresh: { type: 'boolean', default: false },
       data: { type: 'string' },
       build: { type: 'boolean', default: false },
@@ -29,12 +30,14 @@ async function main(): Promise<void> {
   });
   const flag = (value: string | undefined) => value === '1' || value === 'true';
   const port = Number(values.port ?? process.env.PORT ?? 8080);
+  const pagesPort = values['pages-port'] ?? process.env.PAGES_PORT;
   const fresh = values.fresh || flag(process.env.SANDBOX_FRESH);
   const quiet = values.quiet || flag(process.env.SANDBOX_QUIET);
 
   if (values.build) {
-    // Same-origin base paths: the build works on any port and never leaves this machine.
-    // Addresses already set in the environment win.
+    // Same-origin base paths: the build works on any port and never leaves this machine (the
+    // outside pages' origin is written into its scripts as they are served). Addresses already set
+    // in the environment win.
     const settings = Object.fromEntries(
       Object.entries(buildSettings()).map(([key, value]) => [key, process.env[key] || value]),
     );
@@ -56,6 +59,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({
     store,
     port,
+    pagesPort: pagesPort === undefined ? undefined : Number(pagesPort),
     appDir: values.app ? resolve(ROOT, values.app) : undefined,
     faults: values.fault.map(parseFaultOption),
     log: quiet ? undefined : line => console.log(line),
@@ -63,6 +67,7 @@ async function main(): Promise<void> {
   const address = sandbox.url.replace('127.0.0.1', 'localhost');
   console.log('');
   console.log(`Sendara ${values.app ? 'is running at' : 'sandbox is listening at'} ${address}/`);
+  console.log(`  outside pages: ${sandbox.pagesUrl.replace('127.0.0.1', 'localhost')}/`);
   console.log(`  demo login: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
   console.log(
     `  data: ${store.file}${fresh ? ' (fresh seed)' : ''}  (npm start -- --fresh to reseed)`,

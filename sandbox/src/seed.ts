@@ -1,9 +1,9 @@
 // The demo world: the account that the README names, its pets and records, and the reference
 // data. Dates are relative to the moment the seed is made, so the demo always looks current.
-// Addresses of the sandbox's own pages and pictures start with ORIGIN (see origin.ts).
+// Addresses of the sandbox's own pages and pictures start with PAGES_ORIGIN (see origin.ts).
 import { newUser } from './auth';
 import { pictureSvg } from './art';
-import { ORIGIN } from './origin';
+import { PAGES_ORIGIN } from './origin';
 import type { Db, Row, UserRow } from './store';
 
 export const DEMO_EMAIL = 'demo@example.com';
@@ -103,7 +103,7 @@ export function seed(now = Date.now()): Db {
       food_note: 'Two cups of kibble a day, split morning and evening.',
       allergies: [{ name: 'Chicken' }],
       weight: 68,
-      profilePic: `${ORIGIN}/files/${dogPhoto.key}`,
+      profilePic: `${PAGES_ORIGIN}/files/${dogPhoto.key}`,
     },
     {
       id: CAT,
@@ -287,7 +287,7 @@ export function seed(now = Date.now()): Db {
     address: '',
     phone: '2125550100',
     email: `front-desk@${name.toLowerCase().replace(/[^a-z]+/g, '')}.example`,
-    website: `${ORIGIN}/pages/clinic-${id}`,
+    website: `${PAGES_ORIGIN}/pages/clinic-${id}`,
     vet_logo: '',
     store: '',
     wellness: '',
@@ -306,7 +306,7 @@ export function seed(now = Date.now()): Db {
       // The clinic's storefront name on the clinic-shop domain.
       store: 'hudsonanimal',
       clinic_type_name: 'Companion Animal',
-      book_appointment: `${ORIGIN}/pages/book-${CLINIC}`,
+      book_appointment: `${PAGES_ORIGIN}/pages/book-${CLINIC}`,
     }),
     place(SECOND_CLINIC, 'Brooklyn Cat Clinic', {
       address: '88 Court St, Brooklyn, NY 11201',
@@ -336,8 +336,8 @@ export function seed(now = Date.now()): Db {
     ).map((name, index) => ({
       product_id: placeId * 10 + index,
       product_name: name,
-      product_image: `${ORIGIN}/pages/product-${placeId * 10 + index}.svg`,
-      practice_url: `${ORIGIN}/pages/shop-${placeId}`,
+      product_image: `${PAGES_ORIGIN}/pages/product-${placeId * 10 + index}.svg`,
+      practice_url: `${PAGES_ORIGIN}/pages/shop-${placeId}`,
     }));
 
   return {
@@ -354,7 +354,7 @@ export function seed(now = Date.now()): Db {
         id: 701,
         pet_id: DOG,
         title: 'Adoption papers',
-        link: `${ORIGIN}/files/demo-dog-photo.png`,
+        link: `${PAGES_ORIGIN}/files/demo-dog-photo.png`,
         created_at: at(-380),
         tovira_document: false,
       },
@@ -469,11 +469,11 @@ export function seed(now = Date.now()): Db {
         list: 'prescribed',
         product_id: 1,
         product_name: 'Apoquel',
-        product_image: `${ORIGIN}/pages/apoquel.svg`,
+        product_image: `${PAGES_ORIGIN}/pages/apoquel.svg`,
         dosage: '16 mg, once a day',
         pet_name: 'Biscuit',
         practice_name: 'Hudson Animal Hospital',
-        product_url: `${ORIGIN}/pages/apoquel`,
+        product_url: `${PAGES_ORIGIN}/pages/apoquel`,
       },
       {
         id: 2,
@@ -484,7 +484,7 @@ export function seed(now = Date.now()): Db {
         dosage: 'One chew a month',
         pet_name: 'Biscuit',
         practice_name: 'Hudson Animal Hospital',
-        product_url: `${ORIGIN}/pages/nexgard`,
+        product_url: `${PAGES_ORIGIN}/pages/nexgard`,
       },
     ],
     orders: [],
@@ -651,14 +651,14 @@ function referenceData(
       },
     ],
     featured_product: {
-      image_url: `${ORIGIN}/pages/featured-product.svg`,
-      url: `${ORIGIN}/pages/featured-product`,
+      image_url: `${PAGES_ORIGIN}/pages/featured-product.svg`,
+      url: `${PAGES_ORIGIN}/pages/featured-product`,
     },
     recalls: [
       {
         id: 1,
         title: 'Sunny Paws Chicken Kibble: salmonella risk',
-        url: `${ORIGIN}/pages/recall-1`,
+        url: `${PAGES_ORIGIN}/pages/recall-1`,
         announced: at(-8).slice(0, 10),
         published: at(-8),
         images: [],
@@ -667,7 +667,7 @@ function referenceData(
       {
         id: 2,
         title: 'Whisker Feast Tuna Pâté: elevated vitamin D',
-        url: `${ORIGIN}/pages/recall-2`,
+        url: `${PAGES_ORIGIN}/pages/recall-2`,
         announced: at(-26).slice(0, 10),
         published: at(-26),
         images: [],
@@ -676,7 +676,7 @@ function referenceData(
       {
         id: 3,
         title: 'Trail Mix Jerky Treats: foreign material',
-        url: `${ORIGIN}/pages/recall-3`,
+        url: `${PAGES_ORIGIN}/pages/recall-3`,
         announced: at(-61).slice(0, 10),
         published: at(-61),
         images: [],

@@ -1,5 +1,5 @@
 // The sandbox: the five outside services under their base paths on one loopback origin, and
-// (for `npm start` and the e2e) the built web app beside them.
+// (for `npm start` and the e2e) the built web app beside them; outside pages on a second one.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -10,12 +10,12 @@ import { cors } from 'hono/cors';
 
 import { ADMIN_BASE, registerAdmin } from './admin';
 import { requireToken } from './auth';
-import { pageHtml, pictureSvg } from './art';
 import { type Fault, Faults } from './faults';
 import { HttpError, type SandboxEnv } from './http';
 import { bodyLimits } from './limits';
-import { originInReplies } from './origin';
+import { originInReplies, PAGES_ORIGIN } from './origin';
 import { Outbox } from './outbox';
+import { outsidePages, PAGE_SETTINGS } from './pages';
 import { registerAccount } from './routes/account';
 import { registerContent } from './routes/content';
 import { registerLists } from './routes/lists';
@@ -26,7 +26,6 @@ import { registerRequests } from './routes/requests';
 import { contentSite, tokenService, trackingService, walkerProvider } from './routes/services';
 import { registerVets } from './routes/vets';
 import { Store } from './store';
-import { serveUploads } from './uploads';
 
 /** Each service's base path; the app's build settings are these, joined to the sandbox's origin. */
 export const BASES = Object.freeze({
@@ -45,20 +44,12 @@ const SANDBOX_KEYS = Object.freeze({
   SDX_SPONSOR_TERM: 'Sponsored',
 });
 
-/** Outside pages the app opens, as stand-ins on the sandbox (paths: the app puts its origin first). */
-const SANDBOX_PAGES = Object.freeze({
-  PHARMACY_SEARCH_URL: '/pages/pharmacy/search/',
-  AFFILIATE_REDIRECT_URL: '/pages/affiliate',
-  AFFILIATE_ID: 'sandbox-affiliate',
-  AFFILIATE_OFFER_ID: 'sandbox-offer',
-});
-
 /** The build settings that point the app at a sandbox on `origin` ('' for the page's own). */
 export function buildSettings(origin = ''): Record<string, string> {
   return {
     ...Object.fromEntries(Object.entries(BASES).map(([key, base]) => [key, `${origin}${base}`])),
     ...SANDBOX_KEYS,
-    ...SANDBOX_PAGES,
+    ...PAGE_SETTINGS,
   };
 }
 
@@ -112,18 +103,41 @@ function makerServer(base: string): Hono<SandboxEnv> {
   return api;
 }
 
-export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; faults: Faults } {
+/** The host name a request reached this machine by (a loopback name; else 127.0.0.1). */
+const loopbackName = (host: string | undefined) => {
+  const name = (host ?? '').replace(/:\d+$/, '');
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(name) ? name : '127.0.0.1';
+};
+
+/** Script and page files of the built app carry the second origin as a placeholder. */
+const WITH_PLACEHOLDER = new Set(['.html', '.js']);
+
+export interface SandboxApps {
+  /** The app's own origin: the built app and the five services. */
+  app: Hono<SandboxEnv>;
+  /** The second origin: outside pages and uploaded files. */
+  pages: Hono<SandboxEnv>;
+  faults: Faults;
+}
+
+/** `pagesPort` answers the second origin's port once it listens. */
+export function createApp(options: SandboxOptions, pagesPort: () => number): SandboxApps {
   const { store, appDir, log } = options;
   const faults = new Faults(options.faults);
   const outbox = new Outbox();
   const app = new Hono<SandboxEnv>({ strict: false });
+  const pages = new Hono<SandboxEnv>({ strict: false });
+  const pagesOriginOf = (host: string | undefined) => `http://${loopbackName(host)}:${pagesPort()}`;
 
-  app.use('*', async (c, next) => {
-    c.set('store', store);
-    c.set('outbox', outbox);
-    await next();
-    log?.(`${c.req.method} ${c.req.path} ${c.res.status}`);
-  });
+  for (const each of [app, pages]) {
+    each.use('*', async (c, next) => {
+      c.set('store', store);
+      c.set('outbox', outbox);
+      c.set('pagesOrigin', pagesOriginOf(c.req.header('host')));
+      await next();
+      log?.(`${c.req.method} ${new URL(c.req.url).host}${c.req.path} ${c.res.status}`);
+    });
+  }
   app.use('*', bodyLimits);
   registerAdmin(app, { store, faults, onReset: () => outbox.clear() });
   // What went out by mail or text, oldest first (`?to=` one address).
@@ -132,9 +146,12 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
   app.use(
     '*',
     cors({
-      // Only pages served from this machine (a web page elsewhere must not reach the demo data).
-      origin: origin =>
-        /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : null,
+      // Only pages served from this machine (a web page elsewhere must not reach the demo data),
+      // and not the outside pages of the second origin.
+      origin: origin => {
+        const local = /^https?:\/\/(localhost|127\.0\.0\.1)(:(\d+))?$/.exec(origin);
+        return local && Number(local[3]) !== pagesPort() ? origin : null;
+      },
       exposeHeaders: ['x-wp-totalpages', 'x-wp-total'],
     }),
   );
@@ -151,29 +168,9 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
 
   app.route(BASES.SERVER_ADDRESS, makerServer(BASES.SERVER_ADDRESS));
   app.route(BASES.ECS_API_ADDRESS, trackingService());
-  app.route(BASES.SDX_SERVER_ADDRESS, contentSite(BASES.SDX_SERVER_ADDRESS));
-  app.route(BASES.BARKLY_SERVER_ADDRESS, walkerProvider(BASES.BARKLY_SERVER_ADDRESS));
+  app.route(BASES.SDX_SERVER_ADDRESS, contentSite());
+  app.route(BASES.BARKLY_SERVER_ADDRESS, walkerProvider());
   app.route(BASES.STRIPE_SERVER_ADDRESS, tokenService());
-  serveUploads(app);
-  // The affiliate network's redirect: on to the pharmacy page it names, when that is ours.
-  app.get(SANDBOX_PAGES.AFFILIATE_REDIRECT_URL, c => {
-    const target = c.req.query('murl') ?? '';
-    const local = new URL(target, new URL(c.req.url).origin);
-    return local.origin === new URL(c.req.url).origin && local.pathname.startsWith('/pages/')
-      ? c.redirect(local.pathname + local.search)
-      : c.html(pageHtml('Affiliate link', 'This link leads outside the sandbox.'), 400);
-  });
-  app.get(`${SANDBOX_PAGES.PHARMACY_SEARCH_URL}:term`, c =>
-    c.html(pageHtml('Pharmacy search', `Refills for ${c.req.param('term').replace(/!20/g, ' ')}.`)),
-  );
-  // Stand-ins for the outside pages the seed links to (clinic shops, recalls, products).
-  app.get('/pages/:name', c => {
-    const name = c.req.param('name');
-    const title = name.replace(/\.svg$/, '').replace(/-/g, ' ');
-    return name.endsWith('.svg')
-      ? c.body(pictureSvg(title.slice(0, 14), '#1594cb'), 200, { 'Content-Type': 'image/svg+xml' })
-      : c.html(pageHtml(title, 'A page of the local sandbox.'));
-  });
 
   if (appDir) {
     const root = resolve(appDir);
@@ -190,55 +187,94 @@ export function createApp(options: SandboxOptions): { app: Hono<SandboxEnv>; fau
         // A reload on a route still starts the app.
         file = join(root, 'index.html');
       }
-      return c.body(readFileSync(file), 200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
+      const content = readFileSync(file);
+      return c.body(
+        WITH_PLACEHOLDER.has(extname(file)) && content.includes(PAGES_ORIGIN)
+          ? content.toString('utf8').split(PAGES_ORIGIN).join(c.get('pagesOrigin'))
+          : content,
+        200,
+        { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' },
+      );
     });
   }
 
+  pages.use('*', faults.middleware());
+  pages.route('/', outsidePages());
+
   app.notFound(c => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
-  app.onError((error, c) => {
-    if (error instanceof HttpError) {
-      return c.json(
-        { message: error.message, ...(error.field ? { field: error.field } : {}) },
-        error.status,
-      );
-    }
-    console.error('[sandbox]', error);
-    return c.json({ message: 'Something went wrong on our side. Please try again.' }, 500);
-  });
-  return { app, faults };
+  for (const each of [app, pages]) {
+    each.onError((error, c) => {
+      if (error instanceof HttpError) {
+        return c.json(
+          { message: error.message, ...(error.field ? { field: error.field } : {}) },
+          error.status,
+        );
+      }
+      console.error('[sandbox]', error);
+      return c.json({ message: 'Something went wrong on our side. Please try again.' }, 500);
+    });
+  }
+  return { app, pages, faults };
 }
 
 export interface RunningSandbox {
+  /** The app's own origin. */
   readonly url: string;
   readonly port: number;
+  /** The second origin, of outside pages and uploaded files. */
+  readonly pagesUrl: string;
+  readonly pagesPort: number;
   readonly faults: Faults;
   close(): Promise<void>;
 }
 
-/** Listens on loopback (port 0 picks a free one). */
-export function startSandbox(options: SandboxOptions & { port?: number }): Promise<RunningSandbox> {
-  const { app, faults } = createApp(options);
+function listen(
+  app: Hono<SandboxEnv>,
+  port: number,
+): Promise<{ server: ServerType; port: number }> {
   return new Promise((resolveStart, reject) => {
-    const server: ServerType = serve(
-      { fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },
-      info => {
-        const { port } = info as AddressInfo;
-        resolveStart({
-          url: `http://127.0.0.1:${port}`,
-          port,
-          faults,
-          close: () =>
-            new Promise(done => {
-              if ('closeAllConnections' in server) {
-                server.closeAllConnections();
-              }
-              server.close(() => done());
-            }),
-        });
-      },
+    const server: ServerType = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, info =>
+      resolveStart({ server, port: (info as AddressInfo).port }),
     );
     server.once('error', reject);
   });
+}
+
+const stop = (server: ServerType) =>
+  new Promise<void>(done => {
+    if ('closeAllConnections' in server) {
+      server.closeAllConnections();
+    }
+    server.close(() => done());
+  });
+
+/**
+ * Listens on loopback (port 0 picks a free one); the second origin on `pagesPort`, by default the
+ * next port (a free one when `port` is 0).
+ */
+export async function startSandbox(
+  options: SandboxOptions & { port?: number; pagesPort?: number },
+): Promise<RunningSandbox> {
+  const port = options.port ?? 0;
+  let pagesPort = options.pagesPort ?? (port === 0 ? 0 : port + 1);
+  const { app, pages, faults } = createApp(options, () => pagesPort);
+  const outside = await listen(pages, pagesPort);
+  pagesPort = outside.port;
+  let own: { server: ServerType; port: number };
+  try {
+    own = await listen(app, port);
+  } catch (error) {
+    await stop(outside.server);
+    throw error;
+  }
+  return {
+    url: `http://127.0.0.1:${own.port}`,
+    port: own.port,
+    pagesUrl: `http://127.0.0.1:${pagesPort}`,
+    pagesPort,
+    faults,
+    close: async () => {
+      await Promise.all([stop(own.server), stop(outside.server)]);
+    },
+  };
 }

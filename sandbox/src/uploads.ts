@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 
 import { badRequest, type Ctx, db, type SandboxEnv, store, user } from './http';
-import { ORIGIN } from './origin';
+import { PAGES_ORIGIN } from './origin';
 
 const SIGNATURES: readonly [string, number[]][] = [
   ['image/png', [0x89, 0x50, 0x4e, 0x47]],
@@ -39,8 +39,8 @@ export function keepUpload(c: Ctx, content: unknown): string {
   if (typeof content !== 'string' || content === '') {
     throw badRequest('The upload is empty.');
   }
-  // Bodies come in with the origin already written back as ORIGIN (http.ts).
-  if (content.startsWith(`${ORIGIN}/files/`)) {
+  // Bodies come in with the origin already written back as PAGES_ORIGIN (http.ts).
+  if (content.startsWith(`${PAGES_ORIGIN}/files/`)) {
     return content;
   }
   const dataUrl = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(content);
@@ -59,10 +59,10 @@ export function keepUpload(c: Ctx, content: unknown): string {
     content_type: contentType,
     base64: bytes.toString('base64'),
   });
-  return `${ORIGIN}/files/${key}`;
+  return `${PAGES_ORIGIN}/files/${key}`;
 }
 
-/** GET /files/:key, without a token (pictures are shown by address), like a storage bucket. */
+/** GET /files/:key on the second origin, without a token (pictures are shown by address), like a storage bucket. */
 export function serveUploads(app: Hono<SandboxEnv>): void {
   app.get('/files/:key', c => {
     const found = c.get('store').db.uploads.find(entry => entry.key === c.req.param('key'));
@@ -75,6 +75,8 @@ export function serveUploads(app: Hono<SandboxEnv>): void {
       // An uploaded SVG or HTML must not run on the app's origin.
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
       'X-Content-Type-Options': 'nosniff',
+      // The app downloads a file to share it, from its own origin.
+      'Access-Control-Allow-Origin': '*',
     });
   });
 }

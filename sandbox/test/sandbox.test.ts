@@ -162,7 +162,7 @@ describe('round trips', () => {
       await api.createPet({ name: 'Tofu', species: 'cat', breed: [{ id: 3, name: 'Siamese' }] }),
     );
     const address = data<string>(await api.createPetImage({ id: pet.id, path: PNG }));
-    expect(address).toMatch(new RegExp(`^${sandbox.url}/files/`));
+    expect(address).toMatch(new RegExp(`^${sandbox.pagesUrl}/files/`));
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(PNG);

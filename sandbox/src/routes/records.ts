@@ -10,7 +10,7 @@ import {
   store,
   user,
 } from '../http';
-import { ORIGIN } from '../origin';
+import { PAGES_ORIGIN } from '../origin';
 import { INSURANCE, MEDICATION } from '../schemas';
 import type { Row } from '../store';
 import { fieldsOf } from '../validate';
@@ -98,7 +98,7 @@ export function registerRecords(api: Api): void {
         company: provider.name,
         monthly: [28.5, 34.1, 41.75][index],
         description: `A quote for ${names}.`,
-        link: `${ORIGIN}/pages/quote-${provider.id}`,
+        link: `${PAGES_ORIGIN}/pages/quote-${provider.id}`,
       })),
     );
   });

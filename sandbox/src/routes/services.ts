@@ -4,8 +4,9 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono } from 'hono';
 
-import { pageHtml, pictureSvg } from '../art';
-import { type Ctx, db, jsonBody, origin, type SandboxEnv } from '../http';
+import { db, jsonBody, type SandboxEnv } from '../http';
+import { PAGES_ORIGIN } from '../origin';
+import { CONTENT_PAGES, WALKER_PAGES } from '../pages';
 import { USAGE_TRACKING } from '../schemas';
 import type { Row } from '../store';
 import { fieldsOf } from '../validate';
@@ -13,9 +14,8 @@ import { fieldsOf } from '../validate';
 const PER_PAGE = 10;
 
 /** The content site, mounted at its base (the app asks for "/posts" and "/categories"). */
-export function contentSite(base: string): Hono<SandboxEnv> {
+export function contentSite(): Hono<SandboxEnv> {
   const site = new Hono<SandboxEnv>({ strict: false });
-  const address = (c: Ctx, path: string) => `${origin(c)}${base}${path}`;
 
   site.get('/categories', c => {
     const categories = db(c).reference.content_categories as Row[];
@@ -51,7 +51,7 @@ export function contentSite(base: string): Hono<SandboxEnv> {
       id: post.id,
       date: post.date,
       slug: post.slug,
-      link: address(c, `/articles/${post.slug}`),
+      link: `${PAGES_ORIGIN}${CONTENT_PAGES}/articles/${post.slug}`,
       title: { rendered: post.title },
       categories: post.categories,
       featured_media: post.id,
@@ -59,7 +59,10 @@ export function contentSite(base: string): Hono<SandboxEnv> {
         ? {
             _embedded: {
               'wp:featuredmedia': [
-                { id: post.id, source_url: address(c, `/media/${post.id}.svg`) },
+                {
+                  id: post.id,
+                  source_url: `${PAGES_ORIGIN}${CONTENT_PAGES}/media/${post.id}.svg`,
+                },
               ],
               'wp:term': [
                 (post.categories as number[]).map(id => {
@@ -77,37 +80,11 @@ export function contentSite(base: string): Hono<SandboxEnv> {
     return c.json(shown);
   });
 
-  site.get('/media/:name', c => {
-    const post = (db(c).reference.content_posts as Row[]).find(
-      entry => `${entry.id}.svg` === c.req.param('name'),
-    );
-    if (!post) {
-      return c.json({ code: 'rest_post_invalid_id', message: 'Invalid post ID.' }, 404);
-    }
-    return c.body(pictureSvg('', String(post.colour ?? '#296b7a')), 200, {
-      'Content-Type': 'image/svg+xml',
-    });
-  });
-
-  site.get('/articles/:slug', c => {
-    const post = (db(c).reference.content_posts as Row[]).find(
-      entry => entry.slug === c.req.param('slug'),
-    );
-    return post
-      ? c.html(pageHtml(String(post.title), String(post.excerpt ?? '')))
-      : c.json(
-          {
-            code: 'rest_no_route',
-            message: 'No route was found matching the URL and request method.',
-          },
-          404,
-        );
-  });
   return site;
 }
 
 /** The walker provider: providers by ZIP code. */
-export function walkerProvider(base: string): Hono<SandboxEnv> {
+export function walkerProvider(): Hono<SandboxEnv> {
   const provider = new Hono<SandboxEnv>({ strict: false });
   provider.get('/customer/public-providers', c => {
     const zipcode = c.req.query('zipcode') ?? '';
@@ -119,28 +96,10 @@ export function walkerProvider(base: string): Hono<SandboxEnv> {
       zipcode,
       providers: walkers.map(({ zipcode: _zip, ...walker }) => ({
         ...walker,
-        image: `${origin(c)}${base}/images/${walker.id}.svg`,
-        profileUrl: `${origin(c)}${base}/providers/${walker.id}`,
+        image: `${PAGES_ORIGIN}${WALKER_PAGES}/images/${walker.id}.svg`,
+        profileUrl: `${PAGES_ORIGIN}${WALKER_PAGES}/${walker.id}`,
       })),
     });
-  });
-  provider.get('/images/:name', c => {
-    const walker = (db(c).reference.walkers as Row[]).find(
-      entry => `${entry.id}.svg` === c.req.param('name'),
-    );
-    return walker
-      ? c.body(pictureSvg(String(walker.first), '#4cb5af'), 200, {
-          'Content-Type': 'image/svg+xml',
-        })
-      : c.json({ message: 'Not found' }, 404);
-  });
-  provider.get('/providers/:id', c => {
-    const walker = (db(c).reference.walkers as Row[]).find(
-      entry => String(entry.id) === c.req.param('id'),
-    );
-    return walker
-      ? c.html(pageHtml(`${walker.first} ${walker.last}`, 'Book a walk with this walker.'))
-      : c.json({ message: 'Not found' }, 404);
   });
   return provider;
 }

@@ -1,0 +1,88 @@
+// The second origin: what stands for other sites on a phone (the content site's articles and
+// pictures, the walkers' pages, pharmacy and shop pages, uploaded files) is served here, on another
+// port of this machine, so that none of it runs on the app's own origin.
+import { Hono } from 'hono';
+
+import { pageHtml, pictureSvg } from './art';
+import { db, type SandboxEnv } from './http';
+import { PAGES_ORIGIN } from './origin';
+import type { Row } from './store';
+import { serveUploads } from './uploads';
+
+/** Where the content site's and the walker provider's pages lie on the second origin. */
+export const CONTENT_PAGES = '/content';
+export const WALKER_PAGES = '/walkers';
+
+const PHARMACY_SEARCH = '/pages/pharmacy/search/';
+const AFFILIATE_REDIRECT = '/pages/affiliate';
+
+/** Build settings of the outside pages the app opens, on the second origin. */
+export const PAGE_SETTINGS = Object.freeze({
+  PHARMACY_SEARCH_URL: `${PAGES_ORIGIN}${PHARMACY_SEARCH}`,
+  AFFILIATE_REDIRECT_URL: `${PAGES_ORIGIN}${AFFILIATE_REDIRECT}`,
+  AFFILIATE_ID: 'sandbox-affiliate',
+  AFFILIATE_OFFER_ID: 'sandbox-offer',
+});
+
+const reference = (c: Parameters<typeof db>[0], name: string) => db(c).reference[name] as Row[];
+
+export function outsidePages(): Hono<SandboxEnv> {
+  const pages = new Hono<SandboxEnv>({ strict: false });
+  serveUploads(pages);
+
+  pages.get(`${CONTENT_PAGES}/articles/:slug`, c => {
+    const post = reference(c, 'content_posts').find(entry => entry.slug === c.req.param('slug'));
+    return post
+      ? c.html(pageHtml(String(post.title), String(post.excerpt ?? '')))
+      : c.html(pageHtml('Page not found', 'This article is not on the content site.'), 404);
+  });
+  pages.get(`${CONTENT_PAGES}/media/:name`, c => {
+    const post = reference(c, 'content_posts').find(
+      entry => `${entry.id}.svg` === c.req.param('name'),
+    );
+    return post
+      ? c.body(pictureSvg('', String(post.colour ?? '#296b7a')), 200, {
+          'Content-Type': 'image/svg+xml',
+        })
+      : c.notFound();
+  });
+
+  pages.get(`${WALKER_PAGES}/images/:name`, c => {
+    const walker = reference(c, 'walkers').find(entry => `${entry.id}.svg` === c.req.param('name'));
+    return walker
+      ? c.body(pictureSvg(String(walker.first), '#4cb5af'), 200, {
+          'Content-Type': 'image/svg+xml',
+        })
+      : c.notFound();
+  });
+  pages.get(`${WALKER_PAGES}/:id`, c => {
+    const walker = reference(c, 'walkers').find(entry => String(entry.id) === c.req.param('id'));
+    return walker
+      ? c.html(pageHtml(`${walker.first} ${walker.last}`, 'Book a walk with this walker.'))
+      : c.notFound();
+  });
+
+  // The affiliate network's redirect: on to the pharmacy page it names, when that is ours.
+  pages.get(AFFILIATE_REDIRECT, c => {
+    const target = c.req.query('murl') ?? '';
+    const own = new URL(c.req.url).origin;
+    const local = new URL(target, own);
+    return local.origin === own && local.pathname.startsWith('/pages/')
+      ? c.redirect(local.pathname + local.search)
+      : c.html(pageHtml('Affiliate link', 'This link leads outside the sandbox.'), 400);
+  });
+  pages.get(`${PHARMACY_SEARCH}:term`, c =>
+    c.html(pageHtml('Pharmacy search', `Refills for ${c.req.param('term').replace(/!20/g, ' ')}.`)),
+  );
+  // Stand-ins for the outside pages the seed links to (clinic shops, recalls, products).
+  pages.get('/pages/:name', c => {
+    const name = c.req.param('name');
+    const title = name.replace(/\.svg$/, '').replace(/-/g, ' ');
+    return name.endsWith('.svg')
+      ? c.body(pictureSvg(title.slice(0, 14), '#1594cb'), 200, { 'Content-Type': 'image/svg+xml' })
+      : c.html(pageHtml(title, 'A page of the local sandbox.'));
+  });
+
+  pages.notFound(c => c.html(pageHtml('Page not found', 'There is no such page here.'), 404));
+  return pages;
+}
