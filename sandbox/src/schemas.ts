@@ -2,7 +2,6 @@
 import {
   date,
   email,
-  either,
   flag,
   flatRecord,
   id,
@@ -11,6 +10,7 @@ import {
   nullable,
   number,
   oneOf,
+  oneOrList,
   positive,
   recordOf,
   type Schema,
@@ -39,7 +39,7 @@ export const PET: Schema = {
   // The wizard sends the picked breeds as records; the form sends their names as one text.
   breed: {
     label: 'the breed',
-    check: nullable(either(text(), listOf(named('breed'), 20))),
+    check: nullable(oneOrList(text(), listOf(named('breed'), 20))),
   },
   birthdate: someDay('the birthday'),
   adoption_date: someDay('the adoption date'),
@@ -100,7 +100,7 @@ export const LINK_TOKEN = { label: 'the link', check: text(200), required: true 
 /** Whom records are shared with: one address, or a list of them. */
 export const RECIPIENTS = {
   label: 'the email address to share with',
-  check: either(email, listOf(email, 20)),
+  check: oneOrList(email, listOf(email, 20)),
   required: true,
 };
 

@@ -187,19 +187,10 @@ export const nullable = (check: Check, emptyText = false): Check => ({
   },
 });
 
-/** The first of the checks that takes the value; the last one's refusal otherwise. */
-export const either = (...checks: readonly Check[]): Check => ({
-  ask: checks[0].ask,
-  read(value, at) {
-    for (const check of checks.slice(0, -1)) {
-      try {
-        return check.read(value, at);
-      } catch {
-        // The next one may take it.
-      }
-    }
-    return checks[checks.length - 1].read(value, at);
-  },
+/** One value, or (sent as a list) a list of them. */
+export const oneOrList = (single: Check, list: Check): Check => ({
+  ask: single.ask,
+  read: (value, at) => (Array.isArray(value) ? list : single).read(value, at),
 });
 
 /** A list whose every entry passes the check. */

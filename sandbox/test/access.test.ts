@@ -1,18 +1,13 @@
 // Whose data a request reaches: a clinic account only through the link sent to its own address,
 // records shared with valid addresses, and lists that are the signed-in user's own.
 import { DEMO_EMAIL, OTHER_EMAIL, OTHER_PASSWORD } from '../src/seed';
-import { startTestSandbox, type TestSandbox } from './client';
+import { sandboxForThisFile } from './client';
 
 const PARTNER = 103;
 const CLINIC_ACCOUNT = 'RVP-5521';
 const CLINIC_PHONE = '2125550142';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 beforeEach(() => sandbox.reset());
 
 interface Integration {

@@ -69,3 +69,28 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     close: () => sandbox.close(),
   };
 }
+
+/**
+ * The sandbox of a test file: started before its tests and closed after them; `token` is the
+ * demo account's.
+ */
+export function sandboxForThisFile(): TestSandbox & { token(): string } {
+  let current: TestSandbox;
+  let demo = '';
+  beforeAll(async () => {
+    current = await startTestSandbox();
+    demo = await current.signIn();
+  });
+  afterAll(() => current.close());
+  return {
+    get url() {
+      return current.url;
+    },
+    call: (method, path, sent) => current.call(method, path, sent),
+    signIn: (email, password) => current.signIn(email, password),
+    signUp: email => current.signUp(email),
+    reset: () => current.reset(),
+    close: () => current.close(),
+    token: () => demo,
+  };
+}

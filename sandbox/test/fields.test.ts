@@ -1,23 +1,18 @@
 // Written records are checked field by field: a value of the wrong kind is refused with a 400
 // naming the field and is not stored, what the app itself writes is kept, and every refusal tells
 // a person what to do.
-import { startTestSandbox, type TestSandbox } from './client';
+import { sandboxForThisFile } from './client';
 
 const DOG = 11;
 
-let sandbox: TestSandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  token = await sandbox.signIn();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 
 type Pet = Record<string, unknown> & { id: number };
 const dog = async () =>
   (
-    await sandbox.call<{ pets: Pet[] }>('GET', '/api/user/v6/all?keys=pets', { token })
+    await sandbox.call<{ pets: Pet[] }>('GET', '/api/user/v6/all?keys=pets', {
+      token: sandbox.token(),
+    })
   ).body.pets.find(pet => pet.id === DOG)!;
 
 const PET = `/api/user/pets/${DOG}`;
@@ -132,7 +127,7 @@ describe('a value of the wrong kind', () => {
     '%s is refused, naming the field',
     async (_what, method, path, body, field) => {
       const before = await dog();
-      const reply = await sandbox.call(method, path, { token, body });
+      const reply = await sandbox.call(method, path, { token: sandbox.token(), body });
       expect(reply.status).toBe(400);
       expect(reply.body.field).toBe(field);
       expect(await dog()).toEqual(before);
@@ -144,7 +139,7 @@ describe('what the app writes', () => {
   it('keeps a pet as the forms send it', async () => {
     const stored = await dog();
     const saved = await sandbox.call<Pet>('PUT', PET, {
-      token,
+      token: sandbox.token(),
       body: {
         // The whole pet as read, with the form's fields over it.
         ...stored,
@@ -167,13 +162,16 @@ describe('what the app writes', () => {
       gender: null,
       adoption_date: '2020-05-01',
     });
-    const cleared = await sandbox.call<Pet>('PUT', PET, { token, body: { weight: '' } });
+    const cleared = await sandbox.call<Pet>('PUT', PET, {
+      token: sandbox.token(),
+      body: { weight: '' },
+    });
     expect(cleared.body.weight).toBeNull();
   });
 
   it('keeps entries, vaccines, reminders and doses as the app sends them', async () => {
     const weight = await sandbox.call<Pet>('POST', EVENTS, {
-      token,
+      token: sandbox.token(),
       body: {
         type: 5,
         status: 'Weight',
@@ -186,7 +184,7 @@ describe('what the app writes', () => {
     expect(weight.status).toBe(200);
     expect(weight.body.data).toEqual({ weight: 27.5578 });
     const vaccine = await sandbox.call('POST', EVENTS, {
-      token,
+      token: sandbox.token(),
       body: {
         historic: false,
         type: 1,
@@ -199,7 +197,7 @@ describe('what the app writes', () => {
     });
     expect(vaccine.status).toBe(200);
     const medication = await sandbox.call('POST', MEDICATION, {
-      token,
+      token: sandbox.token(),
       body: {
         name: 'Apoquel',
         medication_id: 3,
@@ -210,7 +208,7 @@ describe('what the app writes', () => {
     });
     expect(medication.status).toBe(200);
     const reminder = await sandbox.call('POST', '/api/user/v2/reminder', {
-      token,
+      token: sandbox.token(),
       body: { ...REMINDER, notes: '', until_date: '', type: 2, frequency_count: null, user_id: 1 },
     });
     expect(reminder.status).toBe(200);
@@ -239,7 +237,10 @@ const REFUSALS: [string, string, string, unknown, boolean][] = [
 
 describe('refusals', () => {
   it.each(REFUSALS)('of %s say what to do', async (_what, method, path, body, signed) => {
-    const reply = await sandbox.call(method, path, { token: signed ? token : undefined, body });
+    const reply = await sandbox.call(method, path, {
+      token: signed ? sandbox.token() : undefined,
+      body,
+    });
     expect(reply.status).toBe(400);
     const message = String(reply.body.message);
     process.stdout.write(`${_what}: ${message}\n`);

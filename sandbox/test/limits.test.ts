@@ -2,7 +2,7 @@
 // with a token or without, and text fields have their lengths.
 import { request } from 'node:http';
 
-import { startTestSandbox, type TestSandbox } from './client';
+import { sandboxForThisFile } from './client';
 
 const MB = 1024 * 1024;
 // A 1x1 PNG, padded with zero bytes to the size wanted.
@@ -13,14 +13,7 @@ const PNG = Buffer.from(
 const pngOf = (bytes: number) =>
   `data:image/png;base64,${Buffer.concat([PNG, Buffer.alloc(bytes - PNG.length)]).toString('base64')}`;
 
-let sandbox: TestSandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  token = await sandbox.signIn();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForThisFile();
 
 /**
  * Sends the headers and `body` (all of it, or with `whole` false only its start), and resolves
@@ -64,7 +57,7 @@ function send(
 
 const json = (signed: boolean) => ({
   'content-type': 'application/json',
-  ...(signed ? { authorization: `Bearer ${token}` } : {}),
+  ...(signed ? { authorization: `Bearer ${sandbox.token()}` } : {}),
 });
 
 describe('bodies', () => {
@@ -90,7 +83,7 @@ describe('bodies', () => {
 
   it('take an upload of a few megabytes and a JSON body just under 1 MB', async () => {
     const upload = await sandbox.call('POST', '/api/user/images', {
-      token,
+      token: sandbox.token(),
       body: { image: pngOf(3 * MB) },
     });
     expect(upload.status).toBe(200);
@@ -138,8 +131,13 @@ describe('text fields', () => {
     // The file route also needs the address of an uploaded file.
     const link = `${sandbox.url}/files/demo-dog-photo.png`;
     const body = (count: number) => ({ link, [field]: make(count) });
-    expect((await sandbox.call(method, path, { token, body: body(max) })).status).toBe(200);
-    const refused = await sandbox.call(method, path, { token, body: body(max + 1) });
+    expect(
+      (await sandbox.call(method, path, { token: sandbox.token(), body: body(max) })).status,
+    ).toBe(200);
+    const refused = await sandbox.call(method, path, {
+      token: sandbox.token(),
+      body: body(max + 1),
+    });
     expect(refused.status).toBe(400);
     expect(refused.body).toMatchObject({
       field,
