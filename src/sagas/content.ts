@@ -6,8 +6,8 @@ import type { BarklyApi } from '../api/BarklyApi';
 import type { ApiResponse } from '../api/responses';
 import type { SdxApi } from '../api/SdxApi';
 import NavigationService from '../navigation/NavigationService';
-import { getPushService } from '../platform/push';
 import { reportError } from '../services/crashReports';
+import { RECALL_TAG, setRecallPushTag } from '../services/pushUserTag';
 import { logAddedRecallFood } from '../services/shareLinks';
 import {
   type ContentSitePost,
@@ -20,10 +20,6 @@ import MoreCreators, {
   type Recall,
   type WalkersReply,
 } from '../state/more';
-import { loadString, recallTagToOneSignal, remove, saveString } from '../state/storage';
-
-const RECALL_TAG = 'recalls';
-const RECALL_TAG_VALUE = 'all';
 
 type Failure = { readonly type: string };
 
@@ -88,21 +84,6 @@ export function* getUserRecallAlerts(api: Api) {
       'getRecallsNotifications',
       MoreCreators.getUserRecallAlertsFailure(),
     );
-  }
-}
-
-// The stored key says the device already carries the tag, so it is sent once per install.
-async function setRecallPushTag(receiveNotifications: boolean): Promise<void> {
-  const push = getPushService();
-  if (receiveNotifications) {
-    const stored = await loadString(recallTagToOneSignal);
-    if (!stored) {
-      push.sendTag(RECALL_TAG, RECALL_TAG_VALUE);
-      await saveString(recallTagToOneSignal, RECALL_TAG_VALUE);
-    }
-  } else {
-    push.deleteTag(RECALL_TAG);
-    await remove(recallTagToOneSignal);
   }
 }
 

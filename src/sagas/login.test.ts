@@ -12,7 +12,7 @@ import { crashReporterTestHandle } from '../platform/crashReports';
 import { facebookTestHandle } from '../platform/facebook';
 import { pushTestHandle } from '../platform/push';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
-import { tagPushUser } from '../services/pushUserTag';
+import { setRecallPushTag, tagPushUser } from '../services/pushUserTag';
 import { AccountLinkingCreators } from '../state/accountLinking';
 import { AuthCreators } from '../state/auth';
 import { PeopleCreators } from '../state/people';
@@ -22,6 +22,7 @@ import {
   loadString,
   save,
   saveString,
+  recallTagToOneSignal,
   userIdToOneSignal,
   verificationKey,
 } from '../state/storage';
@@ -206,17 +207,23 @@ describe('logoutSaga', () => {
     await expect(loadString(lastSelectedPetId)).resolves.toBe('1');
   });
 
-  it('takes the push tag of the signed-out user off the device', async () => {
+  it('takes every push tag of the signed-out user off the device, recall alerts too', async () => {
     await tagPushUser(11);
+    await setRecallPushTag(true);
+    expect(pushTestHandle.tags()).toEqual({ userId: '11', recalls: 'all' });
     const run = signedInStore(new Api());
     run.store.dispatch(AuthCreators.startLogout());
     await run.settle();
 
     expect(pushTestHandle.tags()).toEqual({});
     await expect(loadString(userIdToOneSignal)).resolves.toBeNull();
+    await expect(loadString(recallTagToOneSignal)).resolves.toBeNull();
+    // The next user who asks for recall alerts gets the tag sent again.
+    await setRecallPushTag(true);
+    expect(pushTestHandle.tags()).toEqual({ recalls: 'all' });
     // So the next user to sign in on this phone is tagged, even with the same id.
     await tagPushUser(11);
-    expect(pushTestHandle.tags()).toEqual({ userId: '11' });
+    expect(pushTestHandle.tags()).toEqual({ recalls: 'all', userId: '11' });
   });
 
   it('lifts the overlay even when the Facebook sign-out fails', async () => {

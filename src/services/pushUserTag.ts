@@ -1,5 +1,11 @@
 import { getPushService } from '../platform/push';
-import { loadString, remove, saveString, userIdToOneSignal } from '../state/storage';
+import {
+  loadString,
+  recallTagToOneSignal,
+  remove,
+  saveString,
+  userIdToOneSignal,
+} from '../state/storage';
 
 const USER_TAG = 'userId';
 
@@ -17,8 +23,30 @@ export async function tagPushUser(userId: number | string): Promise<void> {
   await saveString(userIdToOneSignal, id);
 }
 
-/** At logout: the device stops receiving the user's pushes until someone signs in again. */
+export const RECALL_TAG = 'recalls';
+const RECALL_TAG_VALUE = 'all';
+
+// The stored key says the device already carries the tag, so it is sent once per install.
+export async function setRecallPushTag(receiveNotifications: boolean): Promise<void> {
+  const push = getPushService();
+  if (receiveNotifications) {
+    const stored = await loadString(recallTagToOneSignal);
+    if (!stored) {
+      push.sendTag(RECALL_TAG, RECALL_TAG_VALUE);
+      await saveString(recallTagToOneSignal, RECALL_TAG_VALUE);
+    }
+  } else {
+    push.deleteTag(RECALL_TAG);
+    await remove(recallTagToOneSignal);
+  }
+}
+
+/**
+ * At logout: every tag the app set goes, with its stored marker, so the next person signed in on
+ * this phone gets none of this user's pushes (recall alerts included).
+ */
 export async function clearPushUser(): Promise<void> {
   getPushService().deleteTag(USER_TAG);
   await remove(userIdToOneSignal);
+  await setRecallPushTag(false);
 }
