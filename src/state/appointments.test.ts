@@ -5,6 +5,7 @@ import AppointmentsCreators, {
   getAllAppointmentsSelector,
   getAppointmentToCreateSelector,
   getPetsForAppointmentRequestsSelector,
+  getSentAppointmentPetIdsSelector,
   getVetForAppointmentRequestSelector,
 } from './appointments';
 import AuthCreators from './auth';
@@ -176,6 +177,28 @@ describe('the appointment request', () => {
     expect(getPetsForAppointmentRequestsSelector(cleared)).toEqual({});
     expect(getVetForAppointmentRequestSelector(cleared)).toBeUndefined();
     expect(bodiesOf(store, null)).toEqual([]);
+  });
+
+  // After a send where one pet went through: what another choice does to the list of sent pets.
+  it.each<[string, Parameters<typeof AppointmentsCreators.setAppointmentToCreate>[0], number[]]>([
+    ['another clinic', { vetId: 42 }, []],
+    ['another day', { date: '2021-03-24' }, []],
+    ['other times', { time: ['2021-03-23T10:00:00.000Z'] }, []],
+    ['the same clinic again', { vetId: 41 }, [3]],
+    ['the same times again', { time: ['2021-03-23T09:00:00.000Z'] }, [3]],
+    ['other pets', { selectedPetIds: [3, 5] }, [3]],
+  ])('choosing %s after a partial send leaves sent %j', (_, choice, sent) => {
+    const state = frozenStateAfter(
+      AppointmentsCreators.setAppointmentToCreate({
+        vetId: 41,
+        date: '2021-03-23',
+        time: ['2021-03-23T09:00:00.000Z'],
+        selectedPetIds: [3, 5],
+      }),
+      AppointmentsCreators.markAppointmentRequestsSent([3]),
+      AppointmentsCreators.setAppointmentToCreate(choice),
+    );
+    expect(getSentAppointmentPetIdsSelector(state)).toEqual(sent);
   });
 
   it('finds the clinic among the loaded place, search results and recent vets only', () => {

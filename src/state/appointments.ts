@@ -95,10 +95,19 @@ export const reducer = createReducer<State>(
     [Types.SET_APPOINTMENT_TO_CREATE]: (
       state,
       { appointment }: { appointment?: AppointmentToCreate },
-    ) =>
-      merge(state, {
-        appointmentToCreate: merge(state.appointmentToCreate ?? {}, appointment ?? {}),
-      }),
+    ) => {
+      const before = state.appointmentToCreate ?? {};
+      const after = merge(before, appointment ?? {});
+      // What went through was sent to that clinic for that time: another choice starts afresh.
+      const moved =
+        after.vetId !== before.vetId ||
+        after.date !== before.date ||
+        JSON.stringify(after.time ?? null) !== JSON.stringify(before.time ?? null);
+      return merge(state, {
+        appointmentToCreate: after,
+        ...(moved && state.sentPetIds.length > 0 ? { sentPetIds: [] } : {}),
+      });
+    },
     [Types.STORE_APPOINTMENT_TYPES]: (
       state,
       { appointmentTypes }: { appointmentTypes?: readonly AppointmentType[] | null },
