@@ -77,6 +77,13 @@ describe('on Android', () => {
     expect(await storedTime()).toEqual(new Date(shows ? at : '2021-06-10T15:00:00Z'));
   });
 
+  it('shows the alert once when two screens ask at the same moment', async () => {
+    fixClock('2021-06-10T15:00:00Z');
+    await Promise.all([requestAppStoreReview(), requestAppStoreReview()]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await storedTime()).toEqual(new Date('2021-06-10T15:00:00Z'));
+  });
+
   it('counts an unreadable stored time as none', async () => {
     await saveString(lastAndroidReviewRequestDate, 'yesterday');
     await requestAppStoreReview();

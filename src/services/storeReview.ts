@@ -39,11 +39,20 @@ async function askOnAndroid(): Promise<void> {
   await saveString(lastAndroidReviewRequestDate, timestampForNewEvent(present));
 }
 
+// Asks run one after another: two screens asking at the same moment (the success and insurance
+// screens as the wizard closes) would otherwise both read the guard before either wrote it.
+let lastAsk: Promise<void> = Promise.resolve();
+
 /** Asks the user to rate the app: the system prompt on iOS, at most every 3 months on Android. */
-export async function requestAppStoreReview(): Promise<void> {
+export function requestAppStoreReview(): Promise<void> {
   if (IS_E2E) {
-    return;
+    return Promise.resolve();
   }
+  lastAsk = lastAsk.then(askOnce);
+  return lastAsk;
+}
+
+async function askOnce(): Promise<void> {
   try {
     if (Platform.OS === 'ios') {
       if (storeReview.isAvailable()) {
