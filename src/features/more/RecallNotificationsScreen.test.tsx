@@ -77,17 +77,25 @@ describe('RecallNotificationsScreen', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it.each<[string, boolean, string, string]>([
-    ['without changes it leaves at once', false, '', 'PetFoodRecalls'],
-    ['"CANCEL" keeps the screen and its change', true, 'CANCEL', 'RecallNotifications'],
-    ['"LEAVE" drops the change', true, 'LEAVE', 'PetFoodRecalls'],
-  ])('back: %s', async (_name, change, button, after) => {
+  it.each<[string, 'header' | 'system', boolean, string, string]>([
+    ['without changes it leaves at once', 'header', false, '', 'PetFoodRecalls'],
+    ['"CANCEL" keeps the screen and its change', 'header', true, 'CANCEL', 'RecallNotifications'],
+    ['"LEAVE" drops the change', 'header', true, 'LEAVE', 'PetFoodRecalls'],
+    // Android's back button and the iOS swipe take the stack back without the header.
+    ['without changes it leaves at once', 'system', false, '', 'PetFoodRecalls'],
+    ['"CANCEL" keeps the screen and its change', 'system', true, 'CANCEL', 'RecallNotifications'],
+    ['"LEAVE" drops the change', 'system', true, 'LEAVE', 'PetFoodRecalls'],
+  ])('back: %s (%s back)', async (_name, via, change, button, after) => {
     await openAlertSettings(alertsSite());
     if (change) {
       await toggle('my_foods_switch', true);
     }
     const alert = answerAlert(button);
-    await fireEvent.press(screen.getByTestId('recall_center_back'));
+    if (via === 'header') {
+      await fireEvent.press(screen.getByTestId('recall_center_back'));
+    } else {
+      await move(() => NavigationService.goBack());
+    }
     await waitFor(() => expect(currentRoute()?.name).toBe(after));
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(
       change ? [['Leave Screen', 'Any changes made will be discarded.']] : [],

@@ -100,19 +100,41 @@ export function RecallNotificationsScreen({
   const current = useRef({ snapshot, hasFoodRecalls, hasPetFoodsRecalls, selectedFoods });
   current.current = { snapshot, hasFoodRecalls, hasPetFoodsRecalls, selectedFoods };
 
+  // Every way of leaving (the header's back, Android's back button, the iOS swipe) asks while
+  // something differs; a save that went out leaves without asking, as does a confirmed "LEAVE".
+  const saving = useRef(false);
+  const leaving = useRef(false);
   useEffect(() => {
-    const leaveEvent = () => {
-      if (current.current.snapshot === initialState) {
-        navigation.goBack();
-        return;
-      }
-      Alert.alert('Leave Screen', 'Any changes made will be discarded.', [
-        { text: 'CANCEL', style: 'cancel' },
-        { text: 'LEAVE', onPress: () => navigation.goBack() },
-      ]);
-    };
+    if (!attempting) {
+      saving.current = false;
+    }
+  }, [attempting]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (leaving.current || saving.current || current.current.snapshot === initialState) {
+          return;
+        }
+        event.preventDefault();
+        Alert.alert('Leave Screen', 'Any changes made will be discarded.', [
+          { text: 'CANCEL', style: 'cancel' },
+          {
+            text: 'LEAVE',
+            onPress: () => {
+              leaving.current = true;
+              navigation.dispatch(event.data.action);
+            },
+          },
+        ]);
+      }),
+    [initialState, navigation],
+  );
+
+  useEffect(() => {
+    const leaveEvent = () => navigation.goBack();
     const updateEvent = () => {
       const settings = current.current;
+      saving.current = true;
       dispatch(
         MoreCreators.updateUserRecallAlertsAttempt({
           receive_notifications: settings.hasFoodRecalls,
