@@ -60,9 +60,9 @@ export function AppointmentsPlaceSelectorScreenView(
       header={header}
       search={props}
       keyExtractor={keyByRecordAndRow}
-      renderPlace={(place, { index, sectionIndex }) => (
+      renderPlace={(place, { index, section }) => (
         <PlaceRow
-          testID={`${sectionIndex}_place_row_${index}`}
+          testID={`${section.idx}_place_row_${index}`}
           place={place}
           onPress={() => props.onChoosePlace(place)}
         />

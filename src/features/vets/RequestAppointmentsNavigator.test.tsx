@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { AppointmentsPetSelectorScreen } from './AppointmentsPetSelectorScreen';
+import { AppointmentsPlaceSelectorScreen } from './AppointmentsPlaceSelectorScreen';
 import { AppointmentsTimeSelectorScreen } from './AppointmentsTimeSelectorScreen';
 import { AppointmentsTypeSelectorScreen } from './AppointmentsTypeSelectorScreen';
 import { AppointmentSummaryScreen } from './AppointmentSummaryScreen';
@@ -19,6 +20,7 @@ import AppointmentsCreators from '../../state/appointments';
 import AuthCreators, { type User } from '../../state/auth';
 import { convertSelectedApptTimeToTZ } from '../../state/helpers/dates';
 import PetsCreators, { type Pet } from '../../state/pets';
+import VetsCreators, { type Place } from '../../state/vets';
 
 type Script = Parameters<typeof rootSagaStore>[0];
 
@@ -72,6 +74,40 @@ const chips = () =>
   screen
     .queryAllByTestId(/_selectable_time$/)
     .map(chip => chip.props.testID.replace('_selectable_time', ''));
+
+describe('the clinic step', () => {
+  const clinic = (id: number, name: string): Place => ({ id, name, address: `${id} Main St` });
+  const recents = [clinic(1, 'Oak Vets'), clinic(2, 'Elm Vets')];
+
+  it.each<[string, Place[], string[]]>([
+    [
+      'with recent vets only, their rows are of the second list',
+      [],
+      ['1_place_row_0', '1_place_row_1'],
+    ],
+    [
+      'with search results too, those rows are of the first',
+      [clinic(3, 'Ash Vets')],
+      ['0_place_row_0', '1_place_row_0', '1_place_row_1'],
+    ],
+  ])('%s', async (_case, found, rows) => {
+    const run = await openWizard({
+      screens: [
+        { name: 'AppointmentsPlaceSelector', component: AppointmentsPlaceSelectorScreen },
+        stub('AppointmentsTimeSelector'),
+      ],
+    });
+    await act(() => {
+      run.store.dispatch(VetsCreators.getRecentVetsSuccess(recents));
+      run.store.dispatch(VetsCreators.vetSearchSuccess(found));
+    });
+    expect(screen.queryAllByTestId(/_place_row_/).map(row => row.props.testID)).toEqual(rows);
+
+    await fireEvent.press(screen.getByTestId('1_place_row_1'));
+    expect(run.store.getState().appointments.appointmentToCreate).toMatchObject({ vetId: 2 });
+    expect(run.navigation.getCurrentRoute()?.name).toBe('AppointmentsTimeSelector');
+  });
+});
 
 describe('the time step', () => {
   const timeStep: TestScreen[] = [

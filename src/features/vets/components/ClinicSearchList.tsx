@@ -12,9 +12,8 @@ type Sections = SectionListData<Row, Section<Row>>[];
 
 export interface PlaceRowInfo {
   index: number;
+  /** Its `idx` names the list: 0 for the search results, 1 for the recent vets. */
   section: Section<Place>;
-  /** The section's place in the list drawn now. */
-  sectionIndex: number;
 }
 
 export interface ClinicSearchLists {
@@ -52,11 +51,7 @@ export function ClinicSearchList(props: ClinicSearchListProps) {
         renderItem={({ item, index, section }) =>
           showCities
             ? search.renderRowForSuggestedCities({ item: item as SuggestedCity })
-            : renderPlace(item as Place, {
-                index,
-                section: section as Section<Place>,
-                sectionIndex: sections.indexOf(section),
-              })
+            : renderPlace(item as Place, { index, section: section as Section<Place> })
         }
         contentContainerStyle={styles.list}
       />
