@@ -31,7 +31,7 @@ test('the Education tab: the guide by category and page, and an article in the w
   // The article comes from the content site's own origin, as on a phone: not the app's.
   await expect(article.locator('iframe')).toHaveAttribute(
     'src',
-    `http://localhost:${process.env.E2E_PAGES_PORT}/content/articles/article-1?utm_source=tovira`,
+    `http://localhost:${process.env.E2E_PAGES_PORT}/content/articles/article-1?&utm_source=tovira`,
   );
   await expect(
     page.frameLocator('[data-testid="article_screen"] iframe').getByRole('heading', {

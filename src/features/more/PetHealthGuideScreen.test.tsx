@@ -184,7 +184,7 @@ describe('PetHealthGuideScreen', () => {
     const run = site();
     await openGuide(run);
     await fireEvent.press(screen.getAllByTestId('post_card')[0]);
-    const url = 'https://content.example/c0-p1-1/?utm_source=tovira';
+    const url = 'https://content.example/c0-p1-1/?&utm_source=tovira';
     await waitFor(() => expect(currentRoute()?.name).toBe('Article'));
     expect(currentRoute()?.params).toEqual({ url });
     expect(viewed.mock.calls).toEqual([[url]]);

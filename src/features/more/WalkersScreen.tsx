@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { BaseText } from '../../components/BaseText';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import type { MoreParamList } from '../../navigation/routes';
-import { withQueryParams } from '../../state/helpers/urls';
+import { withAppSource } from '../../state/helpers/urls';
 import { useAppSelector } from '../../state/hooks';
 import type { WalkerProvider } from '../../state/more';
 import { colors, size, typography, useTheme } from '../../theme';
@@ -53,7 +53,7 @@ export function WalkersScreen({ navigation }: StackScreenProps<MoreParamList, 'W
       zipcode={zipcode}
       openProfile={profileUrl =>
         navigation.navigate('WalkerWebview', {
-          url: withQueryParams(profileUrl, { utm_source: 'tovira' }),
+          url: withAppSource(profileUrl, 'page'),
         })
       }
     />

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { DateText } from './dates';
 import { sectionsByInitial } from './reminderMath';
 import type { Section } from './sections';
-import { withQueryParams } from './urls';
+import { withAppSource } from './urls';
 import { SDX_SPONSOR_TERM } from '../../config';
 
 /** One article category; id 0 "All" stands for the fixed set of nine. */
@@ -131,7 +131,7 @@ export function normalizeVerticalOptions(
       description: "Put your pet at ease with this week's deal from Muttropolis",
       ctaText: 'See More',
       cover: featuredProduct.image_url,
-      url: withQueryParams(featuredProduct.url, { utm_source: 'tovira' }),
+      url: withAppSource(featuredProduct.url, 'page'),
     },
     ...verticalScreenOptions,
   ];

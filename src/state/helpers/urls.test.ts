@@ -1,4 +1,35 @@
-import { clinicWebAddress, withQueryParams } from './urls';
+import { clinicWebAddress, withAppSource, withQueryParams } from './urls';
+
+describe('withAppSource', () => {
+  it.each<[string, 'article' | 'page', string, string]>([
+    [
+      'an article',
+      'article',
+      'https://blog.example/a/',
+      'https://blog.example/a/?&utm_source=tovira',
+    ],
+    [
+      'a product page',
+      'page',
+      'https://shop.example/deal',
+      'https://shop.example/deal?utm_source=tovira',
+    ],
+    [
+      'an article whose link has a query of its own',
+      'article',
+      'https://blog.example/?p=12',
+      'https://blog.example/?p=12&utm_source=tovira',
+    ],
+    [
+      'a page with a fragment',
+      'page',
+      'https://walkers.example/bo#reviews',
+      'https://walkers.example/bo?utm_source=tovira#reviews',
+    ],
+  ])('%s', (_name, kind, link, expected) => {
+    expect(withAppSource(link, kind)).toBe(expected);
+  });
+});
 
 describe('withQueryParams', () => {
   it.each([

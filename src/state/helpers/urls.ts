@@ -24,6 +24,25 @@ export function withQueryParams(url: string, params: Readonly<Record<string, Que
   return `${base}${separator}${query}${fragment}`;
 }
 
+// How the app's source tag starts after an address with no query of its own: articles carry an
+// empty first parameter, other outside pages do not.
+const APP_SOURCE_START = Object.freeze({ article: '?&', page: '?' });
+const APP_SOURCE = 'utm_source=tovira';
+
+/**
+ * An outside address tagged as opened from the app: "?&utm_source=tovira" after an article's
+ * link, "?utm_source=tovira" after a product's or a walker's page. An address that already has a
+ * query keeps it whole and gets "&utm_source=tovira"; a fragment stays last.
+ */
+export function withAppSource(link: string, kind: keyof typeof APP_SOURCE_START): string {
+  const hashAt = link.indexOf('#');
+  const base = hashAt < 0 ? link : link.slice(0, hashAt);
+  if (base.includes('?')) {
+    return withQueryParams(link, { utm_source: 'tovira' });
+  }
+  return `${base}${APP_SOURCE_START[kind]}${APP_SOURCE}${link.slice(base.length)}`;
+}
+
 // Clinic addresses are typed by whoever created the clinic: only plain web addresses pass.
 const WEB_SCHEME = /^https?:\/\//i;
 // Any other scheme ("javascript:", "intent:", "file:" ...); "host:8080" is a port, not a scheme.

@@ -5,6 +5,7 @@ import { BaseText } from '../../../components/BaseText';
 import { Icon } from '../../../components/Icon';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { WhiteTitleText } from '../../../components/WhiteTitleText';
+import { withAppSource } from '../../../state/helpers/urls';
 import { colors, size } from '../../../theme';
 
 /** An article (`link`, `media`, `category`) or a recall (`url`, `images`). */
@@ -28,7 +29,7 @@ export interface ArticleCardProps {
 
 /** The address a card opens: an article's link gets the source parameter, a recall goes as it is. */
 export const articleCardAddress = (article: ArticleCardRecord): string =>
-  article.link ? `${article.link}?&utm_source=tovira` : (article.url ?? '');
+  article.link ? withAppSource(article.link, 'article') : (article.url ?? '');
 
 export function ArticleCard({
   article,

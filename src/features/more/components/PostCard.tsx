@@ -5,11 +5,8 @@ import { cardShadow } from './cardStyles';
 import { BaseText } from '../../../components/BaseText';
 import { RemoteImage } from '../../../components/RemoteImage';
 import type { Post } from '../../../state/helpers/content';
-import { withQueryParams } from '../../../state/helpers/urls';
+import { withAppSource } from '../../../state/helpers/urls';
 import { colors, size, typography } from '../../../theme';
-
-/** The address an article opens at, tagged as coming from the app. */
-export const articleAddress = (link: string) => withQueryParams(link, { utm_source: 'tovira' });
 
 export interface PostCardProps {
   item: Post;
@@ -21,7 +18,7 @@ function PostCardView({ item, handleNavigateToPost }: PostCardProps) {
     <Pressable
       role="button"
       testID="post_card"
-      onPress={() => handleNavigateToPost(articleAddress(item.link))}
+      onPress={() => handleNavigateToPost(withAppSource(item.link, 'article'))}
       style={[styles.card, cardShadow]}
     >
       <RemoteImage source={{ uri: item.media }} resizeMode="cover" style={styles.picture} />
