@@ -586,6 +586,11 @@ const serverOperations: Row[] = [
     { method: 'GET', path: '/user/recalls-user', query: { filter: 'dog' } },
   ],
   [
+    'getRecalls with a cleared filter',
+    c => c.api.getRecalls(''),
+    { method: 'GET', path: '/user/recalls-user', query: { filter: '' } },
+  ],
+  [
     'getRecallsNotifications',
     c => c.api.getRecallsNotifications(),
     { method: 'GET', path: '/user/recalls-user/notifications' },

@@ -178,12 +178,12 @@ describe('the reads of recalls, recall alerts and foods', () => {
     expect(alert.mock.calls.map(([title]) => title)).toEqual(said ? ['No connection'] : []);
   });
 
-  it('asks for recalls without a filter when the search box is empty', async () => {
+  it('asks for recalls with an empty filter when the search box is cleared', async () => {
     const { main, run } = setup({ api: { getRecalls: reply(200, []) } });
     run.store.dispatch(MoreCreators.getRecalls(''));
     await run.settle();
 
-    expect(main.callsOf('getRecalls')).toEqual([[undefined]]);
+    expect(main.callsOf('getRecalls')).toEqual([['']]);
   });
 });
 

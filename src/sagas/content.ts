@@ -64,8 +64,8 @@ export function* fetchPostsByCategories(
 }
 
 export function* getRecalls(api: Api, action: ReturnType<typeof MoreCreators.getRecalls>) {
-  const text = action.text === '' ? undefined : action.text;
-  const response: ApiResponse<Recall[]> = yield call([api, api.getRecalls], text);
+  // A cleared search box still sends its (empty) filter; only the screen's first read has none.
+  const response: ApiResponse<Recall[]> = yield call([api, api.getRecalls], action.text);
   if (usable(response, isList)) {
     yield put(MoreCreators.storeRecalls(response.data));
   } else {

@@ -88,6 +88,11 @@ describe('PetFoodRecallsScreen', () => {
     await run.settle();
     expect(screen.getByText('Only kib')).toBeOnTheScreen();
     expect(screen.queryByText(/Late/)).toBeNull();
+
+    // A cleared box searches again, with its empty filter.
+    await fireEvent.changeText(input, '');
+    await run.settle();
+    expect(run.api.callsOf('getRecalls').at(-1)).toEqual(['']);
   });
 
   it.each<[string, ApiResponse, boolean, unknown]>([
