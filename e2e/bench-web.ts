@@ -142,7 +142,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.getByTestId('home_screen').getByText('Welcome, Alex!').waitFor();
 }
 
-const petsTab = (page: Page) => page.getByRole('tab', { name: /(^|\s)Pets$/ });
+const petsTab = (page: Page) => page.getByRole('tab', { name: /^Pets(, .+)?$/ });
 
 /** A signed-in start: the Home dashboard, then the dog's hub with its timeline. */
 // The token is kept per tab (sessionStorage): every start reloads the signed-in tab.

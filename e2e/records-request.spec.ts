@@ -125,10 +125,10 @@ test('a records request from the link: insurance paperwork, a declined card, the
   const pets = page.getByTestId('record_requests_pet_selector_screen');
   await expect(pets.getByText('Who are we requesting records for?')).toBeVisible();
   await expect(pets.getByTestId('Biscuit_pet_selector_row')).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
-  await expect(pets.getByTestId('Miso_pet_selector_row')).toHaveAttribute('aria-selected', 'false');
+  await expect(pets.getByTestId('Miso_pet_selector_row')).toHaveAttribute('aria-checked', 'false');
   // The cat too, first: it has a request still open at the partner clinic.
   await pets.getByTestId('Miso_pet_selector_row').click();
   await snap(page, 'records-request-pets');
@@ -152,9 +152,9 @@ test('a records request from the link: insurance paperwork, a declined card, the
   // Back to the dog alone, kept chosen; then a clinic found by name that it has never asked.
   await page.getByTestId('header_back_button').last().click();
   await pets.getByTestId('Miso_pet_selector_row').click();
-  await expect(pets.getByTestId('Miso_pet_selector_row')).toHaveAttribute('aria-selected', 'false');
+  await expect(pets.getByTestId('Miso_pet_selector_row')).toHaveAttribute('aria-checked', 'false');
   await expect(pets.getByTestId('Biscuit_pet_selector_row')).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
   await page.getByRole('button', { name: 'Continue' }).click();

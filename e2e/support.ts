@@ -3,10 +3,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import type { Fault } from '../sandbox/src/faults';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/seed';
+import { type ColorName, colors } from '../src/theme/palette';
 
 export { expect };
 export const DEMO = Object.freeze({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
@@ -95,9 +97,9 @@ export async function logIn(
   await page.getByTestId('login_button_step_one').click();
 }
 
-/** A tab of the signed-in tab bar; its name starts with its badge counts once they load. */
+/** A tab of the signed-in tab bar; a tab with a count is named "Pets, 1 due". */
 export const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${name}$`) });
+  page.getByRole('tab', { name: new RegExp(`^${name}(, .+)?$`) });
 
 /** The signed-in tab bar, with the start overlay gone. */
 export async function expectSignedInTabs(page: Page): Promise<void> {
@@ -117,4 +119,89 @@ export async function openPetHub(page: Page, petName: string): Promise<void> {
   await expectSignedInTabs(page);
   await tab(page, 'Pets').click();
   await page.getByTestId(`${petName}_pet_selector_row`).click();
+}
+
+// The palette keeps these colours as they are although they fall short of the contrast that
+// WCAG AA asks of text; they are the only contrast findings a screen may have.
+const CONTRAST_EXCEPTIONS: readonly ColorName[] = [
+  'brownGrey',
+  'greyText',
+  'tertiary',
+  'waterBlue',
+  'charcoalGrey60',
+];
+
+type Rgba = readonly [number, number, number, number];
+
+/** A colour as a style sheet or the browser writes it: "#abc", "#aabbcc", "rgb(...)", "rgba(...)". */
+function rgba(text: string): Rgba | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text.trim());
+  if (hex) {
+    const digits =
+      hex[1].length === 3
+        ? [...hex[1]].map(digit => digit + digit)
+        : (hex[1].match(/../g) as string[]);
+    const [r, g, b] = digits.map(pair => parseInt(pair, 16));
+    return [r, g, b, 1];
+  }
+  const parts = /^rgba?\(([^)]*)\)$/.exec(text.replace(/\s/g, ''));
+  if (!parts) {
+    return null;
+  }
+  const [r, g, b, a = 1] = parts[1].split(',').map(Number);
+  return [r, g, b, a];
+}
+
+const sameColour = (one: Rgba | null, other: Rgba | null) =>
+  one !== null &&
+  other !== null &&
+  one.slice(0, 3).every((value, index) => value === other[index]) &&
+  Math.abs(one[3] - other[3]) < 0.01;
+
+const EXCEPTED = CONTRAST_EXCEPTIONS.map(name => rgba(colors[name]));
+
+/** The text colour and the first opaque background behind an element, as the browser computes them. */
+async function drawnColours(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(found => {
+    const element = document.querySelector(found);
+    if (!element) {
+      return [];
+    }
+    const shown = [getComputedStyle(element).color];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') {
+        shown.push(background);
+        break;
+      }
+    }
+    return shown;
+  }, selector);
+}
+
+/**
+ * axe-core's WCAG 2.1 A and AA rules on the page as it is: no violation, but for text whose colour
+ * or background is one of the palette's excepted colours.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa'])
+    .analyze();
+  const found: string[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        const target = node.target.length === 1 ? String(node.target[0]) : null;
+        const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+        const shown = target
+          ? await drawnColours(page, target)
+          : [data.fgColor ?? '', data.bgColor ?? ''];
+        if (shown.some(colour => EXCEPTED.some(excepted => sameColour(rgba(colour), excepted)))) {
+          continue;
+        }
+      }
+      found.push(`${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    }
+  }
+  expect(found, `accessibility of ${label}`).toEqual([]);
 }

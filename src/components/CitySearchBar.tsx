@@ -59,7 +59,8 @@ function CitySearchBarView({
 
   return (
     <View>
-      <Pressable testID={testID} style={styles.box} onPress={pressBox}>
+      {/* Its field is the keyboard's stop; a press on the box reaches the field. */}
+      <Pressable testID={testID} focusable={false} style={styles.box} onPress={pressBox}>
         <Icon
           name="location"
           size={size.l}
@@ -81,6 +82,7 @@ function CitySearchBarView({
         />
         <Pressable
           role="button"
+          aria-label="Clear city"
           testID={closeTestID}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={clear}

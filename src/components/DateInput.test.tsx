@@ -66,15 +66,18 @@ describe('DateInput text', () => {
     ],
   ])('shows %s through the shared formatters', async (_, props, initial, shown) => {
     await renderForm({ ...props, initial });
-    expect(screen.getByDisplayValue(byZone(shown))).toBeOnTheScreen();
+    // One control, named by its label and the value it shows as text.
+    expect(screen.getByRole('button', { name: `Birthday, ${byZone(shown)}` })).toHaveTextContent(
+      byZone(shown),
+    );
   });
 
   it.each([
-    ['the null text', { nullDisplayValue: 'Forever' }, 'Forever'],
-    ['nothing', {}, ''],
-  ])('shows %s without a date', async (_, props, value) => {
+    ['the null text', { nullDisplayValue: 'Forever' }, 'Birthday, Forever', 'Forever'],
+    ['the placeholder', {}, 'Birthday', 'Pick a day'],
+  ])('shows %s without a date', async (_, props, name, text) => {
     await renderForm(props);
-    expect(screen.getByPlaceholderText('Pick a day')).toHaveDisplayValue(value);
+    expect(screen.getByRole('button', { name })).toHaveTextContent(text);
   });
 });
 
@@ -91,7 +94,7 @@ describe('DateInput on iOS', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Done' }));
     expect(changes).toEqual([NOW]);
     expect(pickers.dateWheel()).toBeNull();
-    expect(screen.getByDisplayValue('March 4, 2021')).toBeOnTheScreen();
+    expect(field()).toHaveTextContent('March 4, 2021');
   });
 
   it('reports every turn of the wheel at once and "Done" adds nothing', async () => {

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { BaseText } from './BaseText';
 import { FieldLabelRow } from './FieldLabelRow';
 import { MyDatepicker } from './MyDatepicker';
-import { TextField } from './TextField';
+import { fieldLook } from './TextField';
 import {
   formatDateLL,
   formatDateTime,
@@ -11,6 +12,7 @@ import {
   readDate,
   type DateInput as DateValue,
 } from '../state/helpers/dates';
+import { colors } from '../theme/palette';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
 
 export interface DateInputProps extends ThemeProps {
@@ -67,6 +69,7 @@ function DateInputView(props: DateInputProps) {
   };
 
   const fieldHidden = datePickerVisible && !isAndroid;
+  const shown = shownText(props);
 
   return (
     <View>
@@ -85,15 +88,18 @@ function DateInputView(props: DateInputProps) {
         />
       ) : null}
       {fieldHidden ? null : (
+        // One control, named by its label and its value, that draws the value like a field.
         <Pressable
           testID={testID}
           role="button"
+          aria-label={shown ? `${label}, ${shown}` : label}
           disabled={datePickerVisible}
           onPress={() => setDatePickerVisible(true)}
+          style={[fieldLook.frame, styles.frame]}
         >
-          <View pointerEvents="none">
-            <TextField editable={false} value={shownText(props)} placeholder={placeholder} />
-          </View>
+          <BaseText numberOfLines={1} style={[fieldLook.text, !shown && styles.placeholder]}>
+            {shown || placeholder}
+          </BaseText>
         </Pressable>
       )}
     </View>
@@ -101,3 +107,9 @@ function DateInputView(props: DateInputProps) {
 }
 
 export const DateInput = withTheme(DateInputView);
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center' },
+  // A text field's placeholder colour.
+  placeholder: { color: colors.black40 },
+});

@@ -12,6 +12,8 @@ export interface PetSelectorCellProps {
   isSelected?: boolean;
   handleSelectPet: (petId: number) => void;
   large?: boolean;
+  /** A strip that only opens a pet draws its cells as buttons, with no checked state. */
+  selectable?: boolean;
 }
 
 // The server's stand-by picture for a pet without a photo of its own.
@@ -26,14 +28,15 @@ function PetSelectorCellView({
   isSelected,
   handleSelectPet,
   large = false,
+  selectable = true,
 }: PetSelectorCellProps) {
   const side = large ? size.onetwenty : size.massive;
   const photo = photoOf(pet);
   const round = { width: side, height: side, borderRadius: side / 2 };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isSelected) }}
+      role={selectable ? 'checkbox' : 'button'}
+      aria-checked={selectable ? Boolean(isSelected) : undefined}
       testID={`${pet.name}_pet_selector_row`}
       onPress={() => handleSelectPet(pet.id)}
       style={({ pressed }) => [styles.cell, spacing.mrl, spacing.mvm, pressed && styles.pressed]}

@@ -15,6 +15,8 @@ export interface PetSelectorListProps {
   handleSelectPet: (petId: number) => void;
   large?: boolean;
   disableAddPetButton?: boolean;
+  /** False where a tap only opens the pet. */
+  selectable?: boolean;
 }
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -30,6 +32,7 @@ function PetSelectorListView({
   handleSelectPet,
   large,
   disableAddPetButton,
+  selectable = true,
   navigation,
 }: PetSelectorListProps & { navigation: Navigation }) {
   const sorted = useMemo(() => sortByNameCaseInsensitive(pets ?? []), [pets]);
@@ -40,9 +43,10 @@ function PetSelectorListView({
         isSelected={selectedPetIds.includes(item.id)}
         handleSelectPet={handleSelectPet}
         large={large}
+        selectable={selectable}
       />
     ),
-    [selectedPetIds, handleSelectPet, large],
+    [selectedPetIds, handleSelectPet, large, selectable],
   );
 
   if (sorted.length === 0) {
@@ -73,6 +77,8 @@ function PetSelectorListView({
   return (
     <FlatList
       horizontal
+      role="group"
+      aria-label="Pets"
       data={sorted}
       keyExtractor={keyOf}
       renderItem={renderCell}

@@ -50,7 +50,13 @@ export function SearchBar({
 
   return (
     <View style={styles.row}>
-      <Pressable testID={testID} style={styles.bar} onPress={() => input.current?.focus()}>
+      {/* A press anywhere on the bar is a press on its field, which the keyboard reaches itself. */}
+      <Pressable
+        testID={testID}
+        focusable={false}
+        style={styles.bar}
+        onPress={() => input.current?.focus()}
+      >
         <Icon name="search" focused tintColor={colors.disabledGrey} iconStyle={styles.searchIcon} />
         <TextInput
           ref={input}
@@ -68,6 +74,7 @@ export function SearchBar({
         {hasClearBtn ? (
           <Pressable
             role="button"
+            aria-label="Clear search"
             hitSlop={CLEAR_HIT_SLOP}
             onPress={() => onCancel?.()}
             style={styles.clear}

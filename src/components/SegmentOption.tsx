@@ -19,8 +19,8 @@ export interface SegmentOptionProps extends ThemeProps {
 function SegmentOptionView({ option, first, last, selected, onPress, theme }: SegmentOptionProps) {
   return (
     <Pressable
-      role="button"
-      aria-selected={!!selected}
+      role="radio"
+      aria-checked={!!selected}
       onPress={() => onPress(option)}
       style={[
         styles.cell,

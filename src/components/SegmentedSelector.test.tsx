@@ -8,7 +8,7 @@ import { ThemeProvider } from '../theme/withTheme';
 const theme = { ...defaultPalette, primary: '#123456' };
 const LEFT = { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 };
 const RIGHT = { borderTopRightRadius: 8, borderBottomRightRadius: 8 };
-const cell = (option: string) => screen.getByRole('button', { name: option });
+const cell = (option: string) => screen.getByRole('radio', { name: option });
 
 async function renderSelector(options: string[], selected?: string) {
   const onSelect = jest.fn();
@@ -41,7 +41,7 @@ describe('SegmentedSelector', () => {
     const onSelect = await renderSelector(['lb', 'kg'], 'lb');
     await userEvent.setup().press(cell('kg'));
     expect(onSelect).toHaveBeenCalledWith('kg');
-    expect(cell('lb')).toBeSelected();
+    expect(cell('lb')).toBeChecked();
     expect(cell('kg')).not.toBeSelected();
   });
 });

@@ -14,7 +14,7 @@ export interface SegmentedSelectorProps extends ThemeProps {
 // Keeps no selection of its own: the screen hands `selected` back.
 function SegmentedSelectorView({ options, selected, onSelect }: SegmentedSelectorProps) {
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" style={styles.row}>
       {options.map((option, index) => (
         <SegmentOption
           key={option}

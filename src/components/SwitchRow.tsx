@@ -22,7 +22,7 @@ export function SwitchRow({ text, value, onValueChange, style, flex }: SwitchRow
   return (
     <View style={[styles.row, flex && styles.inset, style]}>
       <BaseText style={[styles.text, flex && styles.textFlex]}>{text}</BaseText>
-      <ThemedSwitch value={active} onValueChange={flip} />
+      <ThemedSwitch aria-label={text} value={active} onValueChange={flip} />
     </View>
   );
 }

@@ -37,20 +37,26 @@ export function TextField({
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
+/** The field's frame and its text, for a control drawn to look like a field. */
+export const fieldLook = StyleSheet.create({
+  frame: {
     height: size.button,
     borderRadius: size.m,
     borderWidth: 1,
     borderColor: colors.black10,
     // The text keeps clear of the rounded border.
     paddingHorizontal: size.r,
+    marginBottom: size.l,
+  },
+  text: {
     fontFamily: typography.family.primary,
     ...typography.size.body,
     color: colors.charcoalGrey,
-    textAlignVertical: 'top',
-    marginBottom: size.l,
   },
+});
+
+const styles = StyleSheet.create({
+  input: { ...fieldLook.frame, ...fieldLook.text, textAlignVertical: 'top' },
   valid: { borderColor: colors.mediumGreen },
   invalid: { borderColor: colors.primary },
 });

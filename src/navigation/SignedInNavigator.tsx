@@ -3,13 +3,14 @@
 import React, { useContext } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
 
 import { DataLoadFailedBanner } from '../app/DataLoadFailedBanner';
 import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
 import { ThemeContext } from '../theme';
 import { boundedCard } from './boundedCard';
 import { tabBarOnFirstScreenOnly } from './stackHeaders';
-import { PetsTabIcon, TabIcon, TabLabel, VetsTabIcon } from './TabIcons';
+import { PetsTabIcon, petsBadge, TabIcon, TabLabel, VetsTabIcon, vetsBadge } from './TabIcons';
 import { HomeNavigator, MoreNavigator, PetsTabNavigator, VetsNavigator } from './tabs/tabStacks';
 
 const Tabs = createBottomTabNavigator();
@@ -43,12 +44,18 @@ const firstScreenTabOptions =
     ...tabBarOnFirstScreenOnly(firstRoute)(args),
   });
 
+/** What a screen reader says for a tab: its label, then its count once. */
+export const tabAccessibilityLabel = (label: string, count: number, what: string) =>
+  count > 0 ? `${label}, ${count} ${what}` : label;
+
 const homeTabOptions = firstScreenTabOptions('Home', imageIcon('iconDashboard'), 'Home');
 const vetsTabOptions = firstScreenTabOptions('Vets', vetsTabIcon, 'Vets');
 const moreTabOptions = firstScreenTabOptions('Education', imageIcon('education'), 'PetHealthGuide');
 
 export function MainTabNavigator() {
   const theme = useContext(ThemeContext);
+  const petsLabel = tabAccessibilityLabel('Pets', useSelector(petsBadge), 'due');
+  const vetsLabel = tabAccessibilityLabel('Vets', useSelector(vetsBadge), 'to link');
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -65,11 +72,16 @@ export function MainTabNavigator() {
         options={({ route }) => ({
           tabBarLabel: tabLabel('Pets'),
           tabBarIcon: petsTabIcon,
+          tabBarAccessibilityLabel: petsLabel,
           // Worked out again on every change of the tab's stack.
           tabBarStyle: petsTabBarVisible(nestedStateOf(route)) ? undefined : HIDDEN_TAB_BAR,
         })}
       />
-      <Tabs.Screen name="Vets" component={VetsNavigator} options={vetsTabOptions} />
+      <Tabs.Screen
+        name="Vets"
+        component={VetsNavigator}
+        options={args => ({ ...vetsTabOptions(args), tabBarAccessibilityLabel: vetsLabel })}
+      />
       <Tabs.Screen name="More" component={MoreNavigator} options={moreTabOptions} />
     </Tabs.Navigator>
   );

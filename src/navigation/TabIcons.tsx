@@ -31,10 +31,10 @@ export function TabIcon({ name, focused, tintColor, badgeNumber }: TabIconProps)
 
 type ConnectedTabIconProps = Omit<TabIconProps, 'name' | 'badgeNumber'>;
 
-const petsBadge = (state: RootState) =>
+export const petsBadge = (state: RootState) =>
   getBadgeNumberForAllExpiredVaccinesSelector(state) + getBadgeNumberForAllExpiredReminders(state);
 
-const vetsBadge = (state: RootState) =>
+export const vetsBadge = (state: RootState) =>
   getUnlinkedVetPetsSelector(state).length + getNumberOfPossibleVetIntegrationUsersSelector(state);
 
 export function PetsTabIcon(props: ConnectedTabIconProps) {

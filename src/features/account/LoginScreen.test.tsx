@@ -96,7 +96,8 @@ describe('LoginScreen', () => {
       setPlatform(os);
       deviceInfoTestHandle.set({ systemVersion: version });
       await renderLogin();
-      expect(screen.getByText('or')).toBeTruthy();
+      // The divider stands only before a button.
+      expect(screen.queryByText('or') !== null).toBe(apple || fb);
       expect(screen.queryByTestId('apple_sign_in_button') !== null).toBe(apple);
       expect(screen.queryByTestId('facebook_login_button') !== null).toBe(fb);
     });

@@ -120,7 +120,8 @@ export function LoginScreenView({
         onPress={onContinue}
       />
       <View style={styles.top}>
-        <OrDivider />
+        {/* The word stands between the form and a sign-in button, never alone. */}
+        {showsApple || showsFacebook ? <OrDivider /> : null}
         {showsApple ? <AppleButton onPress={onApple} style={styles.appleCentered} /> : null}
         {showsFacebook ? <FacebookButton onPress={onFacebook} style={styles.selfCentered} /> : null}
       </View>

@@ -39,7 +39,7 @@ async function renderSettings(harness = setUp()) {
 }
 
 const pressRow = (text: string) => fireEvent.press(screen.getByText(text));
-const option = (label: string) => screen.getByRole('button', { name: label });
+const option = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('SettingsScreen', () => {
   it('shows its rows and the version footer, and sends its page view', async () => {
@@ -99,7 +99,7 @@ describe('SettingsScreen', () => {
   describe('weight unit', () => {
     it('selects "Pounds" without a unit, and choosing it again still sends an update', async () => {
       const harness = await renderSettings();
-      expect(option('Pounds')).toBeSelected();
+      expect(option('Pounds')).toBeChecked();
       await fireEvent.press(option('Pounds'));
       expect(harness.actions).toContainEqual({
         type: AuthTypes.UPDATE_USER,
@@ -113,7 +113,7 @@ describe('SettingsScreen', () => {
       await fireEvent.press(option('Kilograms'));
       expect(harness.api.callsOf('updateUser')).toEqual([[{ settings: { weight: 'kg' } }]]);
       await harness.settle();
-      expect(option('Kilograms')).toBeSelected();
+      expect(option('Kilograms')).toBeChecked();
       expect(option('Pounds')).not.toBeSelected();
     });
 
@@ -123,7 +123,7 @@ describe('SettingsScreen', () => {
       await renderSettings(harness);
       await fireEvent.press(option('Kilograms'));
       await harness.settle();
-      expect(option('Pounds')).toBeSelected();
+      expect(option('Pounds')).toBeChecked();
     });
   });
 

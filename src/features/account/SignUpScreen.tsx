@@ -145,7 +145,8 @@ export function SignUpScreenView({
           vertical
           onPress={onContinue}
         />
-        <OrDivider />
+        {/* The word stands between the form and a sign-in button, never alone. */}
+        {showsApple || showsFacebook ? <OrDivider /> : null}
         {showsApple ? <AppleButton signUp onPress={onApple} style={styles.appleCentered} /> : null}
         {showsFacebook ? <FacebookButton onPress={onFacebook} style={styles.selfCentered} /> : null}
       </View>

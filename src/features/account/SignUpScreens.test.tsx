@@ -86,10 +86,10 @@ describe('SignUpScreen', () => {
     ).toBeTruthy();
   });
 
-  it('hides both social buttons on iOS 12', async () => {
+  it('hides both social buttons on iOS 12, and the "or" that would lead to them', async () => {
     deviceInfoTestHandle.set({ systemVersion: '12.4' });
     await renderScreen('SignUp', SignUpScreen);
-    expect(screen.getByText('or')).toBeTruthy();
+    expect(screen.queryByText('or')).toBeNull();
     expect(screen.queryByTestId('apple_sign_in_button')).toBeNull();
     expect(screen.queryByTestId('facebook_login_button')).toBeNull();
   });

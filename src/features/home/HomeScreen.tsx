@@ -57,11 +57,19 @@ export interface HomeScreenProps {
 const EMPTY_LIST_GAP = 13;
 const Gap = () => <View style={styles.gap} />;
 
-function AddButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function AddButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       hitSlop={{ top: 13, left: 6, right: 6 }}
@@ -181,7 +189,7 @@ export function HomeScreenView({
 
       <View style={styles.section}>
         <SectionRow title="My pets">
-          <AddButton onPress={openAddPet} testID="home_add_pet_button" />
+          <AddButton label="Add a pet" onPress={openAddPet} testID="home_add_pet_button" />
         </SectionRow>
         <MyPetsCarousel pets={pets} onPress={openPet} />
       </View>
@@ -207,7 +215,7 @@ export function HomeScreenView({
 
       <View style={styles.section} testID="home_vets">
         <SectionRow title="My Vets">
-          <AddButton onPress={openAddVet} testID="home_add_vet_button" />
+          <AddButton label="Add a vet" onPress={openAddVet} testID="home_add_vet_button" />
         </SectionRow>
         {vets.length === 0 ? (
           <BaseText style={styles.hint}>

@@ -160,7 +160,7 @@ describe('PetHealthGuideScreen', () => {
     await act(async () => run.store.dispatch(MoreCreators.getRecalls('kib')));
     expect(screen.queryByTestId('post_list')).toBeNull();
     await act(async () => run.store.dispatch(MoreCreators.storeRecalls([])));
-    expect(screen.getByTestId('category_chip_54')).toBeSelected();
+    expect(screen.getByTestId('category_chip_54')).toBeChecked();
     expect(screen.getByTestId('category_chip_0')).not.toBeSelected();
   });
 
@@ -173,7 +173,7 @@ describe('PetHealthGuideScreen', () => {
     // The dashboard or a foreground reload asks for the first page of "All".
     await act(async () => run.store.dispatch(MoreCreators.fetchPostsByCategoriesAttempt(0, 1)));
     await run.settle();
-    expect(screen.getByTestId('category_chip_0')).toBeSelected();
+    expect(screen.getByTestId('category_chip_0')).toBeChecked();
     await fling();
     await settled(run, endReached);
     expect(pagesAsked(run).at(-1)).toEqual([0, 2]);

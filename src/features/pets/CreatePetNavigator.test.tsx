@@ -88,7 +88,7 @@ describe('the first step', () => {
     await renderPetsTab(run.store, 'CreatePetNavigator');
     await fillFirstStep();
     // Picked late in the evening of March 4th, local time.
-    expect(screen.getByDisplayValue('March 4, 2020')).toBeTruthy();
+    expect(screen.getByText('March 4, 2020')).toBeTruthy();
     await act(() => fireEvent.press(nextButton()));
     expect(draft(run)?.birthdate).toBe('2020-03-04T00:00:00.000Z');
   });

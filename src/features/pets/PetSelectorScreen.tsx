@@ -34,6 +34,7 @@ export function PetSelectorScreenView({ pets, choosePet, addPet }: PetSelectorSc
           selectedPetIds={NO_SELECTION}
           handleSelectPet={choosePet}
           disableAddPetButton
+          selectable={false}
         />
         <PrimaryButton
           testID="add_new_pet_button"

@@ -38,7 +38,13 @@ const petsBackButton = (props: HeaderBackButtonProps) => <BackButton {...props} 
 
 function SettingsButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="header_settings_button" role="button" onPress={onPress} style={styles.right}>
+    <Pressable
+      testID="header_settings_button"
+      role="button"
+      aria-label="Settings"
+      onPress={onPress}
+      style={styles.right}
+    >
       <Icon name="settings" size={size.xl} focused tintColor={colors.white} />
     </Pressable>
   );

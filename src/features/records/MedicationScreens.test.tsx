@@ -87,11 +87,11 @@ describe('adding a medication', () => {
     const run = medicationStore();
     await searchAndChoose(run, '', 3);
     const start = () => within(screen.getByTestId('medication_start_date'));
-    expect(start().queryByDisplayValue(/\d:\d\d [AP]M/)).toBeNull();
+    expect(start().queryByText(/\d:\d\d [AP]M/)).toBeNull();
     await act(() => fireEvent.press(screen.getByText('Repeat')));
     // Never, every four, eight, twelve hours, then Daily.
     await press('wheel_picker_item_4');
-    expect(start().getByDisplayValue(/\d:\d\d [AP]M/)).toBeTruthy();
+    expect(start().getByText(/\d:\d\d [AP]M/)).toBeTruthy();
     expect(run.store.getState().medications.medicationToCreate?.reminder).toMatchObject({
       frequency_unit: 'days',
       frequency_count: 1,
@@ -128,9 +128,7 @@ describe('editing a medication', () => {
 
     await act(() => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     expect(screen.getByText('Never')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('medication_end_date')).getByDisplayValue('Forever'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('medication_end_date')).getByText('Forever')).toBeTruthy();
 
     await act(() => fireEvent.press(screen.getByText('Update')));
     expect(run.fake.callsOf('editMedication')[0]).toEqual([

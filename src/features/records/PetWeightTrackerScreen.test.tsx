@@ -43,8 +43,7 @@ async function openTracker(run: ReturnType<typeof trackerStore>) {
   await layOut();
 }
 
-const since = (text: RegExp) =>
-  within(screen.getByTestId('weight_since_date')).getByDisplayValue(text);
+const since = (text: RegExp) => within(screen.getByTestId('weight_since_date')).getByText(text);
 const pointCount = () => screen.queryAllByTestId(/^weight_line_chart_point_/).length;
 
 beforeEach(() => fixClock('2021-03-20T12:00:00Z'));

@@ -148,7 +148,7 @@ describe('a new general reminder', () => {
       'America/New_York': 'March 20, 2021, 11:10 AM',
       'Asia/Kolkata': 'March 20, 2021, 8:40 PM',
     });
-    expect(screen.getAllByDisplayValue(shown)).toHaveLength(2);
+    expect(screen.getAllByText(shown)).toHaveLength(2);
     await pressId('reminder_until_date');
     expect(pickers.dateWheel()).toMatchObject({ value: start, minimumDate: start });
     await press('Done');

@@ -75,7 +75,7 @@ export function AppointmentsTimeSelectorScreenView(props: AppointmentsTimeSelect
           handleDateChange={picked => update({ date: pickedDayStart(picked), time: [] })}
         />
         <InputLabel text={'Select Times \n(As many as you are available)'} />
-        <View style={styles.chips}>
+        <View role="group" style={styles.chips}>
           {slots.map(slot => {
             const text = formatTime(slot);
             return (

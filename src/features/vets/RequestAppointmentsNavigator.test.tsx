@@ -156,9 +156,7 @@ describe('the time step', () => {
     expect(new Date(request.date!).getHours()).toBe(8);
     expect(new Date(request.date!).getMinutes()).toBe(10);
     expect(request.time!.map(slot => slot.slice(11, 16))).toEqual(['09:30', '13:00']);
-    expect(screen.getByTestId('9:30 AM_selectable_time').props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId('9:30 AM_selectable_time')).toBeChecked();
     expect(continueButton()).toBeEnabled();
 
     await act(async () => pickers.turnDateWheel(new Date('2027-06-16T08:00:00')));

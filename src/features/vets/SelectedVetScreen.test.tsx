@@ -165,8 +165,8 @@ describe('AddVetReviewScreen', () => {
   it('sends the stars and feedback for the current clinic', async () => {
     const run = await openReview(5);
     await fireEvent.press(screen.getByTestId('star_4'));
-    expect(screen.getByTestId('star_4')).toBeSelected();
-    expect(screen.getByTestId('star_5')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '5 stars' })).not.toBeChecked();
     await fireEvent.changeText(screen.getByTestId('review_feedback_input'), 'Kind staff');
     await fireEvent.press(screen.getByText('Submit'));
     await settleScreen();

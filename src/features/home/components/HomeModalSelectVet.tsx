@@ -46,15 +46,15 @@ export function HomeModalSelectVet({
           <Icon name="close" iconStyle={modalText.closeTint} />
         </Pressable>
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView role="radiogroup" style={styles.list}>
         {vets.map(vet => {
           const active = sameId(vet.id, chosen);
           const color = { color: active ? colors.primary : colors.gray1 };
           return (
             <Pressable
               key={String(vet.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              role="radio"
+              aria-checked={active}
               onPress={() => setChosen(vet.id)}
               style={styles.entry}
             >

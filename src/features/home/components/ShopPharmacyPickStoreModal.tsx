@@ -42,14 +42,14 @@ export function ShopPharmacyPickStoreModal({
           <Icon name="close" iconStyle={modalText.closeTint} />
         </Pressable>
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView role="radiogroup" style={styles.list}>
         {vets.map(vet => {
           const chosen = sameId(vet.id, selectedVet?.id);
           return (
             <Pressable
               key={String(vet.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="radio"
+              aria-checked={chosen}
               onPress={() => onSelect(vet)}
               style={styles.entry}
             >

@@ -76,7 +76,7 @@ describe('ShopPharmacySection', () => {
     // The picker marks the clinic shown.
     await fireEvent.press(screen.getByTestId('change_pharmacy_button'));
     const picker = within(screen.getByTestId('pick_pharmacy_modal'));
-    expect(picker.getByRole('button', { name: 'Elm Clinic' })).toBeSelected();
+    expect(picker.getByRole('radio', { name: 'Elm Clinic' })).toBeChecked();
     expect(picker.queryByText('No Store')).toBeNull();
   });
 

@@ -33,6 +33,8 @@ export function CategoryChipsBar({
   return (
     <FlatList
       horizontal
+      role="radiogroup"
+      aria-label="Categories"
       showsHorizontalScrollIndicator={false}
       data={categories}
       keyExtractor={category => String(category.id)}
@@ -42,9 +44,9 @@ export function CategoryChipsBar({
         const on = index === marked;
         return (
           <Pressable
-            role="button"
+            role="radio"
             testID={`category_chip_${item.id}`}
-            aria-selected={on}
+            aria-checked={on}
             onPress={() => {
               setMarked(index);
               getCategorieId(item.id);

@@ -19,6 +19,7 @@ export const TimelineFilterRow = memo(function TimelineFilterRowView({
   return (
     <TouchableOpacity
       testID={`filter_row_${event.toLowerCase()}`}
+      accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
       onPress={() => onPress(event)}
       style={styles.row}

@@ -130,6 +130,7 @@ function ReminderCardView(props: ReminderCardProps) {
         </View>
         <ThemedSwitch
           testID={`reminder_switch_${reminder.id}`}
+          aria-label={reminder.title ?? undefined}
           value={Boolean(reminder.active)}
           onValueChange={() => toggleReminder(reminder.id)}
         />

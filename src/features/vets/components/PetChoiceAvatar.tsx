@@ -56,8 +56,8 @@ export function PetChoiceAvatar(props: PetChoiceAvatarProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isSelected), disabled: Boolean(disabled) }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: Boolean(isSelected), disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.column, disabled && styles.disabled]}

@@ -16,8 +16,8 @@ export function SelectableChip({ text, isSelected, onSelect, testID }: Selectabl
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="checkbox"
+      aria-checked={isSelected}
       onPress={onSelect}
       style={[
         styles.chip,

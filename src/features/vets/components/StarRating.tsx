@@ -14,14 +14,14 @@ const STARS = [1, 2, 3, 4, 5] as const;
 function StarRatingView({ onSelectedRating }: StarRatingProps) {
   const [rating, setRating] = useState(0);
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" aria-label="Rating" style={styles.row}>
       {STARS.map(star => (
         <TouchableOpacity
           key={star}
-          role="button"
+          accessibilityRole="radio"
           testID={`star_${star}`}
           accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
-          accessibilityState={{ selected: star <= rating }}
+          accessibilityState={{ checked: star === rating }}
           onPress={() => {
             setRating(star);
             onSelectedRating(star);
