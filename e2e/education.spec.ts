@@ -1,4 +1,13 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  test,
+} from './support';
 
 test('the Education tab: the guide by category and page, and an article in the web view', async ({
   page,
@@ -11,6 +20,7 @@ test('the Education tab: the guide by category and page, and an article in the w
   await expect(guide.getByTestId('post_card').first()).toBeVisible();
   await expect(guide.getByText('How often should my dog see the vet?')).toBeVisible();
   await snap(page, 'education-guide');
+  await expectAccessible(page, 'the Education tab');
 
   await guide.getByTestId('category_chip_54').click();
   await expect(guide.getByText('Signs your cat is in pain')).toHaveCount(0);
@@ -45,6 +55,7 @@ test('the Education tab: the guide by category and page, and an article in the w
   // Pushed screens of the tab hide the tab bar.
   await expect(tab(page, 'Education')).toBeHidden();
   await snap(page, 'education-article');
+  await expectAccessible(page, 'an article');
 });
 
 test('food recalls from Home: search, then alerts for a food that stay after a reload', async ({

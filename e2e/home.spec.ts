@@ -1,4 +1,13 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  test,
+} from './support';
 
 test('the dashboard: greeting, pets, clinics, articles, recalls; a pet, the settings and the pharmacy', async ({
   page,
@@ -14,6 +23,7 @@ test('the dashboard: greeting, pets, clinics, articles, recalls; a pet, the sett
   await expect(vets.getByText('Brooklyn Cat Clinic')).toBeVisible();
   await expect(page.getByTestId('home_articles').getByRole('button')).toHaveCount(3);
   await snap(page, 'home-top');
+  await expectAccessible(page, 'the dashboard');
   const recalls = page.getByTestId('home_recalls');
   await recalls.scrollIntoViewIfNeeded();
   await expect(recalls.getByText('Sunny Paws Chicken Kibble: salmonella risk')).toBeVisible();
@@ -31,6 +41,7 @@ test('the dashboard: greeting, pets, clinics, articles, recalls; a pet, the sett
   await expect(page.getByTestId('settings_screen')).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
   await snap(page, 'home-settings');
+  await expectAccessible(page, 'the settings');
   await page.getByTestId('settings_back_button').click();
   await expect(dashboard.getByText('Welcome, Alex!')).toBeVisible();
   await expect(tab(page, 'Home')).toBeVisible();

@@ -1,4 +1,13 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  test,
+} from './support';
 
 test('the Pets tab: both pets, the dog hub, switching in Medical Records, a new pet', async ({
   page,
@@ -9,6 +18,7 @@ test('the Pets tab: both pets, the dog hub, switching in Medical Records, a new 
   await expect(page.getByTestId('Biscuit_pet_selector_row')).toBeVisible();
   await expect(page.getByTestId('Miso_pet_selector_row')).toBeVisible();
   await snap(page, 'pet-selector');
+  await expectAccessible(page, 'the Pets tab');
 
   // The dog's hub with its seeded journal.
   await page.getByTestId('Biscuit_pet_selector_row').click();
@@ -17,6 +27,7 @@ test('the Pets tab: both pets, the dog hub, switching in Medical Records, a new 
   await expect(walk).toBeVisible();
   await expect(page.getByText('Bath and nail trim.')).toBeVisible();
   await snap(page, 'pet-hub-dog');
+  await expectAccessible(page, "the dog's hub");
 
   // Medical Records, without the tab bar, then the cat through the header switcher.
   await expect(tab(page, 'Pets')).toBeVisible();

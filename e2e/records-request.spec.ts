@@ -1,6 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
-import { alertDialog, DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import {
+  alertDialog,
+  DEMO,
+  expect,
+  expectAccessible,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  test,
+} from './support';
 
 const DECLINED = '4000000000000002';
 const PAID = '4242424242424242';
@@ -228,6 +238,7 @@ test('a records request from the link: insurance paperwork, a declined card, the
   // The promo code is for the full product only.
   await expect(checkout.getByTestId('promocode_input')).toHaveCount(0);
   await snap(page, 'records-request-checkout');
+  await expectAccessible(page, 'the checkout');
 
   // A declining card: the processor's message, and the owner stays with the card entered.
   await payWithCard(page, DECLINED);

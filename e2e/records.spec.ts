@@ -1,4 +1,4 @@
-import { expect, openPetHub, snap, test } from './support';
+import { expect, expectAccessible, openPetHub, snap, test } from './support';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -23,6 +23,7 @@ test('records: a photo uploaded to the file cabinet, opened, renamed and listed 
   const hub = page.getByTestId('medical_records_screen');
   await expect(hub.getByText('Vaccination History', { exact: true })).toBeVisible();
   await snap(page, 'medical-records');
+  await expectAccessible(page, 'the medical records');
 
   // The seeded vaccines: DHPP expired, Bordetella historic.
   await hub.getByText('Vaccination History', { exact: true }).click();

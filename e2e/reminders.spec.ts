@@ -1,4 +1,12 @@
-import { expect, expectSignedInTabs, openPetHub, snap, tab, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  expectSignedInTabs,
+  openPetHub,
+  snap,
+  tab,
+  test,
+} from './support';
 
 test('reminders: the list, a new heartworm reminder, a change of rhythm and a delete that stays', async ({
   page,
@@ -12,6 +20,7 @@ test('reminders: the list, a new heartworm reminder, a change of rhythm and a de
   await expect(list.getByText('NexGard', { exact: true })).toBeVisible();
   await expect(list.getByText('Was this dose given?')).toBeVisible();
   await snap(page, 'reminders');
+  await expectAccessible(page, 'the reminders');
 
   // A heartworm reminder with the dog's brand.
   await page.getByText('Add', { exact: true }).click();
@@ -22,6 +31,7 @@ test('reminders: the list, a new heartworm reminder, a change of rhythm and a de
   await page.getByText('Heartgard Plus').click();
   await expect(page.getByText('Monthly')).toBeVisible();
   await snap(page, 'new-reminder');
+  await expectAccessible(page, 'the new reminder form');
   await page.getByTestId('reminder_create_button').click();
   await expect(
     page.getByText("Your reminder was created. We'll notify you when the time comes."),

@@ -184,6 +184,8 @@ async function drawnColours(page: Page, selector: string): Promise<string[]> {
  * or background is one of the palette's excepted colours.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
+  // The browser tab names the screen by its title, never by a route key.
+  expect(await page.title(), `title of ${label}`).toMatch(/^([^·]+ · )?Sendara$/);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21aa'])
     .analyze();

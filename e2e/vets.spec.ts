@@ -1,4 +1,13 @@
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  test,
+} from './support';
 
 const SAVED = ['Hudson Animal Hospital', 'Brooklyn Cat Clinic'];
 const EMPTY_TEXT = "Find and save your vets so they're one click away.";
@@ -16,6 +25,7 @@ test('the saved clinics: remove them from their profiles, find one again and add
     await expect(vets.getByText(name)).toBeVisible();
   }
   await snap(page, 'vets');
+  await expectAccessible(page, 'the Vets tab');
 
   for (const [index, name] of SAVED.entries()) {
     await vets.getByText('View Clinic Profile').first().click();
@@ -38,6 +48,7 @@ test('the saved clinics: remove them from their profiles, find one again and add
   await expect(search.getByText('Search Results')).toBeVisible();
   await expect(search.getByText(SAVED[0]).first()).toBeVisible();
   await snap(page, 'vet-search');
+  await expectAccessible(page, 'the vet search');
 
   await search.getByText(SAVED[0]).first().click();
   const profile = page.getByTestId('selected_vet_screen');

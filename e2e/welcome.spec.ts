@@ -1,4 +1,4 @@
-import { expect, snap, test } from './support';
+import { expect, expectAccessible, snap, test } from './support';
 
 test('without a stored token the app starts on the welcome screen', async ({ page }) => {
   await page.goto('/', { waitUntil: 'networkidle' });
@@ -6,4 +6,5 @@ test('without a stored token the app starts on the welcome screen', async ({ pag
   // The page's launch screen is gone once the start has read the (missing) token.
   await expect(page.locator('#launch')).toHaveCount(0);
   await snap(page, 'welcome');
+  await expectAccessible(page, 'the welcome screen');
 });
