@@ -5,7 +5,7 @@ import { TimelineEventCard } from './TimelineEventCard';
 import { byZone } from '../../../../test/clock';
 import { makeEvent } from '../../../../test/fixtures/events';
 import { makeReminder } from '../../../../test/fixtures/reminders';
-import { iconNameOf } from '../../../../test/icons';
+import { iconNameOf, iconsIn } from '../../../../test/icons';
 import { cachedImageTestHandle } from '../../../platform/cachedImage';
 import type { TimelineItem } from '../../../state/helpers/timeline';
 
@@ -156,10 +156,13 @@ describe('TimelineEventCard body lines', () => {
     expect(cachedImageTestHandle.drawn()).toEqual(drawn);
   });
 
-  it('draws a clinic flea-and-tick reminder on the clinic colour with the flea-and-tick icon', async () => {
+  it('draws a clinic flea-and-tick reminder on the clinic colour with the white flea-and-tick icon', async () => {
     await drawCard(reminder({ type: 11, source: 'vet_reminder' }));
     expect(screen.getByTestId('card_tile')).toHaveStyle({ backgroundColor: '#907f9f' });
     expect(iconNameOf(screen.getByTestId('card_icon'))).toBe('fleatick');
+    expect(iconsIn(screen.getByTestId('card_tile'))).toEqual([
+      expect.objectContaining({ name: 'fleatick', color: '#FFF' }),
+    ]);
   });
 
   it('ignores taps on a disabled event but never on a reminder', async () => {

@@ -176,6 +176,8 @@ function TimelineEventCardView({
           testID={testID && `${testID}_icon`}
           name={tileIcon(event)}
           size={20}
+          // White on the dark tile: an icon takes its tint only when marked focused.
+          focused
           tintColor={theme.white}
         />
       </View>
