@@ -1,3 +1,7 @@
+import type { Platform } from 'react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { colors, defaultPalette, themes } from './palette';
 import { spacing } from './spacing';
 import { typography } from './typography';
@@ -71,5 +75,26 @@ describe('typography', () => {
   it('keeps both spellings of the semi-bold serif', () => {
     expect(typography.family.secondarySemi).toBe('EBGaramond-SemiBold');
     expect(typography.family.secondarySemibold).toBe(typography.family.secondarySemi);
+  });
+
+  // Android finds a font by its file name, iOS by the PostScript name inside the file.
+  it.each(Object.entries(typography.family))(
+    'ships the font %s names for the phones',
+    (_, name) => {
+      const file = readFileSync(join(__dirname, '../shared/fonts', `${name}.ttf`));
+      expect(file.includes(Buffer.from(name, 'utf16le').swap16())).toBe(true);
+    },
+  );
+
+  it('gives every family a generic fallback in the browser, sans-serif for the primary ones', () => {
+    let family: Record<string, string> = {};
+    jest.isolateModules(() => {
+      const isolated: typeof Platform = require('react-native').Platform;
+      jest.replaceProperty(isolated, 'OS', 'web');
+      family = require('./typography').typography.family;
+    });
+    expect(family.primary).toBe('NunitoSans-Regular, sans-serif');
+    expect(family.primaryBold).toBe('NunitoSans-Bold, sans-serif');
+    expect(family.secondarySemi).toBe('EBGaramond-SemiBold, serif');
   });
 });
