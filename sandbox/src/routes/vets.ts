@@ -71,11 +71,11 @@ const sameEmail = (a: unknown, b: unknown) =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** Enough of an address to recognise it, not to use it. */
-export const maskEmail = (address: unknown) => {
+const maskEmail = (address: unknown) => {
   const [local, domain] = String(address ?? '').split('@');
   return domain === undefined ? '' : `${local.charAt(0)}•••@${domain}`;
 };
-export const maskPhone = (phone: unknown) => {
+const maskPhone = (phone: unknown) => {
   const number = digits(phone);
   return number === '' ? '' : `•••${number.slice(-2)}`;
 };
@@ -85,11 +85,7 @@ export const maskPhone = (phone: unknown) => {
  * the one the user already gave in full (`shown`). An account linked to someone else shows only
  * that it is; the user's own linked account shows everything.
  */
-export function accountView(
-  account: Row,
-  me: UserRow,
-  shown: { email?: unknown; phone?: unknown },
-) {
+function accountView(account: Row, me: UserRow, shown: { email?: unknown; phone?: unknown }) {
   const linked = account.linked_user_id !== undefined && account.linked_user_id !== null;
   if (linked && account.linked_user_id !== me.id) {
     return { vet_user_id: account.vet_user_id, already_linked: true };
@@ -106,7 +102,7 @@ export function accountView(
 }
 
 /** The accounts found, one integration per clinic, as the app reads them. */
-export function integrationsOfAccounts(
+function integrationsOfAccounts(
   data: Db,
   me: UserRow,
   accounts: readonly Row[],
