@@ -1,4 +1,5 @@
 // The fields of every record the app writes, by kind: what each route keeps of a body.
+import { uploadAddress } from './uploads';
 import {
   date,
   email,
@@ -59,7 +60,7 @@ export const PET: Schema = {
   },
   // Pounds; the empty text clears it.
   weight: { label: 'the weight', check: nullable(positive(), true) },
-  profilePic: { label: 'the picture', check: nullable(text(LENGTHS.address)) },
+  profilePic: { label: 'the picture', check: nullable(uploadAddress, true) },
 };
 
 export const EVENT: Schema = {
@@ -71,7 +72,7 @@ export const EVENT: Schema = {
     label: 'the weight',
     check: recordOf({ weight: { label: 'the weight', check: nullable(positive(), true) } }),
   },
-  images: { label: 'the pictures', check: listOf(text(LENGTHS.address), 10) },
+  images: { label: 'the pictures', check: listOf(uploadAddress, 10) },
   place: {
     label: 'the clinic',
     check: nullable(
@@ -89,7 +90,7 @@ export const EVENT: Schema = {
 };
 
 export const FILE_TITLE = { label: 'the title', check: text(100), required: true };
-export const FILE_LINK = { label: 'the file', check: text(LENGTHS.address), required: true };
+export const FILE_LINK = { label: 'the file', check: uploadAddress, required: true };
 
 export const CLINIC_ID = { label: 'the clinic', check: id, required: true };
 /** What becomes of a clinic pet: 0 a new pet, 1 not imported, else the pet it is. */
@@ -268,6 +269,6 @@ export const ORDER: Schema = {
   slug: short('a records product'),
   promocode: short('the promo code'),
   reason: note('the reason'),
-  signature: { label: 'your signature', check: nullable(text(LENGTHS.address)) },
+  signature: { label: 'your signature', check: nullable(uploadAddress) },
   stripe_token: short('your card'),
 };

@@ -20,6 +20,8 @@ export interface Sent {
 
 export interface TestSandbox {
   readonly url: string;
+  /** The second origin: outside pages and uploaded files. */
+  readonly pagesUrl: string;
   call<T = Record<string, unknown>>(method: string, path: string, sent?: Sent): Promise<Reply<T>>;
   /** A bearer token of the account. */
   signIn(email?: string, password?: string): Promise<string>;
@@ -58,6 +60,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   };
   return {
     url: sandbox.url,
+    pagesUrl: sandbox.pagesUrl,
     call,
     signIn: async (email = DEMO_EMAIL, password = DEMO_PASSWORD) =>
       tokenOf(await call('POST', '/api/user/login', { body: { email, password } })),
@@ -85,6 +88,9 @@ export function sandboxForThisFile(): TestSandbox & { token(): string } {
   return {
     get url() {
       return current.url;
+    },
+    get pagesUrl() {
+      return current.pagesUrl;
     },
     call: (method, path, sent) => current.call(method, path, sent),
     signIn: (email, password) => current.signIn(email, password),

@@ -129,7 +129,7 @@ describe('text fields', () => {
     ['a file title', 100, 'POST', '/api/user/pets/11/file', 'title'],
   ])('%s takes %s characters at most', async (_name, max, method, path, field, make = long) => {
     // The file route also needs the address of an uploaded file.
-    const link = `${sandbox.url}/files/demo-dog-photo.png`;
+    const link = `${sandbox.pagesUrl}/files/demo-dog-photo.png`;
     const body = (count: number) => ({ link, [field]: make(count) });
     expect(
       (await sandbox.call(method, path, { token: sandbox.token(), body: body(max) })).status,
