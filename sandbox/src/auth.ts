@@ -1,4 +1,5 @@
-// Passwords as scrypt hashes, random bearer tokens kept only as their sha-256.
+// Passwords as scrypt hashes, random bearer tokens kept only as their sha-256. A session ends
+// 30 days after sign-in, for every other device on a password change, and everywhere on a reset.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
 
@@ -24,20 +25,45 @@ export function passwordMatches(password: string, stored: string | null): boolea
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
+export const SESSION_DAYS = 30;
+const SESSION_MS = SESSION_DAYS * 24 * 60 * 60 * 1000;
+
 export function issueToken(store: Store, userId: number): string {
   const token = randomBytes(24).toString('base64url');
-  store.db.sessions.push({ hash: digest(token), user_id: userId });
+  store.db.sessions.push({
+    hash: digest(token),
+    user_id: userId,
+    expires_at: Date.now() + SESSION_MS,
+  });
   return token;
 }
 
-export function userOfToken(store: Store, header: string | undefined): UserRow | undefined {
+const tokenHash = (header: string | undefined) => {
   const token = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
-  if (!token) {
+  return token ? digest(token) : undefined;
+};
+
+export function userOfToken(store: Store, header: string | undefined): UserRow | undefined {
+  const hash = tokenHash(header);
+  if (!hash) {
     return undefined;
   }
-  const hash = digest(token);
+  const now = Date.now();
+  const live = (entry: Store['db']['sessions'][number]) => (entry.expires_at ?? 0) > now;
+  // Ended sessions go when one is looked up, so the table holds live ones only.
+  if (!store.db.sessions.every(live)) {
+    store.db.sessions = store.db.sessions.filter(live);
+  }
   const session = store.db.sessions.find(entry => entry.hash === hash);
   return session && store.db.users.find(entry => entry.id === session.user_id);
+}
+
+/** Ends the user's sessions, but for the one of `keepHeader` (the request's own), if given. */
+export function endSessions(store: Store, userId: number, keepHeader?: string): void {
+  const keep = tokenHash(keepHeader);
+  store.db.sessions = store.db.sessions.filter(
+    entry => entry.user_id !== userId || (keep !== undefined && entry.hash === keep),
+  );
 }
 
 /** A new account's record: empty profile, pounds, the password hashed. */

@@ -29,6 +29,8 @@ export class HttpError extends Error {
     message: string,
     /** The body field that was refused, answered beside the message. */
     readonly field?: string,
+    /** Headers of the refusal (a 429's Retry-After). */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }

@@ -26,6 +26,7 @@ import { registerRequests } from './routes/requests';
 import { contentSite, tokenService, trackingService, walkerProvider } from './routes/services';
 import { registerVets } from './routes/vets';
 import { Store } from './store';
+import { clearThrottles } from './throttle';
 
 /** Each service's base path; the app's build settings are these, joined to the sandbox's origin. */
 export const BASES = Object.freeze({
@@ -139,7 +140,14 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
     });
   }
   app.use('*', bodyLimits);
-  registerAdmin(app, { store, faults, onReset: () => outbox.clear() });
+  registerAdmin(app, {
+    store,
+    faults,
+    onReset: () => {
+      outbox.clear();
+      clearThrottles(store);
+    },
+  });
   // What went out by mail or text, oldest first (`?to=` one address).
   app.get(`${ADMIN_BASE}/outbox`, c => c.json(outbox.list(c.req.query('to'))));
   // The app on another origin (the Vite dev server) may call in; the page count header is read.
@@ -208,6 +216,7 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
         return c.json(
           { message: error.message, ...(error.field ? { field: error.field } : {}) },
           error.status,
+          error.headers,
         );
       }
       console.error('[sandbox]', error);

@@ -47,11 +47,20 @@ export interface Db {
   nextId: number;
   users: UserRow[];
   /** sha-256 of each live bearer token. */
-  sessions: { hash: string; user_id: number }[];
+  sessions: { hash: string; user_id: number; /** ms since the epoch */ expires_at?: number }[];
   resetTokens: { token: string; user_id: number }[];
   pets: Row[];
   caretakers: CaretakerRow[];
-  inviteCodes: { code: string; pet_id: number; access: number; created_by: number }[];
+  inviteCodes: {
+    code: string;
+    pet_id: number;
+    access: number;
+    created_by: number;
+    /** ms since the epoch; a code from before expiry was kept counts as expired. */
+    expires_at?: number;
+    /** The account that redeemed it: a code joins one account. */
+    used_by?: number;
+  }[];
   events: Row[];
   files: Row[];
   uploads: UploadRow[];

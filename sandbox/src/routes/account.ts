@@ -1,7 +1,14 @@
 // Accounts: sign-up, login, the signed-in user, password reset, settings, devices, the all-data read.
 import { randomBytes } from 'node:crypto';
 
-import { hashPassword, issueToken, newUser, passwordMatches, publicUser } from '../auth';
+import {
+  endSessions,
+  hashPassword,
+  issueToken,
+  newUser,
+  passwordMatches,
+  publicUser,
+} from '../auth';
 import {
   type Api,
   badRequest,
@@ -17,6 +24,7 @@ import {
 } from '../http';
 import { CREDENTIALS, DEVICE, NOTIFICATION_SETTING, PROFILE, SIGN_UP } from '../schemas';
 import type { Db, Row, UserRow } from '../store';
+import { clientOf, type Counted, guarded, spend } from '../throttle';
 import { fieldOf, fieldsOf } from '../validate';
 import { eventsOfPet, eventView, petIdsOf, petsOf } from '../views';
 import { appVersion } from '../version';
@@ -86,6 +94,12 @@ export function createAccount(c: Ctx, body: Body): UserRow {
 export const signedInReply = (c: Ctx, row: UserRow) =>
   c.json({ ...publicUser(row), token: issueToken(store(c), row.id) });
 
+/** A sign-in's counts: the account's own and the client's. */
+const loginCounts = (c: Ctx, email: string): Counted[] => [
+  ['login', email.trim().toLowerCase()],
+  ['loginClient', clientOf(c)],
+];
+
 export function registerAccount(api: Api): void {
   api.post('/user/signup', async c => {
     const body = await jsonBody(c);
@@ -105,11 +119,14 @@ export function registerAccount(api: Api): void {
     socialNotHere(body);
     const email = credential(body, 'email');
     const password = credential(body, 'password');
-    const found = findByEmail(db(c), email);
-    // Never 401 here: the app turns any 401 into a logout.
-    if (!found || !passwordMatches(password, found.password)) {
-      throw badRequest('The email or password you entered is incorrect.');
-    }
+    const found = guarded(c, loginCounts(c, email), () => {
+      const held = findByEmail(db(c), email);
+      // Never 401 here: the app turns any 401 into a logout.
+      if (!held || !passwordMatches(password, held.password)) {
+        throw badRequest('The email or password you entered is incorrect.');
+      }
+      return held;
+    });
     return signedInReply(c, found);
   });
 
@@ -119,10 +136,14 @@ export function registerAccount(api: Api): void {
     const body = await jsonBody(c);
     const me = user(c);
     if (body.password !== undefined || body.inputPassword !== undefined) {
-      if (!passwordMatches(credential(body, 'inputPassword'), me.password)) {
-        throw badRequest('Your current password is incorrect.');
-      }
+      guarded(c, loginCounts(c, me.email), () => {
+        if (!passwordMatches(credential(body, 'inputPassword'), me.password)) {
+          throw badRequest('Your current password is incorrect.');
+        }
+      });
       me.password = hashPassword(checkPassword(credential(body, 'password')));
+      // Whoever signed in with the old password is signed out; this device stays.
+      endSessions(store(c), me.id, c.req.header('authorization'));
       return c.json(publicUser(me));
     }
     const { settings, ...profile } = fieldsOf(body, PROFILE);
@@ -147,7 +168,12 @@ export function registerAccount(api: Api): void {
 
   api.post('/reset', async c => {
     const body = await jsonBody(c);
-    const found = findByEmail(db(c), credential(body, 'email'));
+    const email = credential(body, 'email');
+    spend(c, [
+      ['reset', email.trim().toLowerCase()],
+      ['resetClient', clientOf(c)],
+    ]);
+    const found = findByEmail(db(c), email);
     if (!found) {
       throw notFound("We couldn't find an account with that email.");
     }
@@ -166,13 +192,18 @@ export function registerAccount(api: Api): void {
   api.post('/reset/:token', async c => {
     const body = await jsonBody(c);
     const data = db(c);
-    const entry = data.resetTokens.find(candidate => candidate.token === c.req.param('token'));
-    const found = entry && data.users.find(candidate => candidate.id === entry.user_id);
-    if (!entry || !found) {
-      throw notFound('This reset link is no longer valid. Please ask for a new one.');
-    }
+    const { entry, found } = guarded(c, [['code', clientOf(c)]], () => {
+      const held = data.resetTokens.find(candidate => candidate.token === c.req.param('token'));
+      const holder = held && data.users.find(candidate => candidate.id === held.user_id);
+      if (!held || !holder) {
+        throw notFound('This reset link is no longer valid. Please ask for a new one.');
+      }
+      return { entry: held, found: holder };
+    });
     found.password = hashPassword(checkPassword(credential(body, 'password')));
     data.resetTokens = data.resetTokens.filter(candidate => candidate !== entry);
+    // A reset is for a password someone else may know: every session ends.
+    endSessions(store(c), found.id);
     return c.json(publicUser(found));
   });
 

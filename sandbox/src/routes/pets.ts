@@ -16,11 +16,16 @@ import {
 } from '../http';
 import { EVENT, FILE_LINK, FILE_TITLE, PET, RECIPIENTS } from '../schemas';
 import type { Db, Row } from '../store';
+import { guarded } from '../throttle';
 import { keepUpload } from '../uploads';
 import { fieldOf, fieldsOf } from '../validate';
 import { eventsOfPet, eventView, petOf, petView } from '../views';
 
 const PAGE = 50;
+const DAY = 24 * 60 * 60 * 1000;
+const INVITE_DAYS = 7;
+/** The one access level the app gives an invited caretaker. */
+const CARETAKER_ACCESS = 1;
 
 /** The pet fields of a body; the wizard sends breeds as records, the server keeps their names. */
 function petFields(body: Body, making = false): Body {
@@ -124,23 +129,34 @@ export function registerPets(api: Api): void {
     const data = db(c);
     const pet = petOf(data, user(c).id, idOf(c.req.param('petId')));
     const body = await jsonBody(c);
-    const code = randomBytes(4).toString('hex').toUpperCase();
+    if (body.access !== undefined && body.access !== CARETAKER_ACCESS) {
+      throw new HttpError(400, 'An invite can only make someone a caretaker of the pet.', 'access');
+    }
+    // Long and random: a code cannot be guessed, and it lasts a week.
+    const code = randomBytes(20).toString('hex');
     data.inviteCodes.push({
       code,
       pet_id: pet.id,
-      access: Number(body.access ?? 1),
+      access: CARETAKER_ACCESS,
       created_by: user(c).id,
+      expires_at: Date.now() + INVITE_DAYS * DAY,
     });
     return c.json({ code, pet_id: pet.id, pet_name: pet.name });
   });
 
   api.get('/user/invite_code/:code', c => {
     const data = db(c);
-    const invite = data.inviteCodes.find(entry => entry.code === c.req.param('code'));
-    if (!invite) {
-      throw notFound('This invite code is not valid.');
-    }
     const me = user(c).id;
+    const invite = guarded(c, [['code', `account ${me}`]], () => {
+      const found = data.inviteCodes.find(entry => entry.code === c.req.param('code'));
+      if (!found || (found.used_by !== undefined && found.used_by !== me)) {
+        throw notFound('This invite code is not valid. Please ask for a new invite.');
+      }
+      if ((found.expires_at ?? 0) <= Date.now()) {
+        throw notFound('This invite has expired. Please ask for a new one.');
+      }
+      return found;
+    });
     if (!data.caretakers.some(entry => entry.pet_id === invite.pet_id && entry.user_id === me)) {
       data.caretakers.push({
         pet_id: invite.pet_id,
@@ -148,6 +164,7 @@ export function registerPets(api: Api): void {
         requester_id: invite.created_by,
         access: invite.access,
       });
+      invite.used_by = me;
     }
     return c.json({ pet_id: invite.pet_id });
   });

@@ -16,6 +16,7 @@ import {
 } from '../http';
 import { APPOINTMENT, CLINIC_ID, LINK_TOKEN, PLACE, REVIEW, SYNC_CHOICE } from '../schemas';
 import type { Db, Row, UserRow } from '../store';
+import { clientOf, guarded } from '../throttle';
 import { fieldOf, fieldsOf } from '../validate';
 import { petOf } from '../views';
 import { createAccount, signedInReply } from './account';
@@ -328,10 +329,13 @@ export function registerVets(api: Api): void {
 
   api.post('/user/v2/activation/validate', async c => {
     const token = fieldOf(await jsonBody(c), 'token', LINK_TOKEN);
-    const entry = db(c).linkTokens.find(candidate => candidate.token === token);
-    if (!entry) {
-      throw notFound('This link is no longer valid. Please ask for a new one.');
-    }
+    const entry = guarded(c, [['code', `account ${user(c).id}`]], () => {
+      const found = db(c).linkTokens.find(candidate => candidate.token === token);
+      if (!found) {
+        throw notFound('This link is no longer valid. Please ask for a new one.');
+      }
+      return found;
+    });
     entry.user_id = user(c).id;
     entry.validated = true;
     return c.json({ vet_user_id: entry.vet_user_id, valid: true });
@@ -346,12 +350,14 @@ export function registerVets(api: Api): void {
   api.post('/user/v2/activation/create_from_vet_account', async c => {
     const data = db(c);
     const body = await jsonBody(c);
-    const entry = data.linkTokens.find(
-      candidate => candidate.token === fieldOf(body, 'token', LINK_TOKEN),
-    );
-    if (!entry) {
-      throw notFound('This sign-up link is no longer valid.');
-    }
+    const token = fieldOf(body, 'token', LINK_TOKEN);
+    const entry = guarded(c, [['code', clientOf(c)]], () => {
+      const found = data.linkTokens.find(candidate => candidate.token === token);
+      if (!found) {
+        throw notFound('This sign-up link is no longer valid.');
+      }
+      return found;
+    });
     const created = createAccount(c, body);
     Object.assign(entry, { user_id: created.id, validated: true });
     link(data, created, entry.vet_user_id);
