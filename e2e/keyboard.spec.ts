@@ -49,3 +49,22 @@ test('the Pets tab by keyboard alone: Tab stops only on its own controls, Enter 
   await expect(page.getByText('Bath and nail trim.')).toBeVisible();
   await snap(page, 'keyboard-pet-hub');
 });
+
+test('the Home tab, out of sight while another tab shows, comes back as it was left', async ({
+  page,
+}) => {
+  await logIn(page, DEMO.email, DEMO.password);
+  await expectSignedInTabs(page);
+  await page.getByTestId('home_screen').hover();
+  await page.mouse.wheel(0, 900);
+  const recalls = page.getByTestId('home_recalls');
+  await expect(recalls).toBeInViewport();
+  const left = await recalls.boundingBox();
+
+  await tab(page, 'Pets').click();
+  await expect(page.getByTestId('Biscuit_pet_selector_row')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeHidden();
+  await tab(page, 'Home').click();
+  await expect(recalls).toBeInViewport();
+  expect(await recalls.boundingBox()).toEqual(left);
+});
