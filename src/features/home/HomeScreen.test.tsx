@@ -386,6 +386,28 @@ describe('HomeScreen vets', () => {
     expect(urlOpenerTestHandle.opened()).toEqual([address]);
   });
 
+  it.each([
+    ['Care Plans', 'care_plan_modal', 'wellness'],
+    ['Appointment Center', 'appointment_modal', 'book_appointment'],
+  ])(
+    '%s offers only clinics whose address opens as http(s), as their profile does',
+    async (tile, modal, link) => {
+      const vets = [
+        vet(1, { [link]: 'ftp://files.example/1' }),
+        vet(2, { [link]: 'plans.example/2' }),
+        vet(3, { [link]: 'tel:5550100' }),
+      ];
+      await openDashboard({ actions: [withPets, loaded, VetsCreators.setUserVets(vets)] });
+      await fireEvent.press(screen.getByText(tile));
+      const card = within(screen.getByTestId(modal));
+      expect(card.queryByText('Clinic 1')).toBeNull();
+      expect(card.queryByText('Clinic 3')).toBeNull();
+      await fireEvent.press(card.getByText('Clinic 2'));
+      await fireEvent.press(card.getByRole('button', { name: 'Confirm' }));
+      expect(urlOpenerTestHandle.opened()).toEqual(['https://plans.example/2']);
+    },
+  );
+
   it('starts the vet choice again with nothing chosen after a close', async () => {
     const vets = [vet(1, { wellness: 'https://plans.example/1' })];
     await openDashboard({ actions: [withPets, loaded, VetsCreators.setUserVets(vets)] });

@@ -9,6 +9,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { SectionTitle } from '../../components/SectionTitle';
 import type { PrescribedProduct, RefillProduct } from '../../state/auth';
 import type { Post } from '../../state/helpers/content';
+import { clinicWebAddress } from '../../state/helpers/urls';
 import type { Recall } from '../../state/more';
 import type { Pet } from '../../state/pets';
 import type { UserVet } from '../../state/vets';
@@ -141,8 +142,14 @@ const VET_CHOICES: readonly { link: VetLink; testID: string }[] = [
   { link: 'book_appointment', testID: 'appointment_modal' },
 ];
 
+// The clinic profile's rule: a typed address opens only as http(s); a refused one offers nothing.
+const webLinkOf = (vet: UserVet | undefined, link: VetLink): string | null => {
+  const address = vet?.[link];
+  return typeof address === 'string' ? clinicWebAddress(address) : null;
+};
+
 const withLink = (vets: readonly UserVet[], link: VetLink) =>
-  vets.filter(vet => Boolean(vet[link]));
+  vets.filter(vet => webLinkOf(vet, link) !== null);
 
 export function HomeScreenView({
   firstName,
@@ -177,8 +184,8 @@ export function HomeScreenView({
   const confirmVet = (link: VetLink) => (id: UserVet['id']) => {
     const vet = vets.find(candidate => sameId(candidate.id, id));
     setChoosing(null);
-    const address = vet?.[link];
-    if (typeof address === 'string' && address !== '') {
+    const address = webLinkOf(vet, link);
+    if (address) {
       openAddress(address);
     }
   };
