@@ -331,13 +331,25 @@ describe('an account-link link', () => {
     expect(navigate).toHaveBeenCalledWith('PetsConnector', expect.anything());
   });
 
-  it('keeps the link held when the token is refused, for the next login', async () => {
-    const run = withHeldLink({ validateToken: reply(401, { message: 'Expired' }) });
+  it('drops a refused token after one message, so no later login tries it again', async () => {
+    const run = withHeldLink({ validateToken: reply(422, { message: 'This link has expired.' }) });
+    run.store.dispatch(AccountLinkingCreators.validateTokenAndLinkAccount(link));
+    await run.settle();
+    expect(run.state().accountLinking.deepLinkParams).toBeNull();
+    expect(run.state().accountLinking.isDeepLinkingAccounts).toBe(false);
+    expect(run.fake.callsOf('linkAccountWithVetUser')).toEqual([]);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['This link has expired.']);
+  });
+
+  it.each([
+    ['a server fault', reply(500)],
+    ['a lost connection', reply(undefined)],
+  ])('keeps the link held after %s, silently, for the next login', async (_, answer) => {
+    const run = withHeldLink({ validateToken: answer });
     run.store.dispatch(AccountLinkingCreators.validateTokenAndLinkAccount(link));
     await run.settle();
     expect(run.state().accountLinking.deepLinkParams).toEqual(link);
     expect(run.state().accountLinking.isDeepLinkingAccounts).toBe(true);
-    expect(run.fake.callsOf('linkAccountWithVetUser')).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import {
   allUsable,
   endAttempt,
   endBatch,
+  failureKind,
   hasId,
   isList,
   isRecord,
@@ -11,7 +12,7 @@ import {
   usable,
 } from './outcome';
 import type { Api } from '../api/Api';
-import type { ApiResponse } from '../api/responses';
+import { handleClientError, type ApiResponse } from '../api/responses';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import AccountLinkingCreators, {
@@ -190,7 +191,12 @@ export function* validateTokenAndLinkAccountSaga(api: Api, action: ValidateActio
   const params = action.params ?? {};
   const validated: ApiResponse = yield call([api, api.validateToken], params.verificationToken!);
   if (!usable(validated, readable)) {
-    // The link stays held, so the next login tries it again.
+    if (failureKind(validated) === 'client') {
+      // A refused token never becomes good: the link goes, after its one message.
+      yield put(AccountLinkingCreators.clearDeepLink());
+      yield call(handleClientError, validated);
+    }
+    // Otherwise (no answer, a server fault) the link stays held for the next login.
     return;
   }
   yield put(AccountLinkingCreators.clearDeepLink());
