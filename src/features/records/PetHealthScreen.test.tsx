@@ -81,6 +81,16 @@ describe('care notes', () => {
     expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
   });
 
+  test('"Update" is enabled again once a pet update ends, with no field changed', async () => {
+    const run = careStore(INSURED, { updatePet: () => new Promise(() => {}) as never });
+    await openCareNotes(run);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+    await act(() => run.store.dispatch(PetsCreators.updatePetAttempt(INSURED, true)));
+    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+    await act(() => run.store.dispatch(PetsCreators.updatePetFailure()));
+    expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+  });
+
   test.each([
     ['the pet update first', [0, 20]],
     ['the insurance first', [20, 0]],

@@ -206,6 +206,15 @@ export function PetHealthScreen({ navigation }: { navigation: Navigation }) {
     }
   }, [dispatch]);
 
+  // The end of a pet update enables "Update" again, whether or not a field changed.
+  const wasAttempting = useRef(attempting);
+  useEffect(() => {
+    if (wasAttempting.current && !attempting) {
+      setChanged(true);
+    }
+    wasAttempting.current = attempting;
+  }, [attempting]);
+
   const disabled = !changed || attempting;
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: updateButton(disabled, update) });
