@@ -78,6 +78,36 @@ describe('PetSwitcherTitle', () => {
     expect(screen.queryByTestId('pets_screen', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('"All Pets" goes through when the records screen is left within the 800 ms', async () => {
+    jest.useFakeTimers();
+    const run = switcherStore([makePet(1, { name: 'Rex' })]);
+    await renderPetsTab(run.store, 'Pets');
+    await act(() => fireEvent.press(screen.getByTestId('MedicalRecords_row')));
+    await act(() => fireEvent.press(screen.getByTestId('pet_switcher_button')));
+    await act(() => fireEvent.press(row('All Pets')));
+    const { navigationRef } = jest.requireActual('../../navigation/NavigationService');
+    await act(() => jest.advanceTimersByTime(100));
+    await act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTime(500));
+    // The records screen and its switcher are gone before the 800 ms are up.
+    expect(screen.queryByTestId('pet_switcher_button', { includeHiddenElements: true })).toBeNull();
+    expect(run.store.getState().pets.currentPetId).toBe(1);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(run.store.getState().pets.currentPetId).toBeNull();
+  });
+
+  it('a pet chosen within the 800 ms after "All Pets" stays current', async () => {
+    jest.useFakeTimers();
+    const run = switcherStore([makePet(1, { name: 'Rex' }), makePet(2, { name: 'Mia' })]);
+    await openSwitcher(run);
+    await act(() => fireEvent.press(row('All Pets')));
+    await act(() => jest.advanceTimersByTime(300));
+    await openSwitcher(run);
+    await act(() => fireEvent.press(row('Mia')));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(run.store.getState().pets.currentPetId).toBe(2);
+  });
+
   it.each([
     [
       'an open records request hides the expired vaccine',

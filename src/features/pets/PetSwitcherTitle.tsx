@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PetSwitcherRow } from './components/PetSwitcherRow';
@@ -93,6 +93,16 @@ export interface SwitcherNavigation {
 // The current pet clears only once the move to the tab has run.
 const ALL_PETS_DELAY_MS = 800;
 
+// Held outside any one switcher: the move to the tab usually unmounts the switcher that started
+// it, and the choice must still go through. A later choice in any switcher replaces it.
+let pendingAllPets: ReturnType<typeof setTimeout> | null = null;
+const cancelPendingAllPets = () => {
+  if (pendingAllPets) {
+    clearTimeout(pendingAllPets);
+    pendingAllPets = null;
+  }
+};
+
 /** The header title of the records screens: changes the current pet in place. */
 export function PetSwitcherTitle({ navigation }: { navigation: SwitcherNavigation }) {
   const dispatch = useAppDispatch();
@@ -101,26 +111,17 @@ export function PetSwitcherTitle({ navigation }: { navigation: SwitcherNavigatio
   const petsToDisplay = useAppSelector(getSortedPetsToDisplaySelector);
   const allAppointments = useAppSelector(getAllAppointmentsSelector);
   const medicationResupply = useAppSelector(getMedicationResupplySelector);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
-
   const onChoose = useCallback(
     (pet: Pet) => {
+      cancelPendingAllPets();
       if (pet.id === 0) {
         navigation.navigate('CreatePetNavigator');
       } else if (pet.id < 0) {
         navigation.navigate('PetsTab', { allPetsSelected: true });
-        timer.current = setTimeout(
-          () => dispatch(PetsCreators.setCurrentPetId(null)),
-          ALL_PETS_DELAY_MS,
-        );
+        pendingAllPets = setTimeout(() => {
+          pendingAllPets = null;
+          dispatch(PetsCreators.setCurrentPetId(null));
+        }, ALL_PETS_DELAY_MS);
       } else {
         navigation.setParams({ allPetsSelected: false });
         dispatch(PetsCreators.setCurrentPetId(pet.id));
