@@ -20,6 +20,8 @@ export const ECS_API_ADDRESS = env(process.env.ECS_API_ADDRESS);
 export const SDX_SERVER_ADDRESS = env(process.env.SDX_SERVER_ADDRESS);
 export const BARKLY_SERVER_ADDRESS = env(process.env.BARKLY_SERVER_ADDRESS);
 export const STRIPE_SERVER_ADDRESS = env(process.env.STRIPE_SERVER_ADDRESS);
+/** Where the browser build's push stand-in fetches the signed-in account's pushes. */
+export const PUSH_SERVICE_ADDRESS = env(process.env.PUSH_SERVICE_ADDRESS);
 export const STRIPE_TOKEN = env(process.env.STRIPE_TOKEN);
 export const SENTRY_KEY = env(process.env.SENTRY_KEY);
 export const AMPLITUDE_KEY = env(process.env.AMPLITUDE_KEY);
@@ -92,6 +94,7 @@ export const CONFIG_KEYS = [
   'SDX_SERVER_ADDRESS',
   'BARKLY_SERVER_ADDRESS',
   'STRIPE_SERVER_ADDRESS',
+  'PUSH_SERVICE_ADDRESS',
   'STRIPE_TOKEN',
   'SENTRY_KEY',
   'AMPLITUDE_KEY',

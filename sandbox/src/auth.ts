@@ -23,7 +23,8 @@ export function passwordMatches(password: string, stored: string | null): boolea
   return timingSafeEqual(actual, expected);
 }
 
-const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+/** How the sessions table keeps a token. */
+export const tokenDigest = (token: string) => createHash('sha256').update(token).digest('hex');
 
 export const SESSION_DAYS = 30;
 const SESSION_MS = SESSION_DAYS * 24 * 60 * 60 * 1000;
@@ -31,7 +32,7 @@ const SESSION_MS = SESSION_DAYS * 24 * 60 * 60 * 1000;
 export function issueToken(store: Store, userId: number): string {
   const token = randomBytes(24).toString('base64url');
   store.db.sessions.push({
-    hash: digest(token),
+    hash: tokenDigest(token),
     user_id: userId,
     expires_at: Date.now() + SESSION_MS,
   });
@@ -40,7 +41,7 @@ export function issueToken(store: Store, userId: number): string {
 
 const tokenHash = (header: string | undefined) => {
   const token = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
-  return token ? digest(token) : undefined;
+  return token ? tokenDigest(token) : undefined;
 };
 
 export function userOfToken(store: Store, header: string | undefined): UserRow | undefined {

@@ -20,6 +20,7 @@ import { registerAccount } from './routes/account';
 import { registerContent } from './routes/content';
 import { registerLists } from './routes/lists';
 import { registerPets } from './routes/pets';
+import { PUSH_BASE, PushInboxes, registerPush } from './routes/push';
 import { registerRecords } from './routes/records';
 import { registerReminders } from './routes/reminders';
 import { registerRequests } from './routes/requests';
@@ -35,6 +36,8 @@ export const BASES = Object.freeze({
   SDX_SERVER_ADDRESS: '/sdx/wp-json/wp/v2',
   BARKLY_SERVER_ADDRESS: '/barkly/api',
   STRIPE_SERVER_ADDRESS: '/stripe/v1',
+  // The push service, as the web build's push stand-in reaches it (routes/push.ts).
+  PUSH_SERVICE_ADDRESS: PUSH_BASE,
 });
 
 /** Keys the sandbox's services accept; they open nothing anywhere else. */
@@ -83,6 +86,7 @@ const SERVICE_PREFIXES = [
   '/stripe',
   '/files',
   '/pages',
+  PUSH_BASE,
   '/__sandbox',
 ];
 
@@ -126,6 +130,7 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
   const { store, appDir, log } = options;
   const faults = new Faults(options.faults);
   const outbox = new Outbox();
+  const pushes = new PushInboxes();
   const app = new Hono<SandboxEnv>({ strict: false });
   const pages = new Hono<SandboxEnv>({ strict: false });
   const pagesOriginOf = (host: string | undefined) => `http://${loopbackName(host)}:${pagesPort()}`;
@@ -146,6 +151,7 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
     onReset: () => {
       outbox.clear();
       clearThrottles(store);
+      pushes.clear();
     },
   });
   // What went out by mail or text, oldest first (`?to=` one address).
@@ -163,6 +169,9 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
       exposeHeaders: ['x-wp-totalpages', 'x-wp-total'],
     }),
   );
+
+  // After the CORS rule: the Vite dev server's page fetches its pushes too.
+  registerPush(app, pushes);
 
   app.use('*', faults.middleware());
   app.use('*', originInReplies);
