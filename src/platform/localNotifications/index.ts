@@ -107,8 +107,15 @@ const standIn: LocalNotificationScheduler = {
 
 export const getLocalNotificationScheduler = (): LocalNotificationScheduler => standIn;
 
+/** What the phone holds now, scheduled since the last cancel, in order (the browser's banners read it). */
+export const scheduledNotifications = (): readonly LocalNotification[] => pending;
+
+/** The user opened a shown notification: its data goes to the configured handler. */
+export const openNotification = (data: Readonly<Record<string, unknown>>): HandlingResult[] =>
+  deliver(data);
+
 export const localNotificationsTestHandle: LocalNotificationsTestHandle = {
-  pending: () => pending,
+  pending: scheduledNotifications,
   calls: () => calls,
   failOn(operation, error, when) {
     failures = { ...failures, [operation]: error ? { error, when } : undefined };
@@ -120,7 +127,7 @@ export const localNotificationsTestHandle: LocalNotificationsTestHandle = {
   failRegistration(error) {
     configuration?.onRegistrationError(error);
   },
-  open: deliver,
+  open: openNotification,
   setLaunchNotification(data) {
     launchData = data;
   },
