@@ -15,8 +15,8 @@ export async function readyPush(request: APIRequestContext, screen?: string): Pr
     push => push.additionalData.screen === screen,
   );
   expect(found, `a ready push for ${screen ?? 'the recall'}`).toBeTruthy();
-  const { label: _label, ...push } = found as ReadyPush;
-  return push;
+  const { title, body, additionalData } = found as ReadyPush;
+  return { title, body, additionalData };
 }
 
 export async function sendPush(

@@ -17,11 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const post = (path: string, body: unknown, raw = false) =>
+const post = (path: string, body: unknown, asText = false) =>
   fetch(`${sandbox.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: raw ? (body as string) : JSON.stringify(body),
+    body: asText ? (body as string) : JSON.stringify(body),
   });
 
 async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
@@ -74,8 +74,8 @@ describe('sending', () => {
     ['a title too long', { email: DEMO_EMAIL, title: 'x'.repeat(501) }, /at most 500/, false],
     ['a list', '[]', /must be a JSON object/, true],
     ['no JSON', '{"email":', /not valid JSON/, true],
-  ])('answers 400 with a message for %s', async (_, body, message, raw) => {
-    const reply = await post('/__sandbox/push', body, raw);
+  ])('answers 400 with a message for %s', async (_, body, message, asText) => {
+    const reply = await post('/__sandbox/push', body, asText);
     expect(reply.status).toBe(400);
     expect(((await reply.json()) as { message: string }).message).toMatch(message);
   });

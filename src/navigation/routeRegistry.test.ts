@@ -22,7 +22,7 @@ beforeEach(() => {
   ]);
   registerNavigator('HomeStack', ['Dash', child('Settings', 'SettingsStack')]);
   registerNavigator('PetStack', ['PetList', 'Reminders', child('Settings', 'SettingsStack')]);
-  registerNavigator('VetStack', ['VetList', 'Reminders']);
+  registerNavigator('VetStack', ['VetList', 'Reminders', 'Vets']);
   registerNavigator('SettingsStack', ['SettingsHome', 'Password']);
 });
 
@@ -88,6 +88,14 @@ describe('resolveRoute', () => {
       ['In', 'Main', 'Home', 'Settings', 'Password'],
     ],
     ["an outer navigator's own key", onPets, 'Sheet', 'Modal', ['Sheet']],
+    [
+      'a tab named like a screen of its stack: that screen',
+      onHome,
+      'Vets',
+      'Tabs',
+      ['Vets', 'Vets'],
+    ],
+    ['a tab whose stack has no screen of its name: the tab', onPets, 'Home', 'Tabs', ['Home']],
   ])('finds %s', (_, state, name, navigator, path) => {
     const focused = focusedNavigators(state);
     const resolved = resolveRoute(focused, name);

@@ -133,8 +133,12 @@ function findBelow(
   if (!definition || visiting.has(id)) {
     return null;
   }
-  if (definition.routes.some(route => route.name === name)) {
-    return [name];
+  const direct = definition.routes.find(route => route.name === name);
+  if (direct) {
+    // A tab named like a screen of its own stack (`More`, the overview): the key means that
+    // screen, which the tab alone, opening on its first screen, would not show.
+    const inner = direct.navigator ? navigators.get(direct.navigator)?.routes : undefined;
+    return inner?.some(route => route.name === name) ? [name, name] : [name];
   }
   visiting.add(id);
   try {

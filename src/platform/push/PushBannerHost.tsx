@@ -30,8 +30,9 @@ export interface PushBannerHostProps {
   readonly address: string;
   /** The signed-in session's token; null while it is being read. */
   readonly token: string | null;
-  /** The clock for the schedule (tests). */
+  /** The clock for the schedule, and the push service's transport (tests). */
   readonly now?: () => number;
+  readonly fetch?: typeof fetch;
 }
 
 function BannerView({ banner, onDismiss }: { banner: Banner; onDismiss: () => void }) {
@@ -94,7 +95,12 @@ function BannerView({ banner, onDismiss }: { banner: Banner; onDismiss: () => vo
   );
 }
 
-export function PushBannerHost({ address, token, now = Date.now }: PushBannerHostProps) {
+export function PushBannerHost({
+  address,
+  token,
+  now = Date.now,
+  fetch: get,
+}: PushBannerHostProps) {
   const [banners, setBanners] = useState<readonly Banner[]>([]);
   const nextKey = useRef(1);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
@@ -141,12 +147,13 @@ export function PushBannerHost({ address, token, now = Date.now }: PushBannerHos
     return receivePushes({
       address,
       token,
+      fetch: get,
       onPush(push: PushPayload) {
         deliverForeground(push);
         show(push.title ?? '', push.body ?? '', () => deliverOpened(push));
       },
     });
-  }, [address, token, show]);
+  }, [address, token, get, show]);
 
   useEffect(() => {
     let checked = now();

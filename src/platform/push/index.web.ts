@@ -18,7 +18,8 @@ export interface PushReceiver {
   readonly fetch?: typeof fetch;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** What the app reads of one received push; anything malformed is left out. */
 function readPush(entry: unknown): { id: number; push: PushPayload } | null {
@@ -40,7 +41,12 @@ function readPush(entry: unknown): { id: number; push: PushPayload } | null {
  * Polls until stopped (the answer). A 401 ends it: the session is over, and the app's own calls
  * sign out. Each poll tells the service the last push taken, so none is handed twice.
  */
-export function receivePushes({ address, token, onPush, fetch: get = fetch }: PushReceiver): () => void {
+export function receivePushes({
+  address,
+  token,
+  onPush,
+  fetch: get = fetch,
+}: PushReceiver): () => void {
   let seen = 0;
   let stopped = false;
   let controller: AbortController | null = null;

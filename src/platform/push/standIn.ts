@@ -73,8 +73,7 @@ function feed<E>(handler: Handler<E>, event: E): boolean {
 }
 
 /** Hands a push the user opened to the app's opened handler; answers whether one was set. */
-export const deliverOpened = (notification: PushPayload): boolean =>
-  feed(opened, { notification });
+export const deliverOpened = (notification: PushPayload): boolean => feed(opened, { notification });
 
 /** Hands a push that arrived while the app is open to the app's foreground handler. */
 export const deliverForeground = (notification: PushPayload): boolean =>
