@@ -399,6 +399,17 @@ export function seed(now = Date.now()): Db {
         phone: '2125550142',
         linked_user_id: null,
       },
+      // Already linked: its pet waits to be synced.
+      {
+        id: 902,
+        vet_user_id: 'BCC-3310',
+        place_id: SECOND_CLINIC,
+        first_name: 'Alex',
+        last_name: 'Rivera',
+        email: DEMO_EMAIL,
+        phone: '2125550142',
+        linked_user_id: DEMO,
+      },
     ],
     vetPets: [
       {
@@ -415,6 +426,14 @@ export function seed(now = Date.now()): Db {
         name: 'Nori',
         species: 'cat',
         birthdate: day(-900),
+        pet_id: null,
+      },
+      {
+        id: 953,
+        vet_user_id: 'BCC-3310',
+        name: 'Pepper',
+        species: 'cat',
+        birthdate: day(-2 * 365 - 20),
         pet_id: null,
       },
     ],
