@@ -94,8 +94,11 @@ describe('clinic accounts', () => {
     expect(opened.status).toBe(200);
     expect((await link(owner)).status).toBe(200);
     expect((await link(mallory)).status).toBe(403);
-    const ownersPets = await sandbox.call<unknown[]>('GET', '/api/user/vet_pets', { token: owner });
-    expect(ownersPets.body).toHaveLength(2);
+    const ownersPets = await sandbox.call<{ vet_user_id: string }[]>('GET', '/api/user/vet_pets', {
+      token: owner,
+    });
+    // The two of this clinic account, beside the one of the account the seed links.
+    expect(ownersPets.body.filter(pet => pet.vet_user_id === 'RVP-5521')).toHaveLength(2);
   });
 
   it('are linked by the link the app opens, sent by text to the account phone', async () => {

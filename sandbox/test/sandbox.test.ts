@@ -245,7 +245,9 @@ describe('round trips', () => {
       await api.getVetIntegrations(),
     );
     expect(integrations[0].users[0].already_linked).toBe(false);
-    expect(data(await api.getVetPets())).toEqual([]);
+    // Only the pet of the clinic account linked in the seed, until the partner's is linked.
+    const pets = async () => data<{ id: number }[]>(await api.getVetPets());
+    expect((await pets()).map(pet => pet.id)).toEqual([953]);
     // The account is linked through the token sent to its own address.
     const account = integrations[0].users[0];
     expect((await api.sendAccountLinkToken({ ...account, type: 'email' })).ok).toBe(true);
@@ -253,8 +255,8 @@ describe('round trips', () => {
     const [{ token }] = (await mail.json()) as { token: string }[];
     expect((await api.validateToken(token)).ok).toBe(true);
     expect((await api.linkAccountWithVetUser(account.vet_user_id)).ok).toBe(true);
-    const vetPets = data<{ id: number }[]>(await api.getVetPets());
-    expect(vetPets).toHaveLength(2);
+    const vetPets = await pets();
+    expect(vetPets.map(pet => pet.id)).toEqual([951, 952, 953]);
     expect((await api.checkIfPetIsLinked(DOG, PARTNER)).data).toEqual({ isPetLinked: false });
     await api.syncPetFromVetPet({ vet_pet_id: String(vetPets[0].id), pet_id: DOG });
     expect((await api.checkIfPetIsLinked(DOG, PARTNER)).data).toEqual({ isPetLinked: true });
