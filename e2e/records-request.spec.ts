@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { openPushedScreen } from './pushes';
 import {
   alertDialog,
   DEMO,
@@ -314,4 +315,46 @@ test('the records request from a clinic in the Vets tab opens on the notice', as
   await page.getByTestId('header_back_button').last().click();
   await expect(profile.getByText('Hudson Animal Hospital')).toBeVisible();
   await expect(notice).toHaveCount(0);
+});
+
+test('a push to upgrade, at the checkout: Records Plus paid by card', async ({ page, request }) => {
+  await logIn(page, DEMO.email, DEMO.password, '/?context=create-request');
+  await expectSignedInTabs(page);
+  await tab(page, 'Pets').click();
+  await page.getByTestId('Biscuit_pet_selector_row').click();
+  await page.getByTestId('record_request_reason_screen').getByText('Insurance paperwork').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const vet = page.getByTestId('request_records_vet_selector_screen');
+  await vet.getByTestId('record_request_search_vet_input').fill('Chelsea');
+  await expect(vet.getByTestId('0_place_row_0')).toContainText(CLINIC);
+  await vet.getByTestId('0_place_row_0').click();
+  await page.getByTestId('record_request_contact_continue').click();
+  const consent = page.getByTestId('consent_request_screen');
+  await expect(consent.getByText("Let's confirm everything")).toBeVisible();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 450);
+  await expect(page.getByTestId('signature_capture_wrapper')).toBeInViewport({ ratio: 1 });
+  await drawSignature(page, async () => {});
+  await page.getByTestId('signature_pad_confirm').click();
+  await consent.getByTestId('record_request_consent_button').click();
+  await page.getByTestId('select_record_request_plan_screen').getByTestId('plan_card_full').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payments_screen').getByText('Checkout')).toBeVisible();
+
+  // The push names the upgrade screen of this stack: it opens over the checkout.
+  await openPushedScreen(page, request, 'RequestPaymentUpgrade', 'push-upgrade');
+  const upgrade = page.getByTestId('request_payment_upgrade_screen');
+  await expect(upgrade.getByText('UPGRADE TO RECORDS PLUS')).toBeVisible();
+  await expect(upgrade.getByText('$9.99')).toHaveCount(2);
+  await upgrade.getByTestId('lite_credit_card_input').fill(PAID);
+  await upgrade.getByTestId('card_expiry_input').fill('1230');
+  await upgrade.getByTestId('card_cvc_input').fill('123');
+  await snap(page, 'push-upgrade');
+  await upgrade.getByRole('button', { name: 'Request Records Plus' }).click();
+
+  const success = page.getByTestId('record_request_success_screen');
+  await expect(
+    success.getByText("We've received your request and will get right on it."),
+  ).toBeVisible();
+  await snap(page, 'push-upgrade-success');
 });

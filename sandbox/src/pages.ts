@@ -22,6 +22,10 @@ export const PAGE_SETTINGS = Object.freeze({
   AFFILIATE_REDIRECT_URL: `${PAGES_ORIGIN}${AFFILIATE_REDIRECT}`,
   AFFILIATE_ID: 'sandbox-affiliate',
   AFFILIATE_OFFER_ID: 'sandbox-offer',
+  // The partner pages that only a push opens (shown by the generic page below).
+  VIRTUAL_VET_URL: `${PAGES_ORIGIN}/pages/virtual-vet`,
+  CAN_MY_PET_EAT_URL: `${PAGES_ORIGIN}/pages/can-my-pet-eat`,
+  ASK_A_VET_URL: `${PAGES_ORIGIN}/pages/ask-a-vet`,
 });
 
 const reference = (c: Parameters<typeof db>[0], name: string) => db(c).reference[name] as Row[];

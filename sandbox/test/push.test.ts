@@ -101,16 +101,15 @@ describe('receiving', () => {
     const before = await signIn();
     await push({ title: 'First' });
     const after = await signIn();
-    await push({
-      title: 'Second',
-      additionalData: { screen: 'Deal', url: 'https://example.com/d' },
-    });
+    // A page of the sandbox's second origin comes back as it was sent.
+    const deal = `${sandbox.pagesUrl}/pages/featured-product`;
+    await push({ title: 'Second', additionalData: { screen: 'Deal', url: deal } });
 
     const first = await receive(before);
     expect(first.notifications.map(entry => entry.title)).toEqual(['First', 'Second']);
     expect(first.notifications[1]).toMatchObject({
       body: 'Request an appointment.',
-      additionalData: { screen: 'Deal', url: 'https://example.com/d' },
+      additionalData: { screen: 'Deal', url: deal },
     });
     // Not seen yet: handed again. Seen: gone.
     expect((await receive(before)).notifications).toHaveLength(2);
@@ -170,8 +169,9 @@ describe('the page', () => {
       'Insurance',
       'Recall Alert: Sunny Paws Chicken Kibble',
     ]);
+    // On the second origin, as the featured product's page is.
     expect(ready[8].additionalData.url).toBe(
-      `${sandbox.url}/pages/featured-product?utm_source=tovira`,
+      `${sandbox.pagesUrl}/pages/featured-product?utm_source=tovira`,
     );
     expect(html.match(/data-push="/g)).toHaveLength(ready.length);
     expect(html).toContain('<form id="push-form">');

@@ -7,7 +7,7 @@ import type { Context, Hono } from 'hono';
 
 import { tokenDigest, userOfToken } from '../auth';
 import { badRequest, HttpError, jsonBody, type Body, type SandboxEnv } from '../http';
-import { ORIGIN } from '../origin';
+import { toReply } from '../origin';
 import { pushPage, readyPushes } from './pushPage';
 
 export const PUSH_BASE = '/push';
@@ -130,7 +130,7 @@ export function parsePush(body: Body): { email: string } & Omit<QueuedPush, 'id'
 export function registerPush(app: Hono<SandboxEnv>, inboxes: PushInboxes): void {
   const ready = (c: Context<SandboxEnv>) => {
     const featured = c.get('store').db.reference.featured_product as { url?: string } | undefined;
-    const page = (featured?.url ?? '').split(ORIGIN).join(new URL(c.req.url).origin);
+    const page = toReply(featured?.url ?? '', new URL(c.req.url).origin, c.get('pagesOrigin'));
     return readyPushes(page ? `${page}?utm_source=tovira` : '');
   };
   app.get('/__sandbox', c => c.html(pushPage(ready(c))));
@@ -165,6 +165,10 @@ export function registerPush(app: Hono<SandboxEnv>, inboxes: PushInboxes): void 
     if (inboxes.take(session, seen).length === 0 && wait > 0) {
       await inboxes.wait(session, Math.min(wait, WAIT_MS), c.req.raw.signal);
     }
-    return c.json({ notifications: inboxes.take(session, seen) });
+    // Addresses were kept in their stored form (see origin.ts), like every body the sandbox reads.
+    const reply = JSON.stringify({ notifications: inboxes.take(session, seen) });
+    return c.body(toReply(reply, new URL(c.req.url).origin, c.get('pagesOrigin')), 200, {
+      'Content-Type': 'application/json',
+    });
   });
 }
