@@ -1,5 +1,14 @@
 import { bannerOf, readyPush, sendPush, tapOn } from './pushes';
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  test,
+} from './support';
 
 test('pushes show as banners in the order sent; a close or a swipe dismisses one', async ({
   page,
@@ -17,6 +26,7 @@ test('pushes show as banners in the order sent; a close or a swipe dismisses one
   await expect(banners.nth(0)).toContainText('First push');
   await expect(banners.nth(1)).toContainText('Second push');
   await snap(page, 'push-two-banners');
+  await expectAccessible(page, 'two push banners over the dashboard');
 
   await tapOn(page, bannerOf(page, 'First push').getByTestId('push_banner_close'));
   await expect(bannerOf(page, 'First push')).toHaveCount(0);
