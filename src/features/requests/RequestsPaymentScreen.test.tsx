@@ -192,6 +192,36 @@ describe('the checkout', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('shows a mark while the price loads and "Try again" after it failed, never "$0.00"', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    let answer: (value: ApiResponse) => void = () => undefined;
+    const held = new Promise<ApiResponse>(resolve => (answer = resolve));
+    const { run, api } = await openCheckout({
+      requestType: 'full',
+      preview: null as never,
+      prices: [held as never, reply(200, { subtotal: 55, total: 55 })],
+    });
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(screen.getByText("We couldn't get the price of this order.")).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('price_loading')).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    await act(async () => {
+      answer(reply(500) as ApiResponse);
+      await run.settle();
+    });
+    // The server failed: the line and "Try again" come back, and nothing can be paid.
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    await act(() => run.settle());
+    expect(api.callsOf('getFullOrderPreview')).toHaveLength(2);
+    expect(screen.queryByTestId('price_failed')).toBeNull();
+    expect(screen.getAllByText('$55.00')).toHaveLength(2);
+  });
+
   it('a declined card alerts the processor message; no state, report or breadcrumb keeps the card', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log');
@@ -267,6 +297,7 @@ describe('the checkout', () => {
         pay={jest.fn()}
         payNatively={jest.fn()}
         applyPromocode={jest.fn()}
+        retryPrice={jest.fn()}
         upgrade={jest.fn()}
         logPurchase={jest.fn()}
         openTerms={jest.fn()}

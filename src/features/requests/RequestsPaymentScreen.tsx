@@ -9,11 +9,13 @@ import { BaseText } from '../../components/BaseText';
 import { DetailRow } from '../../components/DetailRow';
 import { Icon } from '../../components/Icon';
 import { InputLabel } from '../../components/InputLabel';
+import { Loader } from '../../components/Loader';
 import { LoopingCheck } from '../../components/LoopingCheck';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SectionHeader } from '../../components/SectionHeader';
+import { TextButton } from '../../components/TextButton';
 import { TextField } from '../../components/TextField';
 import { TERMS_OF_SERVICE_URL } from '../../config';
 import { logFacebookEvent } from '../../services/facebook';
@@ -162,6 +164,8 @@ export interface RequestsPaymentScreenProps {
   pay: (card: CardForm | null, promocode: string) => void;
   payNatively: (promocode: string) => void;
   applyPromocode: (promocode: string) => void;
+  /** Asks for the price again after it could not be had. */
+  retryPrice: (promocode: string) => void;
   upgrade: () => void;
   logPurchase: () => void;
   openTerms: () => void;
@@ -198,11 +202,23 @@ export function RequestsPaymentScreenView(props: RequestsPaymentScreenProps) {
     <ScreenContainer long testID="payments_screen">
       <ScreenTitle text="Checkout" horizontal />
       <SectionHeader text="" />
-      <DetailRow disabled text="Subtotal" value={summary.subTotal} />
-      {summary.discountTotal ? (
-        <DetailRow disabled text="Discount" value={summary.discountTotal} />
-      ) : null}
-      <DetailRow disabled text="Total" value={summary.paymentTotal} />
+      {preview !== null ? (
+        <>
+          <DetailRow disabled text="Subtotal" value={summary.subTotal} />
+          {summary.discountTotal ? (
+            <DetailRow disabled text="Discount" value={summary.discountTotal} />
+          ) : null}
+          <DetailRow disabled text="Total" value={summary.paymentTotal} />
+        </>
+      ) : attempting ? (
+        // No price in hand yet: a mark, never a made-up "$0.00".
+        <Loader loading testID="price_loading" />
+      ) : (
+        <View style={styles.sides} testID="price_failed">
+          <BaseText style={styles.priceFailed}>We couldn't get the price of this order.</BaseText>
+          <TextButton text="Try again" onPress={() => props.retryPrice(promocode)} />
+        </View>
+      )}
       {requestType === 'full' ? (
         <>
           <SectionHeader text="" />
@@ -279,6 +295,7 @@ export function RequestsPaymentScreen() {
       logPurchase={() => logFacebookEvent('Purchase', { slug })}
       openTerms={() => attemptToOpenURL(TERMS_OF_SERVICE_URL)}
       applyPromocode={promocode => order.price(slug, promocode)}
+      retryPrice={promocode => order.price(slug, slug === 'full' ? promocode : undefined)}
       upgrade={() => {
         dispatch(RequestsCreators.setRequestType('full'));
         logAddToCart('full');
@@ -326,4 +343,5 @@ const styles = StyleSheet.create({
   promo: { flex: 1 },
   apply: { paddingHorizontal: size.l, paddingBottom: size.l },
   applyText: { ...typography.size.footnote, color: colors.blue },
+  priceFailed: { textAlign: 'center', marginVertical: size.m },
 });
