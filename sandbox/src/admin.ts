@@ -7,6 +7,7 @@ import { type Faults, parseFault } from './faults';
 import type { SandboxEnv } from './http';
 import { seed } from './seed';
 import type { Store } from './store';
+import { versionAll } from './versions';
 
 export const ADMIN_BASE = '/__sandbox';
 
@@ -84,6 +85,7 @@ export function registerAdmin(
   });
   app.post(`${ADMIN_BASE}/reset`, c => {
     store.db = seed();
+    versionAll(store.db);
     store.save();
     faults.clear();
     onReset?.();

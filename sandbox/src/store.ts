@@ -3,6 +3,8 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { nextVersion, versionAll } from './versions';
+
 export type Row = { id: number; [field: string]: unknown };
 
 export interface UserFields {
@@ -107,13 +109,13 @@ export class Store {
     if (!fresh && existsSync(file)) {
       const stored = JSON.parse(readFileSync(file, 'utf8')) as Db;
       const seeded = seed();
-      return new Store(file, {
-        ...seeded,
-        ...stored,
-        reference: { ...seeded.reference, ...stored.reference },
-      });
+      const db = { ...seeded, ...stored, reference: { ...seeded.reference, ...stored.reference } };
+      versionAll(db);
+      return new Store(file, db);
     }
-    const store = new Store(file, seed());
+    const seeded = seed();
+    versionAll(seeded);
+    const store = new Store(file, seeded);
     store.save();
     return store;
   }
@@ -133,7 +135,7 @@ export class Store {
 
   /** Adds a record with an id the sandbox assigns. */
   insert<T extends Row>(table: T[], fields: object): T {
-    const row = { ...fields, id: this.newId() } as T;
+    const row = { ...fields, id: this.newId(), updated_at: nextVersion() } as unknown as T;
     table.push(row);
     return row;
   }

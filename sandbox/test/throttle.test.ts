@@ -180,7 +180,7 @@ describe('invite codes', () => {
     const second = await sandbox.signUp('second@example.com');
     expect(
       (await sandbox.call('GET', `/api/user/invite_code/${code}`, { token: second })).status,
-    ).toBe(404);
+    ).toBe(409);
   });
 
   it('expire after a week', async () => {

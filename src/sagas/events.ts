@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import {
+  CONFLICT,
   allUsable,
   endAttempt,
   endBatch,
@@ -200,6 +201,9 @@ export function* editEventSaga(api: Api, action: ReturnType<Events['editEventAtt
       alertFirst: true,
       by: 'user',
     });
+    if (response.status === CONFLICT) {
+      yield call(reloadFirstPage, api, action.petId as number);
+    }
   }
 }
 

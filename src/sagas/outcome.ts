@@ -122,6 +122,9 @@ export function* endAttempt(reply: ApiResponse, ending: Ending): SagaIterator {
 export const unanswered = (replies: readonly ApiResponse[]): boolean =>
   replies.length > 0 && replies.every(reply => !reply.ok && !hasStatus(reply));
 
+/** The server's answer to a save made from an older version of a shared record. */
+export const CONFLICT = 409;
+
 // What an ok reply must hold before a saga builds on it.
 
 export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>

@@ -1,6 +1,7 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import {
+  CONFLICT,
   checked,
   endAttempt,
   hasId,
@@ -137,6 +138,10 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
   let result: ApiResponse<PetPatch> = yield call([api, api.updatePet], pet as WithId);
   if (!usable(result, readable)) {
     yield* failWith(result, 'updatePet', PetsCreators.updatePetFailure(), 'failureFirst');
+    if (result.status === CONFLICT) {
+      // Someone else saved first: the form moves onto their version and keeps what was typed.
+      yield put(PetsCreators.refreshPets());
+    }
     return;
   }
   if (image) {

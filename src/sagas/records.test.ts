@@ -316,11 +316,25 @@ describe('failures of the record sagas', () => {
     ],
   ];
 
+  it('a medication edit refused as stale reads the pet medications again after the message', async () => {
+    const said =
+      'Someone else changed this medication a moment ago. Look at the new details and save again.';
+    const run = recordsStore({ editMedication: reply(409, { message: said }) });
+    run.store.dispatch(MedicationsCreators.editMedicationAttempt({ id: 4 }, 1));
+    await run.settle();
+    expect(run.types().slice(1, 4)).toEqual([
+      'EDIT_MEDICATION_FAILURE',
+      `ALERT ${said}`,
+      'GET_PET_MEDICATIONS_ATTEMPT',
+    ]);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it.each(cases)(
     'a %s answered 4xx or 5xx',
     async (_case, action, method, failure, alertFirst4, alertFirst5) => {
       for (const [answer, title, alertFirst] of [
-        [reply(409, { message: 'Taken' }), 'Taken', alertFirst4],
+        [reply(422, { message: 'Taken' }), 'Taken', alertFirst4],
         [reply(502), SERVER_ALERT[0], alertFirst5],
       ] as const) {
         const run = recordsStore({ [method]: answer });

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import {
+  CONFLICT,
   checked,
   endAttempt,
   hasId,
@@ -165,6 +166,9 @@ export function* editMedicationSaga(api: Api, action: EditMedicationAction) {
     return;
   }
   yield* putThenAlert(reply, 'editMedication', MedicationsCreators.editMedicationFailure());
+  if (reply.status === CONFLICT) {
+    yield put(MedicationsCreators.getPetMedicationsAttempt(petId));
+  }
 }
 
 export function* deleteMedicationSaga(api: Api, action: DeleteMedicationAction) {

@@ -1,7 +1,16 @@
 import dayjs from 'dayjs';
 import { call, put, select } from 'redux-saga/effects';
 
-import { checked, endAttempt, hasId, isList, isRecord, readable, usable } from './outcome';
+import {
+  CONFLICT,
+  checked,
+  endAttempt,
+  hasId,
+  isList,
+  isRecord,
+  readable,
+  usable,
+} from './outcome';
 import { ensureAuthorizationTokenIsSet, getAuthenticationToken } from './startup';
 import type { Api } from '../api/Api';
 import type { ApiResponse } from '../api/responses';
@@ -116,6 +125,9 @@ export function* updateReminderSaga(api: Api, action: UpdateAction) {
   const sent: ApiResponse = yield call([api, api.updateReminder], reminder);
   if (!usable(sent, readable)) {
     yield* failWith(sent, 'updateReminder', RemindersCreators.updateReminderFailure());
+    if (sent.status === CONFLICT) {
+      yield put(RemindersCreators.getRemindersAttempt());
+    }
     return;
   }
   const readBack: ApiResponse<Reminder> = yield call([api, api.getReminder], reminder?.id);

@@ -67,6 +67,8 @@ export interface Pet {
   readonly adoption_date?: DateText | null;
   readonly dateOfDeath?: DateText | null;
   readonly created_at?: DateText;
+  /** The server's version of the record: a save names the version it was made from. */
+  readonly updated_at?: DateText;
   readonly gender?: 'M' | 'F' | null;
   readonly neuter?: boolean | null;
   readonly color?: string | null;

@@ -19,6 +19,7 @@ import type { Db, Row } from '../store';
 import { guarded } from '../throttle';
 import { keepUpload } from '../uploads';
 import { fieldOf, fieldsOf } from '../validate';
+import { checkVersion, stamp } from '../versions';
 import { eventsOfPet, eventView, petOf, petView } from '../views';
 
 const PAGE = 50;
@@ -71,7 +72,9 @@ export function registerPets(api: Api): void {
   api.put('/user/pets/:petId', async c => {
     const data = db(c);
     const pet = petOf(data, user(c).id, idOf(c.req.param('petId')));
-    Object.assign(pet, petFields(await jsonBody(c)));
+    const body = await jsonBody(c);
+    checkVersion(pet, body, String(pet.name));
+    stamp(Object.assign(pet, petFields(body)));
     return c.json(petView(data, pet));
   });
 
@@ -95,6 +98,7 @@ export function registerPets(api: Api): void {
     const pet = petOf(data, user(c).id, idOf(c.req.param('petId')));
     const address = keepUpload(c, (await jsonBody(c)).image);
     pet.profilePic = address;
+    stamp(pet);
     return c.json(address);
   });
 
@@ -149,8 +153,15 @@ export function registerPets(api: Api): void {
     const me = user(c).id;
     const invite = guarded(c, [['code', `account ${me}`]], () => {
       const found = data.inviteCodes.find(entry => entry.code === c.req.param('code'));
-      if (!found || (found.used_by !== undefined && found.used_by !== me)) {
+      if (!found) {
         throw notFound('This invite code is not valid. Please ask for a new invite.');
+      }
+      // One invite, one person: the link can't be passed around to join anyone else.
+      if (found.used_by !== undefined && found.used_by !== me) {
+        throw new HttpError(
+          409,
+          "This invite was already used. Ask the pet's caretaker to send you a new one.",
+        );
       }
       if ((found.expires_at ?? 0) <= Date.now()) {
         throw notFound('This invite has expired. Please ask for a new one.');
@@ -206,7 +217,9 @@ export function registerPets(api: Api): void {
     if (event.creator !== user(c).id || event.verified) {
       throw badRequest('Only the person who wrote this entry can change it.');
     }
-    Object.assign(event, eventFields(await jsonBody(c)));
+    const body = await jsonBody(c);
+    checkVersion(event, body, 'this journal entry');
+    stamp(Object.assign(event, eventFields(body)));
     return c.json(eventView(data, event));
   });
 
@@ -264,8 +277,10 @@ export function registerPets(api: Api): void {
 
   api.put('/user/pets/:petId/file/:fileId', async c => {
     const file = fileOf(c);
-    file.title = fieldOf(await jsonBody(c), 'title', FILE_TITLE);
-    return c.json(file);
+    const body = await jsonBody(c);
+    checkVersion(file, body, 'this file');
+    file.title = fieldOf(body, 'title', FILE_TITLE);
+    return c.json(stamp(file));
   });
 
   api.delete('/user/pets/:petId/file/:fileId', c => {

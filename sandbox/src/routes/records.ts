@@ -14,6 +14,7 @@ import { PAGES_ORIGIN } from '../origin';
 import { INSURANCE, MEDICATION } from '../schemas';
 import type { Row } from '../store';
 import { fieldsOf } from '../validate';
+import { checkVersion, stamp } from '../versions';
 import { petOf } from '../views';
 
 export function registerRecords(api: Api): void {
@@ -49,7 +50,9 @@ export function registerRecords(api: Api): void {
   api.put('/user/v2/pets/:petId/medication/:medicationId', async c => {
     const pet = petOf(db(c), user(c).id, idOf(c.req.param('petId')));
     const found = medicationOf(pet.id, idOf(c.req.param('medicationId')), db(c).medications);
-    Object.assign(found, fieldsOf(await jsonBody(c), MEDICATION));
+    const body = await jsonBody(c);
+    checkVersion(found, body, 'this medication');
+    stamp(Object.assign(found, fieldsOf(body, MEDICATION)));
     return c.json(found);
   });
 

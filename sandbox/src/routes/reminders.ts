@@ -15,6 +15,7 @@ import { CONFIRMATION, REMINDER, RESUPPLY } from '../schemas';
 import type { Row } from '../store';
 import { fieldOf, fieldsOf } from '../validate';
 import { petIdsOf, petOf } from '../views';
+import { checkVersion, stamp } from '../versions';
 
 /** The reminder, when it belongs to one of the user's pets. */
 function reminderOf(c: Ctx): Row {
@@ -56,11 +57,13 @@ export function registerReminders(api: Api): void {
     if (found.source === 'vet_reminder') {
       throw badRequest("Your clinic's reminders cannot be changed.");
     }
-    const fields = fieldsOf(await jsonBody(c), REMINDER);
+    const body = await jsonBody(c);
+    checkVersion(found, body, 'this reminder');
+    const fields = fieldsOf(body, REMINDER);
     if (fields.pet_id !== undefined) {
       petOf(db(c), user(c).id, idOf(fields.pet_id));
     }
-    Object.assign(found, fields);
+    stamp(Object.assign(found, fields));
     return c.json(found);
   });
 
@@ -77,7 +80,7 @@ export function registerReminders(api: Api): void {
   api.put('/user/v2/reminder/user/:reminderId/settings', async c => {
     const found = reminderOf(c);
     found.active = fieldOf(await jsonBody(c), 'active', REMINDER.active);
-    return c.json(found);
+    return c.json(stamp(found));
   });
 
   api.get('/user/medication-reminder/:type/:species', c => {

@@ -244,3 +244,59 @@ describe('a pet record with fields of the wrong kind', () => {
     expect(screen.getByDisplayValue('Rex')).toBeTruthy();
   });
 });
+
+describe('two caretakers editing one pet', () => {
+  const OPENED = { ...PET, updated_at: '2021-03-20T14:00:00.000Z' };
+  // The other caretaker's save, as the reload on opening brings it in.
+  const THEIRS = {
+    ...OPENED,
+    microchip: '7777',
+    license: 'L-2',
+    updated_at: '2021-03-20T14:05:00.000Z',
+  };
+  const SAID = 'Someone else changed Rex a moment ago. Look at the new details and save again.';
+
+  it('sends only the typed change over the freshest copy, keeping the other caretaker’s fields', async () => {
+    const run = formStore('lb', OPENED, { getPetsWithDetails: reply(200, { pets: [THEIRS] }) });
+    await openForm(run);
+    await act(() => run.settle(10));
+    // Fields the user had not touched show the newer values.
+    expect(screen.getByTestId('edit_pet_microchip_input').props.value).toBe('7777');
+    await act(() => fireEvent.changeText(screen.getByTestId('edit_pet_name_input'), 'Rexy'));
+    await pressId('edit_pet_save_button');
+    await act(() => run.settle(10));
+    expect(putBody(run)).toMatchObject({
+      name: 'Rexy',
+      microchip: '7777',
+      license: 'L-2',
+      updated_at: THEIRS.updated_at,
+    });
+  });
+
+  it('a save refused as stale: the message, the pet read again, and the typed text kept', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const pets = [reply(200, { pets: [OPENED] }), reply(200, { pets: [THEIRS] })];
+    const run = formStore('lb', OPENED, {
+      getPetsWithDetails: pets,
+      updatePet: [reply(409, { message: SAID }), reply(200, THEIRS)],
+    });
+    await openForm(run);
+    await act(() => run.settle(10));
+    await act(() => fireEvent.changeText(screen.getByTestId('edit_pet_name_input'), 'Rexy'));
+    await pressId('edit_pet_save_button');
+    await act(() => run.settle(10));
+
+    expect(alert.mock.calls.at(-1)?.[0]).toBe(SAID);
+    expect(focusedRoute()?.name).toBe('EditPet');
+    expect(screen.getByTestId('edit_pet_name_input').props.value).toBe('Rexy');
+    expect(screen.getByTestId('edit_pet_microchip_input').props.value).toBe('7777');
+
+    await pressId('edit_pet_save_button');
+    await act(() => run.settle(10));
+    expect(run.fake.callsOf('updatePet')[1][0]).toMatchObject({
+      name: 'Rexy',
+      microchip: '7777',
+      updated_at: THEIRS.updated_at,
+    });
+  });
+});

@@ -35,6 +35,7 @@ import { i18n } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
 import { getUserWeightMetric } from '../../state/auth';
 import { readCalendarDay } from '../../state/helpers/dates';
+import { rebased } from '../../state/helpers/freshest';
 import {
   findBreedsForPet,
   formatSpecies,
@@ -263,15 +264,25 @@ export function EditPetScreen() {
   const { picture, pick } = usePickedPicture();
   const change = (fields: Partial<PetForm>) => setForm(current => ({ ...current, ...fields }));
 
-  // Refilled only for another pet: changes of this pet's stored record keep the form.
+  // Refilled for another pet. A newer version of this pet (the reload on opening, or another
+  // caretaker's save) moves only the fields the user has not touched; local store edits keep it.
   const petId = pet?.id;
   const shownId = useRef(petId);
+  const base = useRef(pet);
   useEffect(() => {
     if (shownId.current !== petId) {
       shownId.current = petId;
+      base.current = pet;
       setForm(petFormOf(pet, unit));
+    } else if (pet && pet.updated_at !== base.current?.updated_at) {
+      const before = petFormOf(base.current, unit);
+      base.current = pet;
+      setForm(current => rebased(current, before, petFormOf(pet, unit)));
     }
   }, [petId, pet, unit]);
+  useEffect(() => {
+    dispatch(PetsCreators.refreshPets());
+  }, [dispatch]);
 
   const breedUpdater = useFormUpdater((breed: string | null) => change({ breed }));
   const allergyUpdater = useFormUpdater((allergy: Allergy) =>
@@ -316,14 +327,12 @@ export function EditPetScreen() {
       }
       openInvite={() => NavigationService.navigate('InvitePetOwner')}
       save={() => {
-        if (pet) {
-          dispatch(
-            PetsCreators.updatePetAttempt(
-              petSaveBody(pet, form, unit),
-              true,
-              picture.data || undefined,
-            ),
-          );
+        const opened = base.current;
+        if (pet && opened) {
+          // The form over the latest version the server gave (fields the user left alone took
+          // its values): a stored edit of the moment, such as the cleared breed, is not sent.
+          const body = petSaveBody(opened, form, unit);
+          dispatch(PetsCreators.updatePetAttempt(body, true, picture.data || undefined));
         }
       }}
       remove={

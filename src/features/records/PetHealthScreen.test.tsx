@@ -133,3 +133,34 @@ describe('care notes', () => {
     expect(run.fake.callsOf('createInsurance')).toEqual([]);
   });
 });
+
+describe('care notes of a pet two caretakers share', () => {
+  const OPENED = { ...INSURED, care_note: 'Brush weekly', updated_at: 'v1' };
+  const THEIRS = {
+    ...OPENED,
+    food_note: 'Raw diet',
+    dateOfDeath: '2021-03-01T00:00:00Z',
+    microchip: '7777',
+    updated_at: 'v2',
+  };
+
+  test('the reload on opening brings the other note in; Update sends only the changed note over it', async () => {
+    const run = careStore(OPENED, {
+      getPetsWithDetails: reply(200, { pets: [THEIRS] }),
+      updatePet: reply(200, THEIRS),
+    });
+    await openCareNotes(run);
+    expect(screen.getByTestId('food_note_input')).toHaveDisplayValue('Raw diet');
+    await act(() => fireEvent.changeText(screen.getByTestId('care_note_input'), 'Brush daily'));
+    await act(() => fireEvent.press(screen.getByText('Update')));
+    await act(() => run.settle());
+    // Nothing of theirs is put back: the food note, the microchip, the date of death stay.
+    expect(run.fake.callsOf('updatePet')[0][0]).toMatchObject({
+      care_note: 'Brush daily',
+      food_note: 'Raw diet',
+      microchip: '7777',
+      dateOfDeath: '2021-03-01T00:00:00Z',
+      updated_at: 'v2',
+    });
+  });
+});

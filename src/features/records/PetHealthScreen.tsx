@@ -23,6 +23,7 @@ import { Separator } from '../../components/Separator';
 import { TextField } from '../../components/TextField';
 import NavigationService from '../../navigation/NavigationService';
 import { useScreenView } from '../../services/useScreenView';
+import { onFreshest, rebased } from '../../state/helpers/freshest';
 import {
   getCurrentPetSelector,
   getPetMedicationsSectionListSelector,
@@ -31,7 +32,7 @@ import type { Section } from '../../state/helpers/sections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import InsuranceCreators from '../../state/insurance';
 import MedicationsCreators, { type PetMedication } from '../../state/medications';
-import PetsCreators from '../../state/pets';
+import PetsCreators, { type Pet } from '../../state/pets';
 import type { InsuranceProvider } from '../../state/staticData';
 import { size, useTheme } from '../../theme';
 
@@ -177,16 +178,46 @@ export function PetHealthScreen({ navigation }: { navigation: Navigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The notes the fields were filled from: a newer version of the pet (the reload on opening, or
+  // another caretaker's save) moves a note the user has not touched.
+  const base = useRef(pet);
+  useEffect(() => {
+    dispatch(PetsCreators.refreshPets());
+  }, [dispatch]);
+  useEffect(() => {
+    const before = base.current;
+    if (!pet || !before || pet.id !== before.id || pet.updated_at === before.updated_at) {
+      return;
+    }
+    base.current = pet;
+    setFields(held => ({
+      ...held,
+      ...rebased(
+        { careNote: held.careNote, foodNote: held.foodNote },
+        { careNote: before.care_note ?? '', foodNote: before.food_note ?? '' },
+        { careNote: pet.care_note ?? '', foodNote: pet.food_note ?? '' },
+      ),
+    }));
+  }, [pet]);
+
   const latest = useRef({ pet, fields, providers });
   latest.current = { pet, fields, providers };
   const update = useCallback(() => {
     const { pet: current, fields: now, providers: known } = latest.current;
-    if (!current) {
+    const opened = base.current;
+    if (!current || !opened) {
       return;
     }
+    // Only the notes the user changed go, over the freshest copy: nothing else of the pet moves.
+    const notes = (of: Pet, careNote: string, foodNote: string) => ({
+      ...of,
+      care_note: careNote,
+      food_note: foodNote,
+    });
+    const original = notes(opened, opened.care_note ?? '', opened.food_note ?? '');
     dispatch(
       PetsCreators.updatePetAttempt(
-        { ...current, care_note: now.careNote, food_note: now.foodNote },
+        onFreshest(original, notes(opened, now.careNote, now.foodNote), current),
         true,
       ),
     );

@@ -9,6 +9,7 @@ import { editedMedicationUntilDate, untilDateProblem } from './reminderDates';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import NavigationService from '../../navigation/NavigationService';
 import type { EditReminderParams } from '../../navigation/routes';
+import { onFreshest } from '../../state/helpers/freshest';
 import {
   convertFrequencyCountAndUnitsIntoRepeatType,
   getRepeatType,
@@ -52,6 +53,8 @@ export function EditReminderScreen({ navigation, route }: EditReminderScreenProp
   const resupply = useAppSelector(getMedicationResupplySelector);
   const confirmations = useAppSelector(getStoredMedicationConfirmationSelector);
   const currentPetId = useAppSelector(getCurrentPetIdSelector);
+  // The freshest copy held: a reload after another caretaker's save brings their version in.
+  const fresh = useAppSelector(state => state.reminders.reminders?.[String(reminder.id)]);
 
   const type = Number(reminder.type) || 0;
   const medication = isMedicationType(type);
@@ -114,7 +117,7 @@ export function EditReminderScreen({ navigation, route }: EditReminderScreenProp
           receive_notification: values.receiveNotification as boolean,
         }
       : { ...reminder, ...changes, until_date: values.untilDate };
-    dispatch(RemindersCreators.updateReminderAttempt(body));
+    dispatch(RemindersCreators.updateReminderAttempt(onFreshest(reminder, body, fresh)));
   };
   const latestUpdate = useRef(update);
   latestUpdate.current = update;
