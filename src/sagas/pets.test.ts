@@ -68,7 +68,8 @@ describe('createPetSaga', () => {
     trackingConsentTestHandle.setStatus('authorized');
     const created = { id: 42, name: 'Rex', species: 'dog' };
     const fake = petClient({
-      createPet: reply(201, created),
+      // The picture's upload moves the version: the write naming it goes without one.
+      createPet: reply(201, { ...created, updated_at: 'v1' }),
       createPetImage: reply(200, 'https://img.example/rex.jpg'),
       updatePet: reply(200, {}),
       getPetsWithDetails: reply(200, { pets: [makePet(42, { name: 'Rex' })] }),

@@ -17,6 +17,7 @@ import type { WithId } from '../api/types';
 import NavigationService from '../navigation/NavigationService';
 import { showAlert } from '../services/alerts';
 import { trackAmplitudeEvent } from '../services/analytics';
+import { without } from '../state/builder';
 import CreatePetCreators from '../state/createPet';
 import { readDate } from '../state/helpers/dates';
 import { normalizePets } from '../state/helpers/normalize';
@@ -77,8 +78,11 @@ function* savePicture(api: Api, pet: WithId, image: string) {
   if (!usable(picture, isAddress)) {
     return null;
   }
+  // Sent without a version: the upload just before moved it, and this write only names the
+  // picture that upload made.
+  const record = without(pet as WithId & { updated_at?: unknown }, 'updated_at');
   const saved: ApiResponse = yield call([api, api.updatePet], {
-    ...pet,
+    ...record,
     profilePic: picture.data,
   });
   return saved;
