@@ -71,3 +71,23 @@ test('records: a photo uploaded to the file cabinet, opened, renamed and listed 
   await expect(cabinet.getByText('Rabies certificate')).toBeVisible();
   await snap(page, 'file-cabinet-renamed');
 });
+
+test('records: shared with an e-mail address from the records hub', async ({ page }) => {
+  await openPetHub(page, 'Biscuit');
+  await page.getByTestId('MedicalRecords_row').click();
+  await page.getByTestId('medical_records_screen').getByText('Share Records').click();
+
+  const sharing = page.getByTestId('share_records_screen');
+  await expect(sharing.getByText('Share your records!')).toBeVisible();
+  await expect(sharing.getByTestId('share_records_button')).toBeDisabled();
+  await sharing.getByTestId('share_records_email').fill('boarder@kennel.example');
+  await snap(page, 'share-records');
+  await sharing.getByTestId('share_records_button').click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Success!' });
+  await expect(
+    dialog.getByText("We've shared your records with boarder@kennel.example"),
+  ).toBeVisible();
+  await snap(page, 'share-records-sent');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+});
