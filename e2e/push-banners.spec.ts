@@ -79,3 +79,38 @@ test('a banner goes by itself; pushes sent while signed out never show', async (
   await expect(page.getByTestId('push_banner')).toHaveCount(0);
   await snap(page, 'push-none-after-sign-in');
 });
+
+test("the sandbox's page sends its ready pushes and any other to the demo account", async ({
+  page,
+  context,
+}) => {
+  await logIn(page, DEMO.email, DEMO.password);
+  await expectSignedInTabs(page);
+
+  const sender = await context.newPage();
+  await sender.goto('/__sandbox/');
+  await expect(sender.getByRole('heading', { name: 'Sandbox pushes' })).toBeVisible();
+  await sender
+    .getByRole('row', { name: /Education overview/ })
+    .getByRole('button', { name: 'Send' })
+    .click();
+  await expect(sender.getByRole('status')).toHaveText('Sent: Learn more about your pet');
+  await sender.getByLabel('Title').fill('Walk time');
+  await sender.getByLabel('Screen (route)').fill('FindPetCare');
+  await sender.getByRole('button', { name: 'Send' }).last().click();
+  await expect(sender.getByRole('status')).toHaveText('Sent: Walk time');
+  await sender.getByLabel('Account').fill('nobody@example.com');
+  await sender.getByRole('button', { name: 'Send' }).last().click();
+  await expect(sender.getByRole('status')).toHaveText(
+    'Not sent: No account has the e-mail nobody@example.com.',
+  );
+  await snap(sender, 'push-sandbox-page');
+  await sender.close();
+
+  const banners = page.getByTestId('push_banner');
+  await expect(banners).toHaveCount(2);
+  await expect(banners.nth(0)).toContainText('Learn more about your pet');
+  await expect(banners.nth(1)).toContainText('Walk time');
+  await tapOn(page, bannerOf(page, 'Walk time').getByTestId('push_banner_open'));
+  await expect(page.getByTestId('find_pet_care_screen')).toBeVisible();
+});

@@ -66,7 +66,7 @@ export function pushPage(pushes: readonly ReadyPush[]): string {
     .map(
       (push, index) =>
         `<tr><td>${escape(push.label)}</td><td><code>${escape(push.additionalData.screen ?? '(recall title)')}</code></td>` +
-        `<td><button type="button" data-push="${index}">Send</button></td></tr>`,
+        `<td><button type="button" data-push="${index}" aria-label="Send: ${escape(push.label)}">Send</button></td></tr>`,
     )
     .join('');
   // The script sends the same JSON the route documents; the ready pushes ride along as data.
