@@ -84,10 +84,8 @@ test('food recalls from Home: search, then alerts for a food that stay after a r
   await picker.getByText('Chicken Kibble').click();
   await expect(picker.getByTestId('pet_food_chip')).toHaveCount(1);
   await snap(page, 'recalls-food-picker');
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
+  // The library's back button: the screen it leads to sets no title, so it names none.
+  await page.getByRole('link', { name: 'Go back' }).last().click();
 
   await expect(center.getByTestId('pet_food_chip')).toContainText('Chicken Kibble');
   await snap(page, 'recalls-alert-settings');

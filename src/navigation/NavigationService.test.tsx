@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from './NavigationService';
@@ -83,6 +84,27 @@ describe('navigate', () => {
     expect(focusedStacks().at(-1)).toEqual(['Dashboard']);
     expect(current()?.params).toEqual({ refresh: true });
   });
+
+  it.each([
+    ['in its own stack', ['PetReminders']],
+    ['from another tab', ['PetReminders', 'Vets', 'SelectedVet']],
+  ])(
+    'keeps the params of a route it goes back to %s, the new ones laid over them',
+    async (_, away) => {
+      await signIn();
+      await move(() => navigate('PetHub', { petId: '7' }));
+      // What a screen writes into its own route, as the hub does for its header.
+      await move(() => navigationRef.dispatch(CommonActions.setParams({ pets: [1] })));
+      for (const name of away) {
+        await move(() => navigate(name));
+      }
+      await move(() => navigate('PetHub'));
+      expect(current()).toMatchObject({ name: 'PetHub', params: { petId: '7', pets: [1] } });
+      await move(() => navigate('PetReminders'));
+      await move(() => navigate('PetHub', { petId: '8' }));
+      expect(current()).toMatchObject({ name: 'PetHub', params: { petId: '8', pets: [1] } });
+    },
+  );
 
   it('opens a signed-out screen from app loading', async () => {
     await showTree();

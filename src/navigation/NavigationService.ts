@@ -9,9 +9,11 @@ import {
 import {
   focusedNavigators,
   focusedRouteOf,
+  getNavigatorRoutes,
   isFocusedPathMounted,
   resolveRoute,
   type NavigationStateLike,
+  type RouteDefinition,
 } from './routeRegistry';
 import type { NavigateArgs, RouteName } from './routes';
 import { getCurrentRouteName } from './routeWalkers';
@@ -133,13 +135,36 @@ function holdMovesUntil(loaded: Promise<unknown>): void {
 }
 
 // Into nested navigators: each one keeps its first screen below the target, and
-// a stack that already holds the route goes back to it instead of pushing a second one.
-function nestedNavigate(path: readonly string[], params: object) {
+// a stack that already holds the route goes back to it instead of pushing a second one. A screen
+// gone back to keeps the params it had (its own, such as the hub's pets for its header), with the
+// new ones laid over them. A navigator's route is not merged: its params hold the inner screen
+// it was last asked for, which would be opened again.
+function nestedNavigate(path: readonly string[], params: object, merge: boolean) {
+  const last = path.length - 1;
   let nested: object = params;
-  for (let i = path.length - 1; i > 0; i -= 1) {
-    nested = { screen: path[i], params: nested, initial: false, pop: true };
+  for (let i = last; i > 0; i -= 1) {
+    nested = {
+      screen: path[i],
+      params: nested,
+      initial: false,
+      pop: true,
+      merge: i === last && merge,
+    };
   }
-  return CommonActions.navigate(path[0], nested, { pop: true });
+  return CommonActions.navigate(path[0], nested, { pop: true, merge: last === 0 && merge });
+}
+
+/** Whether the last key of `path`, from the navigator `id` down, is a screen (not a navigator). */
+function endsOnScreen(id: string, path: readonly string[]): boolean {
+  let navigator: string | undefined = id;
+  let route: RouteDefinition | undefined;
+  for (const name of path) {
+    route = navigator
+      ? getNavigatorRoutes(navigator)?.find(entry => entry.name === name)
+      : undefined;
+    navigator = route?.navigator;
+  }
+  return route !== undefined && route.navigator === undefined;
 }
 
 /**
@@ -162,8 +187,9 @@ function navigateByName(routeName: string, params: object = {}): void {
         reportError(new Error('Navigation dropped: no navigator holds the route'), { routeName });
         return;
       }
-      const target = focused[resolved.depth].state.key;
-      navigator.dispatch({ ...nestedNavigate(resolved.path, params), target });
+      const { navigator: id, state } = focused[resolved.depth];
+      const merge = endsOnScreen(id, resolved.path);
+      navigator.dispatch({ ...nestedNavigate(resolved.path, params, merge), target: state.key });
     },
   });
 }

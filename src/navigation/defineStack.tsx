@@ -15,6 +15,10 @@ import { boundedCard, keepCardBounded } from './boundedCard';
 import { withRouteOptionsFirst } from './routeOptionsFirst';
 import { registerNavigator, type RouteDefinition } from './routeRegistry';
 
+// Where neither a route nor its screen sets a title, its header and the back buttons that lead
+// to it show none: the library would fall back to the route's key.
+const UNTITLED: StackNavigationOptions = { title: '' };
+
 /** A navigator component that knows its registry id, so a route mounting it registers it. */
 export type NavigatorComponent = ComponentType<any> & { readonly navigatorId: string };
 
@@ -101,7 +105,7 @@ export function defineStack<P extends ParamListBase>(
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={boundedCard(config.screenOptions?.(theme))}
+        screenOptions={boundedCard({ ...UNTITLED, ...config.screenOptions?.(theme) })}
       >
         {screens.map(({ name, component, options, initialParams }) => (
           <Stack.Screen
