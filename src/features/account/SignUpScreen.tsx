@@ -96,8 +96,9 @@ export function SignUpScreenView({
     }
   };
 
+  // A link that lacks a name gets the plain text, never a placeholder left unfilled.
   const notice =
-    isDeepLinkingPetInvite && petInviteDeepLink
+    isDeepLinkingPetInvite && petInviteDeepLink?.pet_name && petInviteDeepLink.creator_first_name
       ? i18n.t('petInviteSignUpScreenNotice', {
           petName: petInviteDeepLink.pet_name,
           ownerName: petInviteDeepLink.creator_first_name,

@@ -86,6 +86,14 @@ describe('SignUpScreen', () => {
     ).toBeTruthy();
   });
 
+  it('keeps the plain description for an invite link that names no inviter', async () => {
+    await renderScreen('SignUp', SignUpScreen, s =>
+      s.dispatch(PeopleCreators.setIsDeepLinkingPetInvite({ pet_name: 'Rex', code: 'K9' })),
+    );
+    expect(screen.getByText("We'll need this to connect you with your vet!")).toBeTruthy();
+    expect(screen.queryByText(/missing/)).toBeNull();
+  });
+
   it('hides both social buttons on iOS 12, and the "or" that would lead to them', async () => {
     deviceInfoTestHandle.set({ systemVersion: '12.4' });
     await renderScreen('SignUp', SignUpScreen);
