@@ -77,7 +77,10 @@ export function RegistrationScreenView({
       <View style={styles.vetBanner}>
         <VetBanner vetName={deepLinkParams?.vet_name} logo={deepLinkParams?.vet_banner} showText />
       </View>
-      <ScreenTitle text={i18n.t('almostDoneDeepLink', { user: user?.firstName ?? '' })} />
+      <ScreenTitle
+        text={i18n.t('almostDoneDeepLink', { user: user?.firstName ?? '' })}
+        numberOfLines={2}
+      />
       <View style={styles.progressBar}>
         <ProgressBar progress={1} />
       </View>

@@ -64,7 +64,7 @@ export function SelectBreedScreenView(props: SelectBreedScreenProps) {
   return (
     <View style={styles.fill}>
       <ScreenContainer horizontal testID="select_breed_screen" keyboardShouldPersistTaps="handled">
-        <ScreenTitle text={props.title} />
+        <ScreenTitle text={props.title} numberOfLines={2} />
         <Loader loading={busy} />
         <View style={styles.progress}>
           <ProgressBar progress={1} />

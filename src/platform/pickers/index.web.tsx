@@ -45,6 +45,11 @@ export function typedDate(
   if (text === '') {
     return null;
   }
+  // A year still being typed reads "0002", "0020", "0209": no date yet (the parser would even
+  // take "0002" for 1902).
+  if (mode !== 'time' && !/^[1-9]\d{3}-/.test(text)) {
+    return null;
+  }
   // A time alone keeps the day the wheel shows.
   const picked =
     mode === 'time' ? dayjs(`${dayjs(value).format('YYYY-MM-DD')}T${text}`) : dayjs(text);

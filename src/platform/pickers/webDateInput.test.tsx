@@ -40,6 +40,8 @@ describe('a date typed into the browser field', () => {
     ['a day after the latest', 'date', '2099-06-01', false],
     ['a day before the earliest', 'date', '2021-03-03', false],
     ['an unfinished year', 'date', '0002-03-10', false],
+    ['a year typed one digit short', 'date', '0202-03-10', false],
+    ['a year past 9999', 'date', '20210-03-10', false],
     ['the latest day itself', 'date', '2021-03-20', true],
     ['the earliest day itself', 'date', '2021-03-04', true],
     ['a time past the latest', 'datetime', '2021-03-25T09:00', false],
@@ -50,6 +52,16 @@ describe('a date typed into the browser field', () => {
     expect(reported.length).toBe(taken ? 1 : 0);
     // What is typed stays in the field until it is left.
     expect(input().props.value).toBe(text);
+  });
+
+  it('reports no year while its digits are still being typed, limits or none', async () => {
+    const reported = await renderWheel({ mode: 'datetime' });
+    for (const text of ['0002-06-01T18:58', '0020-06-01T18:58', '0209-06-01T18:58']) {
+      await type(text);
+    }
+    expect(reported).toEqual([]);
+    await type('2020-06-01T18:58');
+    expect(reported.map(date => date.getFullYear())).toEqual([2020]);
   });
 
   it('puts back the last date reported when the field is left with a refused one', async () => {
