@@ -23,6 +23,8 @@ export interface ScriptedReply {
   /** A record or list is sent as JSON; a text as plain text; undefined sends no body. */
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
+  /** The request is taken in full and the connection closed without a reply (a lost reply). */
+  readonly drop?: boolean;
 }
 
 export interface FakeServer {
@@ -76,6 +78,10 @@ export async function startFakeServer(): Promise<FakeServer> {
       };
       requests.push(request);
       const reply = script(request);
+      if (reply.drop) {
+        incoming.socket.destroy();
+        return;
+      }
       const isText = typeof reply.body === 'string';
       outgoing.writeHead(reply.status ?? 200, {
         ...(reply.body === undefined

@@ -12,6 +12,7 @@ import { ADMIN_BASE, registerAdmin } from './admin';
 import { requireToken } from './auth';
 import { type Fault, Faults } from './faults';
 import { HttpError, type SandboxEnv } from './http';
+import { IdempotentReplies } from './idempotency';
 import { bodyLimits } from './limits';
 import { originInReplies, PAGES_ORIGIN } from './origin';
 import { Outbox } from './outbox';
@@ -131,6 +132,7 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
   const faults = new Faults(options.faults);
   const outbox = new Outbox();
   const pushes = new PushInboxes();
+  const idempotent = new IdempotentReplies();
   const app = new Hono<SandboxEnv>({ strict: false });
   const pages = new Hono<SandboxEnv>({ strict: false });
   const pagesOriginOf = (host: string | undefined) => `http://${loopbackName(host)}:${pagesPort()}`;
@@ -152,6 +154,7 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
       outbox.clear();
       clearThrottles(store);
       pushes.clear();
+      idempotent.clear();
     },
   });
   // What went out by mail or text, oldest first (`?to=` one address).
@@ -182,6 +185,7 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
       store.save();
     }
   });
+  app.use('*', idempotent.middleware());
 
   app.route(BASES.SERVER_ADDRESS, makerServer(BASES.SERVER_ADDRESS));
   app.route(BASES.ECS_API_ADDRESS, trackingService());

@@ -4,6 +4,7 @@ import type { ApiErrorResponse, ApisauceInstance } from 'apisauce';
 import { ECS_API_ADDRESS } from '../config';
 import { makeClient } from './client';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
+import { answersWrite, IDEMPOTENCY_HEADER, WriteKeys } from './idempotency';
 import { fixed, path, type RequestPath } from './paths';
 import type { ApiResponse } from './responses';
 import type {
@@ -50,7 +51,15 @@ type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 interface Payload {
   readonly query?: Query;
   readonly body?: unknown;
+  /**
+   * A create or an order: it carries an Idempotency-Key, the same while the write is tried again
+   * unchanged. A function gives the part of the body that makes it the same write.
+   */
+  readonly keyed?: true | ((body: Body) => unknown);
 }
+
+/** The order without its payment token: paying again for the same order is the same order. */
+const orderContents = ({ stripe_token: _token, ...order }: Body) => order;
 
 const refusedReply = (reason: string): ApiResponse => ({
   ok: false,
@@ -99,6 +108,8 @@ export class Api {
 
   private readonly client: ApisauceInstance;
 
+  private readonly writeKeys = new WriteKeys();
+
   constructor(config: ApiConfig = DEFAULT_API_CONFIG, options: ApiOptions = {}) {
     this.config = config;
     this.client = makeClient(config, { Accept: 'application/json' });
@@ -131,7 +142,20 @@ export class Api {
     if (target.url === undefined) {
       return Promise.resolve(refusedReply(target.refused));
     }
-    return this.client.any({ method, url: target.url, params: payload.query, data: payload.body });
+    const request = { method, url: target.url, params: payload.query, data: payload.body };
+    const { keyed } = payload;
+    if (!keyed) {
+      return this.client.any(request);
+    }
+    const write = `${method} ${target.url}`;
+    const contents = keyed === true ? payload.body : keyed((payload.body ?? {}) as Body);
+    const key = this.writeKeys.keyFor(write, contents);
+    return this.client.any({ ...request, headers: { [IDEMPOTENCY_HEADER]: key } }).then(reply => {
+      if (answersWrite(reply)) {
+        this.writeKeys.settle(write, contents);
+      }
+      return reply;
+    });
   }
 
   /** The usage-tracking endpoint, through a client of its own: no stored token, no logout. */
@@ -217,12 +241,13 @@ export class Api {
   createPet(pet: Body) {
     // The picked image goes up afterwards, through createPetImage.
     const withoutImage = Object.fromEntries(Object.entries(pet).filter(([key]) => key !== 'image'));
-    return this.send('post', fixed('/user/pets'), { body: withoutImage });
+    return this.send('post', fixed('/user/pets'), { body: withoutImage, keyed: true });
   }
 
   createPetImage(record: { readonly path: string; readonly id: Id }) {
     return this.send('post', path`/user/pets/${record.id}/images`, {
       body: { image: record.path },
+      keyed: true,
     });
   }
 
@@ -239,7 +264,10 @@ export class Api {
   }
 
   createPetInviteCode(petId: Id) {
-    return this.send('post', path`/user/pets/${petId}/invite_code`, { body: { access: 1 } });
+    return this.send('post', path`/user/pets/${petId}/invite_code`, {
+      body: { access: 1 },
+      keyed: true,
+    });
   }
 
   applyPetInviteCode(code: string) {
@@ -269,7 +297,7 @@ export class Api {
   }
 
   createEvent(event: Body, petId: Id) {
-    return this.send('post', path`/user/pets/${petId}/events`, { body: event });
+    return this.send('post', path`/user/pets/${petId}/events`, { body: event, keyed: true });
   }
 
   editEvent(event: WithId) {
@@ -281,12 +309,12 @@ export class Api {
   }
 
   createImage(image: string) {
-    return this.send('post', fixed('/user/images'), { body: { image } });
+    return this.send('post', fixed('/user/images'), { body: { image }, keyed: true });
   }
 
   createVaccine(payload: Body & { readonly petId: Id }) {
     const { petId, ...vaccine } = payload;
-    return this.send('post', path`/user/pets/${petId}/events`, { body: vaccine });
+    return this.send('post', path`/user/pets/${petId}/events`, { body: vaccine, keyed: true });
   }
 
   // Files and record sharing
@@ -296,11 +324,11 @@ export class Api {
   }
 
   uploadFileToAws(petId: Id, file: string) {
-    return this.send('post', path`/user/pets/${petId}/files`, { body: { file } });
+    return this.send('post', path`/user/pets/${petId}/files`, { body: { file }, keyed: true });
   }
 
   associateFileWithPet(petId: Id, record: Body) {
-    return this.send('post', path`/user/pets/${petId}/file`, { body: { ...record } });
+    return this.send('post', path`/user/pets/${petId}/file`, { body: { ...record }, keyed: true });
   }
 
   editPetFile(petId: Id, fileId: Id, title: string) {
@@ -329,7 +357,10 @@ export class Api {
   }
 
   createMedication(medication: Body, petId: Id) {
-    return this.send('post', path`/user/v2/pets/${petId}/medication`, { body: medication });
+    return this.send('post', path`/user/v2/pets/${petId}/medication`, {
+      body: medication,
+      keyed: true,
+    });
   }
 
   editMedication(medication: WithId, petId: Id) {
@@ -349,7 +380,7 @@ export class Api {
   }
 
   createInsurance(insurance: Body, petId: Id) {
-    return this.send('post', path`/user/pets/${petId}/insurance`, { body: insurance });
+    return this.send('post', path`/user/pets/${petId}/insurance`, { body: insurance, keyed: true });
   }
 
   deleteInsurance(petId: Id) {
@@ -369,7 +400,7 @@ export class Api {
   }
 
   createReminder(reminder: Body) {
-    return this.send('post', fixed('/user/v2/reminder'), { body: { ...reminder } });
+    return this.send('post', fixed('/user/v2/reminder'), { body: { ...reminder }, keyed: true });
   }
 
   getReminder(reminderId: Id) {
@@ -395,7 +426,7 @@ export class Api {
   }
 
   createMedicationResupply(record: Body) {
-    return this.send('post', fixed('/user/medication-resupply'), { body: record });
+    return this.send('post', fixed('/user/medication-resupply'), { body: record, keyed: true });
   }
 
   getMedicationResupply() {
@@ -407,7 +438,11 @@ export class Api {
   }
 
   confirmMedication(record: Body) {
-    return this.send('post', fixed('/user/medication-confirmation'), { body: record });
+    // The same dose confirmed again, whenever the press.
+    return this.send('post', fixed('/user/medication-confirmation'), {
+      body: record,
+      keyed: ({ confirmation_date: _at, ...dose }) => dose,
+    });
   }
 
   getMedicationConfirmation() {
@@ -435,7 +470,7 @@ export class Api {
   }
 
   createPlace(place: Body) {
-    return this.send('post', fixed('/places'), { body: place });
+    return this.send('post', fixed('/places'), { body: place, keyed: true });
   }
 
   getUserVets() {
@@ -457,6 +492,7 @@ export class Api {
   createReview(review: { readonly id: Id; readonly stars: unknown; readonly feedback: unknown }) {
     return this.send('post', path`/review/place/${review.id}`, {
       body: { stars: review.stars, feedback: review.feedback },
+      keyed: true,
     });
   }
 
@@ -508,7 +544,10 @@ export class Api {
   }
 
   createPetFromVetPet(vetPetId: Id) {
-    return this.send('post', fixed('/user/create_pet'), { body: { vet_pet_id: vetPetId } });
+    return this.send('post', fixed('/user/create_pet'), {
+      body: { vet_pet_id: vetPetId },
+      keyed: true,
+    });
   }
 
   syncPetFromVetPet(item: PetSyncItem) {
@@ -522,7 +561,10 @@ export class Api {
   }
 
   createAppointmentRequest(request: Body & { readonly placeId: Id }) {
-    return this.send('post', path`/place/${request.placeId}/appointment`, { body: request });
+    return this.send('post', path`/place/${request.placeId}/appointment`, {
+      body: request,
+      keyed: true,
+    });
   }
 
   cancelAppointmentRequest(appointmentId: Id) {
@@ -544,7 +586,7 @@ export class Api {
   }
 
   saveConsentRequestSignature(image: string) {
-    return this.send('post', fixed('/user/signature'), { body: { image } });
+    return this.send('post', fixed('/user/signature'), { body: { image }, keyed: true });
   }
 
   getFullOrderPreview(record: Body) {
@@ -555,7 +597,10 @@ export class Api {
   }
 
   createFullOrderForRecordRequests(order: Body) {
-    return this.send('post', fixed('/user/v3/request/order'), { body: order });
+    return this.send('post', fixed('/user/v3/request/order'), {
+      body: order,
+      keyed: orderContents,
+    });
   }
 
   getRequestProducts() {
