@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { drawSignature, PAID, payWithCard } from './checkout';
 import { openPushedScreen } from './pushes';
 import {
   alertDialog,
@@ -14,7 +15,6 @@ import {
 } from './support';
 
 const DECLINED = '4000000000000002';
-const PAID = '4242424242424242';
 const CLINIC = 'Chelsea Veterinary Care';
 
 // The declined card's token request is answered 402, which Chromium logs.
@@ -71,47 +71,6 @@ const keptInBrowser = (page: Page) =>
     );
     return [...storages, ...databases].flat().join('\n');
   });
-
-/** How opaque an element shows, all its ancestors' fades included. */
-const shownOpacity = (element: Element) => {
-  let opacity = 1;
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    opacity *= Number(getComputedStyle(node).opacity);
-  }
-  return opacity;
-};
-
-/** A stroke on the pad with the mouse; `midway` runs with the button still down. */
-async function drawSignature(page: Page, midway: () => Promise<void>) {
-  const pad = await page.getByTestId('signature_pad_area').boundingBox();
-  if (!pad) {
-    throw new Error('The signature pad is not laid out');
-  }
-  await page.mouse.move(pad.x + 30, pad.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(pad.x + 80, pad.y + 110, { steps: 5 });
-  await page.mouse.move(pad.x + 140, pad.y + 30, { steps: 5 });
-  await midway();
-  await page.mouse.move(pad.x + 220, pad.y + 120, { steps: 5 });
-  await page.mouse.up();
-}
-
-/** Card entry, then the submit and the upgrade sheet's "No thanks". */
-async function payWithCard(page: Page, number: string) {
-  await page.getByTestId('lite_credit_card_input').fill(number);
-  await page.getByTestId('card_expiry_input').fill('1230');
-  await page.getByTestId('card_cvc_input').fill('123');
-  const submit = page.getByTestId('record_request_finalize_request_button');
-  await expect(submit).toBeEnabled();
-  await submit.click();
-  const sheet = page.getByTestId('upgrade_sheet');
-  await expect(sheet.getByRole('button', { name: 'Upgrade to Full Records $5.00' })).toBeVisible();
-  // Faded in before the picture is kept.
-  await expect.poll(() => sheet.evaluate(shownOpacity)).toBe(1);
-  await snap(page, 'records-request-upgrade-sheet');
-  await sheet.getByRole('button', { name: 'No thanks, Request Basic Records' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test('a records request from the link: insurance paperwork, a declined card, then a paid basic order', async ({
   page,
