@@ -11,19 +11,20 @@ test.use({ allowedConsoleErrors: [/ERR_FAILED|ERR_EMPTY_RESPONSE|ERR_CONNECTION/
  * The next POST to `path` goes through to the sandbox, which stores it, and its reply never
  * reaches the app. Resolves with the reply the sandbox gave.
  */
-function loseNextReply(page: Page, path: RegExp) {
-  return new Promise<unknown>(resolve => {
-    const lose = async (route: Route) => {
-      if (route.request().method() !== 'POST') {
-        return route.fallback();
-      }
-      await page.unroute(path, lose);
-      const reply = await route.fetch();
-      resolve(await reply.json());
-      await route.abort('connectionreset');
-    };
-    void page.route(path, lose);
-  });
+async function loseNextReply(page: Page, path: RegExp): Promise<() => Promise<unknown>> {
+  let kept: (reply: unknown) => void = () => {};
+  const stored = new Promise<unknown>(resolve => (kept = resolve));
+  const lose = async (route: Route) => {
+    if (route.request().method() !== 'POST') {
+      return route.fallback();
+    }
+    await page.unroute(path, lose);
+    const reply = await route.fetch();
+    kept(await reply.json());
+    await route.abort('connectionreset');
+  };
+  await page.route(path, lose);
+  return () => stored;
 }
 
 /** Reads the sandbox as the signed-in user, with the token the page holds. */
@@ -52,10 +53,10 @@ test('a journal event whose reply was lost is saved once when Save is pressed ag
   await page.getByTestId('new_event_weight_input').fill('31.5');
   await page.getByTestId('new_event_status_input').fill('Weighed twice, kept once.');
 
-  const stored = loseNextReply(page, /\/api\/user\/pets\/11\/events$/);
+  const stored = await loseNextReply(page, /\/api\/user\/pets\/11\/events$/);
   const save = page.getByRole('button', { name: 'Save' });
   await save.click();
-  expect(await stored).toMatchObject({ id: expect.any(Number) });
+  expect(await stored()).toMatchObject({ id: expect.any(Number) });
   await noConnection(page, 'lost-reply-event');
 
   await save.click();
@@ -77,10 +78,10 @@ test('a reminder whose reply was lost is made once when Create is pressed again'
   await page.getByTestId('medicine_brand_search_input').fill('heart');
   await page.getByText('Heartgard Plus').click();
 
-  const stored = loseNextReply(page, /\/api\/user\/v2\/reminder$/);
+  const stored = await loseNextReply(page, /\/api\/user\/v2\/reminder$/);
   const create = page.getByTestId('reminder_create_button');
   await create.click();
-  expect(await stored).toMatchObject({ id: expect.any(Number) });
+  expect(await stored()).toMatchObject({ id: expect.any(Number) });
   await noConnection(page, 'lost-reply-reminder');
 
   await create.click();
@@ -106,9 +107,9 @@ test('an order whose reply was lost is placed and paid once when Pay is pressed 
   });
   await toBasicCheckout(page, clinic);
 
-  const stored = loseNextReply(page, /\/api\/user\/v3\/request\/order$/);
+  const stored = await loseNextReply(page, /\/api\/user\/v3\/request\/order$/);
   await payWithCard(page, PAID);
-  expect(await stored).toEqual([expect.any(Number)]);
+  expect(await stored()).toEqual([expect.any(Number)]);
   await noConnection(page, 'lost-reply-order');
 
   // Pressed again: a new card token, the same order.
