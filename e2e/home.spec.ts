@@ -21,6 +21,7 @@ test('the dashboard: greeting, pets, clinics, articles, recalls; a pet, the sett
   const vets = page.getByTestId('home_vets');
   await expect(vets.getByText('Hudson Animal Hospital')).toBeVisible();
   await expect(vets.getByText('Brooklyn Cat Clinic')).toBeVisible();
+  await expect(vets.getByText('Shop My Vet').first()).toBeVisible();
   await expect(page.getByTestId('home_articles').getByRole('button')).toHaveCount(3);
   await snap(page, 'home-top');
   await expectAccessible(page, 'the dashboard');
@@ -41,6 +42,13 @@ test('the dashboard: greeting, pets, clinics, articles, recalls; a pet, the sett
   await expect(page.getByTestId('settings_screen')).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
   await snap(page, 'home-settings');
+  // The FAQ is the maker's page: here the sandbox's stand-in, on its origin for outside pages.
+  const opening = page.waitForEvent('popup');
+  await page.getByText('FAQ & Support').click();
+  const faq = await opening;
+  expect(faq.url()).toBe(`http://localhost:${process.env.E2E_PAGES_PORT}/pages/faq`);
+  await expect(faq.getByRole('heading', { name: 'FAQ & Support' })).toBeVisible();
+  await faq.close();
   await expectAccessible(page, 'the settings');
   await page.getByTestId('settings_back_button').click();
   await expect(dashboard.getByText('Welcome, Alex!')).toBeVisible();

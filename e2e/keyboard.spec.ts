@@ -56,7 +56,7 @@ test('the Home tab, out of sight while another tab shows, comes back as it was l
   await logIn(page, DEMO.email, DEMO.password);
   await expectSignedInTabs(page);
   await page.getByTestId('home_screen').hover();
-  await page.mouse.wheel(0, 900);
+  await page.mouse.wheel(0, 1300);
   const recalls = page.getByTestId('home_recalls');
   await expect(recalls).toBeInViewport();
   const left = await recalls.boundingBox();

@@ -17,15 +17,35 @@ const PHARMACY_SEARCH = '/pages/pharmacy/search/';
 const AFFILIATE_REDIRECT = '/pages/affiliate';
 
 /** Build settings of the outside pages the app opens, on the second origin. */
+/** The maker's and partners' fixed pages, as stand-ins here: their titles and a line of text. */
+const FIXED_PAGES: Readonly<Record<string, readonly [string, string]>> = {
+  faq: ['FAQ & Support', 'Answers to common questions about Sendara, and how to reach us.'],
+  'personal-data': [
+    'Your personal data',
+    'Ask for a copy of your data or for your account to be deleted.',
+  ],
+  terms: ['Terms & Conditions', 'The terms of records requests made through Sendara.'],
+  'virtual-vet': ['Virtual vet', 'Talk to a vet by video, from home.'],
+  'can-my-pet-eat': ['Can my pet eat…', 'Ask the chat bot whether a food is safe for your pet.'],
+  'ask-a-vet': ['Ask a Vet', 'Send a question to a vet and get an answer by e-mail.'],
+};
+
+const fixedPage = (name: string) => `${PAGES_ORIGIN}/pages/${name}`;
+
 export const PAGE_SETTINGS = Object.freeze({
   PHARMACY_SEARCH_URL: `${PAGES_ORIGIN}${PHARMACY_SEARCH}`,
   AFFILIATE_REDIRECT_URL: `${PAGES_ORIGIN}${AFFILIATE_REDIRECT}`,
   AFFILIATE_ID: 'sandbox-affiliate',
   AFFILIATE_OFFER_ID: 'sandbox-offer',
-  // The partner pages that only a push opens (shown by the generic page below).
-  VIRTUAL_VET_URL: `${PAGES_ORIGIN}/pages/virtual-vet`,
-  CAN_MY_PET_EAT_URL: `${PAGES_ORIGIN}/pages/can-my-pet-eat`,
-  ASK_A_VET_URL: `${PAGES_ORIGIN}/pages/ask-a-vet`,
+  FAQ_URL: fixedPage('faq'),
+  PERSONAL_DATA_REQUEST_URL: fixedPage('personal-data'),
+  TERMS_OF_SERVICE_URL: fixedPage('terms'),
+  VIRTUAL_VET_URL: fixedPage('virtual-vet'),
+  CAN_MY_PET_EAT_URL: fixedPage('can-my-pet-eat'),
+  ASK_A_VET_URL: fixedPage('ask-a-vet'),
+  // A reserved name: the shop controls show and open their addresses, which lead off this
+  // machine as a clinic's shop does on a phone.
+  CLINIC_SHOP_DOMAIN: 'shop.example',
 });
 
 const reference = (c: Parameters<typeof db>[0], name: string) => db(c).reference[name] as Row[];
@@ -78,9 +98,13 @@ export function outsidePages(): Hono<SandboxEnv> {
   pages.get(`${PHARMACY_SEARCH}:term`, c =>
     c.html(pageHtml('Pharmacy search', `Refills for ${c.req.param('term').replace(/!20/g, ' ')}.`)),
   );
-  // Stand-ins for the outside pages the seed links to (clinic shops, recalls, products).
+  // Stand-ins for the fixed pages and the outside pages the seed links to (clinic shops, recalls,
+  // products).
   pages.get('/pages/:name', c => {
     const name = c.req.param('name');
+    if (Object.hasOwn(FIXED_PAGES, name)) {
+      return c.html(pageHtml(...FIXED_PAGES[name]));
+    }
     const title = name.replace(/\.svg$/, '').replace(/-/g, ' ');
     return name.endsWith('.svg')
       ? c.body(pictureSvg(title.slice(0, 14), '#1594cb'), 200, { 'Content-Type': 'image/svg+xml' })

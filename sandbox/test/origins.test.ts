@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CONFIG_KEYS } from '../../src/config';
 import { PAGES_ORIGIN } from '../src/origin';
 import { DEMO_EMAIL, DEMO_PASSWORD, seed } from '../src/seed';
 import { buildSettings, type RunningSandbox, startSandbox } from '../src/server';
@@ -145,6 +146,41 @@ describe("the services' addresses", () => {
     });
     expect(script.text).toBe(
       `const env = {"AFFILIATE_REDIRECT_URL":"${local(sandbox.pagesUrl)}/pages/affiliate"};`,
+    );
+  });
+});
+
+describe('the pages the app opens', () => {
+  const settings = buildSettings();
+  const pageKeys = CONFIG_KEYS.filter(key => key.endsWith('_URL'));
+
+  it('are all set in the sandbox build, the shop domain to a reserved name', () => {
+    expect(pageKeys.length).toBeGreaterThanOrEqual(8);
+    for (const key of [...pageKeys, 'CLINIC_SHOP_DOMAIN']) {
+      expect([key, settings[key] ?? '']).not.toEqual([key, '']);
+    }
+    expect(settings.CLINIC_SHOP_DOMAIN).toMatch(/\.example$/);
+  });
+
+  it.each(pageKeys.filter(key => !['PHARMACY_SEARCH_URL', 'AFFILIATE_REDIRECT_URL'].includes(key)))(
+    '%s is a page of the second origin',
+    async key => {
+      expect(settings[key].startsWith(`${PAGES_ORIGIN}/pages/`)).toBe(true);
+      const page = await raw(settings[key].replace(PAGES_ORIGIN, sandbox.pagesUrl));
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.text).not.toContain('A page of the local sandbox.');
+    },
+  );
+
+  it('the refill search goes through the affiliate redirect to the pharmacy page', async () => {
+    const search = `${settings.PHARMACY_SEARCH_URL.replace(PAGES_ORIGIN, sandbox.pagesUrl)}NexGard`;
+    const redirect = await raw(
+      `${settings.AFFILIATE_REDIRECT_URL.replace(PAGES_ORIGIN, sandbox.pagesUrl)}?murl=${encodeURIComponent(search)}`,
+    );
+    expect(redirect.status).toBe(302);
+    expect((await raw(`${sandbox.pagesUrl}${redirect.headers.location}`)).text).toContain(
+      'Refills for NexGard.',
     );
   });
 });

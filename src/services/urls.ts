@@ -57,3 +57,10 @@ export function clinicShopAddress(
   }
   return addUtmParamsToLink({ link: `https://${store}.${CLINIC_SHOP_DOMAIN}/`, params });
 }
+
+/**
+ * Opens a fixed page of the settings; none for a setting left empty in this build, so that its
+ * control is not drawn at all rather than drawn doing nothing.
+ */
+export const settingPageOpener = (address: string): (() => void) | undefined =>
+  address === '' ? undefined : () => attemptToOpenURL(address);

@@ -17,6 +17,8 @@ jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),
   PERSONAL_DATA_REQUEST_URL: 'https://example.com/personal-data',
 }));
+// The mocked settings, which a test may change.
+const config: typeof import('../../config') = jest.requireMock('../../config');
 
 type Options = {
   headerRight?: () => React.ReactElement<{ disabled?: boolean; onPress: () => void }>;
@@ -192,5 +194,12 @@ describe('EditProfileScreen', () => {
     await fireEvent.press(screen.getByText('Delete my account'));
     await flushPromises();
     expect(urlOpenerTestHandle.opened()).toEqual(['https://example.com/personal-data']);
+  });
+
+  it('draws no "Delete my account" in a build without a personal-data page', async () => {
+    jest.replaceProperty(config, 'PERSONAL_DATA_REQUEST_URL', '');
+    await renderProfile();
+    expect(screen.getByText('Update')).toBeTruthy();
+    expect(screen.queryByText('Delete my account')).toBeNull();
   });
 });

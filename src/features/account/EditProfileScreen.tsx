@@ -16,7 +16,7 @@ import { TextField } from '../../components/TextField';
 import { PERSONAL_DATA_REQUEST_URL } from '../../config';
 import { i18n } from '../../i18n';
 import type { SettingsParamList } from '../../navigation/routes';
-import { attemptToOpenURL } from '../../services/urls';
+import { settingPageOpener } from '../../services/urls';
 import { useScreenView } from '../../services/useScreenView';
 import AuthCreators, { getUserSelector, type User } from '../../state/auth';
 import {
@@ -56,7 +56,8 @@ export interface EditProfileScreenProps {
   updateUser: (user: Partial<User>, showAlert: boolean) => void;
   /** Puts the form's Save button into the header. */
   setSaveButton: (headerRight: () => ReactNode) => void;
-  openDeleteAccount: () => void;
+  /** None when this build has no personal-data page: the button is not drawn. */
+  openDeleteAccount?: () => void;
 }
 
 const profileOf = (user: User | null): Profile =>
@@ -264,9 +265,11 @@ export function EditProfileScreenView({
         handleSelectionChange={country => setProfile(current => ({ ...current, country }))}
       />
       <PrimaryButton text="Update" disabled={updateDisabled} onPress={save} />
-      <View style={spacing.mtl}>
-        <TextButton text="Delete my account" onPress={openDeleteAccount} />
-      </View>
+      {openDeleteAccount ? (
+        <View style={spacing.mtl}>
+          <TextButton text="Delete my account" onPress={openDeleteAccount} />
+        </View>
+      ) : null}
     </ScreenContainer>
   );
 }
@@ -295,7 +298,7 @@ export function EditProfileScreen({
       message={messageOf(route.params)}
       updateUser={(changes, showAlert) => dispatch(AuthCreators.updateUser(changes, showAlert))}
       setSaveButton={setSaveButton}
-      openDeleteAccount={() => attemptToOpenURL(PERSONAL_DATA_REQUEST_URL)}
+      openDeleteAccount={settingPageOpener(PERSONAL_DATA_REQUEST_URL)}
     />
   );
 }

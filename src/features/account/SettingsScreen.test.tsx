@@ -23,6 +23,8 @@ jest.mock('../../config', () => ({
   FAQ_URL: 'https://help.example.com/faq',
   IOS_STORE_ID: '42',
 }));
+// The mocked settings, which a test may change.
+const config: typeof import('../../config') = jest.requireMock('../../config');
 
 function setUp(updateUserReply = reply(200, {})) {
   const api = fakeClient<Api>({ updateUser: updateUserReply });
@@ -132,6 +134,13 @@ describe('SettingsScreen', () => {
     await pressRow('FAQ & Support');
     await flushPromises();
     expect(urlOpenerTestHandle.opened()).toEqual(['https://help.example.com/faq']);
+  });
+
+  it('draws no "FAQ & Support" in a build without an FAQ page', async () => {
+    jest.replaceProperty(config, 'FAQ_URL', '');
+    await renderSettings();
+    expect(screen.getByText('Rate the App')).toBeTruthy();
+    expect(screen.queryByText('FAQ & Support')).toBeNull();
   });
 
   it.each([

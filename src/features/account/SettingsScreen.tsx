@@ -12,7 +12,7 @@ import { FAQ_URL } from '../../config';
 import NavigationService from '../../navigation/NavigationService';
 import { appVersion, buildNumber } from '../../services/device';
 import { requestReviewOutsideOfApp } from '../../services/storeReview';
-import { attemptToOpenURL } from '../../services/urls';
+import { settingPageOpener } from '../../services/urls';
 import { useScreenView } from '../../services/useScreenView';
 import AuthCreators, { getUserSelector, type User, type WeightUnit } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -31,7 +31,8 @@ export interface SettingsScreenProps {
   openEditProfile: () => void;
   openChangePassword: () => void;
   openNotificationSettings: () => void;
-  openFaq: () => void;
+  /** None when this build has no FAQ page: the row is not drawn. */
+  openFaq?: () => void;
   rateApp: () => void;
   startLogout: () => void;
   updateUser: (user: Partial<User>) => void;
@@ -85,7 +86,7 @@ export function SettingsScreenView({
         </View>
       </View>
       <SectionHeader text="" />
-      <ArrowRow text="FAQ & Support" onPress={openFaq} />
+      {openFaq ? <ArrowRow text="FAQ & Support" onPress={openFaq} /> : null}
       <ArrowRow text="Rate the App" onPress={rateApp} />
       <SectionHeader text="" />
       <ArrowRow text="Sign out" testID="sign_out_button" onPress={() => startLogout()} />
@@ -107,7 +108,7 @@ export function SettingsScreen() {
       openEditProfile={() => NavigationService.navigate('EditProfile')}
       openChangePassword={() => NavigationService.navigate('ChangePassword')}
       openNotificationSettings={() => NavigationService.navigate('NotificationSettings')}
-      openFaq={() => attemptToOpenURL(FAQ_URL)}
+      openFaq={settingPageOpener(FAQ_URL)}
       rateApp={() => requestReviewOutsideOfApp()}
       startLogout={() => dispatch(AuthCreators.startLogout())}
       updateUser={changes => dispatch(AuthCreators.updateUser(changes))}

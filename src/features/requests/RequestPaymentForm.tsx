@@ -38,7 +38,8 @@ export interface RequestPaymentFormProps {
   onCardChange: (card: CardInput) => void;
   onSubmit: () => void;
   onNativePay: () => void;
-  openTerms: () => void;
+  /** None when this build has no terms page: the link is not drawn. */
+  openTerms?: () => void;
 }
 
 export function RequestPaymentForm(props: RequestPaymentFormProps) {
@@ -51,7 +52,9 @@ export function RequestPaymentForm(props: RequestPaymentFormProps) {
         </>
       ) : null}
       <BaseText style={styles.legal}>{i18n.t('requestLegal')}</BaseText>
-      <TextButton text="Terms & Conditions" onPress={props.openTerms} alignStart />
+      {props.openTerms ? (
+        <TextButton text="Terms & Conditions" onPress={props.openTerms} alignStart />
+      ) : null}
       <Loader loading={props.attempting} />
       <PrimaryButton
         text={props.submitLabel}

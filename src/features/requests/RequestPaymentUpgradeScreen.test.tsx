@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestPaymentUpgradeScreen } from './RequestPaymentUpgradeScreen';
 import { expectSheetCancelledAndReported, payableRequest } from '../../../test/checkout';
 import { renderInStack } from '../../../test/stack';
+import * as config from '../../config';
 import { analyticsTestHandle } from '../../platform/analytics';
 import { facebookTestHandle } from '../../platform/facebook';
 import { nativePayTestHandle } from '../../platform/nativePay';
+import { urlOpenerTestHandle } from '../../platform/urlOpener';
 import type { OrderPreview } from '../../state/helpers/requests';
 
 jest.setTimeout(30000);
@@ -98,5 +100,22 @@ describe('the upgrade confirmation', () => {
     await act(() => run.settle());
     expect(order()).toMatchObject({ slug: 'full', stripe_token: 'tok_native' });
     expect(facebookTestHandle.events()).toEqual([]);
+  });
+
+  it.each([
+    ['opens the terms page', 'https://terms.example/tos', ['https://terms.example/tos']],
+    ['is not drawn in a build without a terms page', '', null],
+  ])('"Terms & Conditions" %s', async (_name, address, opened) => {
+    jest.replaceProperty(config, 'TERMS_OF_SERVICE_URL', address);
+    await openUpgrade({ subtotal: 40, total: 40 });
+    const link = screen.queryByText('Terms & Conditions');
+    if (opened === null) {
+      expect(link).toBeNull();
+      expect(submit()).toBeTruthy();
+      return;
+    }
+    await fireEvent.press(link!);
+    await act(() => Promise.resolve());
+    expect(urlOpenerTestHandle.opened()).toEqual(opened);
   });
 });

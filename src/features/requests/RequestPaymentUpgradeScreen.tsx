@@ -17,7 +17,7 @@ import {
   offeredNativePay,
   type NativePayKind,
 } from '../../services/nativePay';
-import { attemptToOpenURL } from '../../services/urls';
+import { settingPageOpener } from '../../services/urls';
 import {
   getDisplaySummaryForPayments,
   isZeroTotal,
@@ -37,7 +37,7 @@ export interface RequestPaymentUpgradeScreenProps {
   pay: (card: CardForm | null, promocode: string) => void;
   payNatively: (promocode: string) => void;
   applyPromocode: (promocode: string) => void;
-  openTerms: () => void;
+  openTerms?: () => void;
 }
 
 function AmountRow({ label, value }: { label: string; value: string }) {
@@ -121,7 +121,7 @@ export function RequestPaymentUpgradeScreen() {
       pay={order.payWithCard}
       payNatively={order.payNatively}
       applyPromocode={promocode => order.price(order.requests.requestType, promocode)}
-      openTerms={() => attemptToOpenURL(TERMS_OF_SERVICE_URL)}
+      openTerms={settingPageOpener(TERMS_OF_SERVICE_URL)}
     />
   );
 }

@@ -25,7 +25,7 @@ import {
   type NativePayKind,
 } from '../../services/nativePay';
 import { logAddToCart } from '../../services/shareLinks';
-import { attemptToOpenURL } from '../../services/urls';
+import { settingPageOpener } from '../../services/urls';
 import { useScreenView } from '../../services/useScreenView';
 import {
   getDisplaySummaryForPayments,
@@ -168,7 +168,7 @@ export interface RequestsPaymentScreenProps {
   retryPrice: (promocode: string) => void;
   upgrade: () => void;
   logPurchase: () => void;
-  openTerms: () => void;
+  openTerms?: () => void;
 }
 
 export function RequestsPaymentScreenView(props: RequestsPaymentScreenProps) {
@@ -293,7 +293,7 @@ export function RequestsPaymentScreen() {
       requestType={slug}
       nativePay={offeredNativePay(modelSupported)}
       logPurchase={() => logFacebookEvent('Purchase', { slug })}
-      openTerms={() => attemptToOpenURL(TERMS_OF_SERVICE_URL)}
+      openTerms={settingPageOpener(TERMS_OF_SERVICE_URL)}
       applyPromocode={promocode => order.price(slug, promocode)}
       retryPrice={promocode => order.price(slug, slug === 'full' ? promocode : undefined)}
       upgrade={() => {
