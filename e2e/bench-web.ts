@@ -114,9 +114,10 @@ async function measureWelcome(browser: Browser, url: string) {
   await page.waitForTimeout(1500);
   // Scripts asked for before the buttons showed, and those fetched after (the signed-in chunk on
   // idle), by the page's own resource timings.
-  const timings: { name: string; startTime: number }[] = await page.evaluate(
-    '(() => performance.getEntriesByType("resource").filter(e => e.name.endsWith(".js")).map(e => ({ name: e.name, startTime: e.startTime })))()',
-  );
+  const timings: { name: string; startTime: number; encodedBodySize: number }[] =
+    await page.evaluate(
+      '(() => performance.getEntriesByType("resource").filter(e => e.name.endsWith(".js")).map(e => ({ name: e.name, startTime: e.startTime, encodedBodySize: e.encodedBodySize })))()',
+    );
   const shownAt: number = await page.evaluate('window.__buttonsAt');
   const before = timings.filter(timing => timing.startTime < shownAt);
   const after = timings.filter(timing => timing.startTime >= shownAt);
@@ -127,6 +128,8 @@ async function measureWelcome(browser: Browser, url: string) {
     paint,
     buttons,
     bytes: sum(before),
+    // What went over the wire for those scripts, as the browser saw it.
+    wire: before.reduce((total, timing) => total + timing.encodedBodySize, 0),
     files: before.length,
     later: sum(after),
     laterFiles: after.length,
@@ -274,14 +277,23 @@ async function main(): Promise<void> {
     const staticPaint = median(statics);
     const appPaint = median(welcomes.map(run => run.paint));
     const kib = median(welcomes.map(run => run.bytes)) / 1024;
+    const wireKib = median(welcomes.map(run => run.wire)) / 1024;
     const ratio = appPaint / staticPaint;
+    const buttons = median(welcomes.map(run => run.buttons));
+    const home = median(starts.map(run => run.home));
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const figures: Figure[] = [
       {
         name: `welcome screen script, gzipped (${welcomes[0].files} files)`,
         value: `${kib.toFixed(1)} KiB`,
-        aim: '<= 200 KiB',
-        met: kib <= 200,
+        aim: '<= 180 KiB',
+        met: kib <= 180,
+      },
+      {
+        name: '  on the wire (resource timing encodedBodySize)',
+        value: `${wireKib.toFixed(1)} KiB`,
+        aim: `<= ${kib.toFixed(1)} KiB`,
+        met: wireKib <= kib,
       },
       {
         name: `  fetched after the buttons showed (${welcomes[0].laterFiles} files)`,
@@ -298,12 +310,22 @@ async function main(): Promise<void> {
       },
       {
         name: "time to the welcome screen's buttons",
-        value: ms(median(welcomes.map(run => run.buttons))),
+        value: ms(buttons),
+        aim: '',
+      },
+      {
+        name: '  / static first paint',
+        value: `${(buttons / staticPaint).toFixed(2)} x`,
         aim: '',
       },
       {
         name: 'signed in: time to the Home dashboard',
-        value: ms(median(starts.map(run => run.home))),
+        value: ms(home),
+        aim: '',
+      },
+      {
+        name: '  / static first paint',
+        value: `${(home / staticPaint).toFixed(2)} x`,
         aim: '',
       },
       {

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { CONFIG_KEYS } from '../src/config';
+import { precompress } from './precompress';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
             : null;
         },
       },
+      precompress(),
     ],
     build: {
       outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),

@@ -1,20 +1,20 @@
 // The sandbox: the five outside services under their base paths on one loopback origin, and
 // (for `npm start` and the e2e) the built web app beside them; outside pages on a second one.
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { ADMIN_BASE, registerAdmin } from './admin';
+import { appFiles } from './appFiles';
 import { requireToken } from './auth';
 import { type Fault, Faults } from './faults';
 import { HttpError, type SandboxEnv } from './http';
 import { IdempotentReplies } from './idempotency';
 import { bodyLimits } from './limits';
-import { originInReplies, PAGES_ORIGIN } from './origin';
+import { originInReplies } from './origin';
 import { Outbox } from './outbox';
 import { outsidePages, PAGE_SETTINGS } from './pages';
 import { registerAccount } from './routes/account';
@@ -67,18 +67,6 @@ export interface SandboxOptions {
   readonly log?: (line: string) => void;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
 const SERVICE_PREFIXES = [
   '/api',
   '/ecs',
@@ -114,9 +102,6 @@ const loopbackName = (host: string | undefined) => {
   const name = (host ?? '').replace(/:\d+$/, '');
   return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(name) ? name : '127.0.0.1';
 };
-
-/** Script and page files of the built app carry the second origin as a placeholder. */
-const WITH_PLACEHOLDER = new Set(['.html', '.js']);
 
 export interface SandboxApps {
   /** The app's own origin: the built app and the five services. */
@@ -194,29 +179,12 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
   app.route(BASES.STRIPE_SERVER_ADDRESS, tokenService());
 
   if (appDir) {
-    const root = resolve(appDir);
-    app.get('*', c => {
-      if (
-        SERVICE_PREFIXES.some(
-          prefix => c.req.path === prefix || c.req.path.startsWith(`${prefix}/`),
-        )
-      ) {
-        return c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404);
-      }
-      let file = normalize(join(root, decodeURIComponent(c.req.path)));
-      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-        // A reload on a route still starts the app.
-        file = join(root, 'index.html');
-      }
-      const content = readFileSync(file);
-      return c.body(
-        WITH_PLACEHOLDER.has(extname(file)) && content.includes(PAGES_ORIGIN)
-          ? content.toString('utf8').split(PAGES_ORIGIN).join(c.get('pagesOrigin'))
-          : content,
-        200,
-        { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' },
-      );
-    });
+    const files = appFiles(resolve(appDir));
+    app.get('*', (c, next) =>
+      SERVICE_PREFIXES.some(prefix => c.req.path === prefix || c.req.path.startsWith(`${prefix}/`))
+        ? c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404)
+        : files(c, next),
+    );
   }
 
   pages.use('*', faults.middleware());
