@@ -6,7 +6,6 @@ const esmPackages = [
   'react-redux',
   'redux-saga',
   '@redux-saga',
-  'apisauce',
   'lucide-react-native',
   '@expo/react-native-action-sheet',
 ].join('|');

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
-import type { ApiErrorResponse, ApisauceInstance } from 'apisauce';
 
 import { ECS_API_ADDRESS } from '../config';
-import { makeClient } from './client';
+import { type HttpClient, makeClient } from './client';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { answersWrite, IDEMPOTENCY_HEADER, WriteKeys } from './idempotency';
 import { fixed, path, type RequestPath } from './paths';
@@ -64,7 +63,7 @@ const orderContents = ({ stripe_token: _token, ...order }: Body) => order;
 const refusedReply = (reason: string): ApiResponse => ({
   ok: false,
   problem: 'UNKNOWN_ERROR',
-  originalError: new Error(reason) as ApiErrorResponse<unknown>['originalError'],
+  originalError: new Error(reason),
   status: undefined,
   data: undefined,
   headers: undefined,
@@ -106,7 +105,7 @@ export function buildInsuranceQuoteRequest(
 export class Api {
   readonly config: ApiConfig;
 
-  private readonly client: ApisauceInstance;
+  private readonly client: HttpClient;
 
   private readonly writeKeys = new WriteKeys();
 

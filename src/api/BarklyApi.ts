@@ -1,7 +1,5 @@
-import type { ApisauceInstance } from 'apisauce';
-
 import { BARKLY_PUBLIC_TOKEN } from '../config';
-import { makeClient } from './client';
+import { type HttpClient, makeClient } from './client';
 import { DEFAULT_BARKLY_API_CONFIG, type ApiConfig } from './config';
 import type { ApiResponse } from './responses';
 
@@ -9,7 +7,7 @@ import type { ApiResponse } from './responses';
 export class BarklyApi {
   readonly config: ApiConfig;
 
-  private readonly client: ApisauceInstance;
+  private readonly client: HttpClient;
 
   constructor(config: ApiConfig = DEFAULT_BARKLY_API_CONFIG) {
     this.config = config;

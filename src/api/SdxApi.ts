@@ -1,6 +1,4 @@
-import type { ApisauceInstance } from 'apisauce';
-
-import { makeClient } from './client';
+import { type HttpClient, makeClient } from './client';
 import { DEFAULT_SDX_API_CONFIG, type ApiConfig } from './config';
 import type { ApiResponse } from './responses';
 
@@ -11,7 +9,7 @@ const ALL_CATEGORIES = '54,136,99,252,58,62,134,618,57';
 export class SdxApi {
   readonly config: ApiConfig;
 
-  private readonly client: ApisauceInstance;
+  private readonly client: HttpClient;
 
   constructor(config: ApiConfig = DEFAULT_SDX_API_CONFIG) {
     this.config = config;

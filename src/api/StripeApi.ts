@@ -1,7 +1,5 @@
-import type { ApisauceInstance } from 'apisauce';
-
 import { IS_STAGING, MERCHANT_ID, STRIPE_TOKEN } from '../config';
-import { makeClient } from './client';
+import { type HttpClient, makeClient } from './client';
 import { DEFAULT_STRIPE_API_CONFIG, type ApiConfig } from './config';
 import type { ApiResponse } from './responses';
 import type { CardRecord } from './types';
@@ -27,7 +25,7 @@ export function encodeCardForm(card: CardRecord): string {
 export class StripeApi {
   readonly config: ApiConfig;
 
-  private readonly client: ApisauceInstance;
+  private readonly client: HttpClient;
 
   constructor(config: ApiConfig = DEFAULT_STRIPE_API_CONFIG) {
     this.config = config;

@@ -1,5 +1,3 @@
-import type { ApiResponse as ApisauceResponse } from 'apisauce';
-
 import { showAlert } from '../services/alerts';
 import { reportError } from '../services/crashReports';
 
@@ -8,7 +6,35 @@ import { reportError } from '../services/crashReports';
  * `data` (the parsed body, absent without one), `headers` (lower-case names) and `problem`.
  * Operations never throw: every failure is a reply with `ok` false.
  */
-export type ApiResponse<T = unknown> = ApisauceResponse<T>;
+export type ApiResponse<T = unknown> = ApiOkResponse<T> | ApiErrorResponse<T>;
+
+/** Why a request failed: the status's class, or what stopped the reply from arriving. */
+export type Problem =
+  | 'CLIENT_ERROR'
+  | 'SERVER_ERROR'
+  | 'TIMEOUT_ERROR'
+  | 'CONNECTION_ERROR'
+  | 'NETWORK_ERROR'
+  | 'UNKNOWN_ERROR'
+  | 'CANCEL_ERROR';
+
+interface Reply<T> {
+  readonly status?: number;
+  readonly data?: T;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface ApiOkResponse<T> extends Reply<T> {
+  readonly ok: true;
+  readonly problem: null;
+  readonly originalError: null;
+}
+
+export interface ApiErrorResponse<T> extends Reply<T> {
+  readonly ok: false;
+  readonly problem: Problem;
+  readonly originalError: Error;
+}
 
 type WithStatus = { readonly status?: number | null };
 type WithOk = { readonly ok: boolean };
