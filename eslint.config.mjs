@@ -47,8 +47,9 @@ function layerRules() {
       [
         {
           // Crash reports are the one service everything may report to.
-          regex: `${folders(['api', 'sagas'])}|(^|/)services/(?!crashReports$)`,
-          message: 'The state layer is plain data: no clients, sagas or services.',
+          regex: `${folders(['api', 'sagas', 'app'])}|(^|/)services/(?!crashReports$)`,
+          message:
+            'The state layer is plain data: no clients, sagas, services or the app above it.',
         },
       ],
     ),

@@ -4,13 +4,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from './App';
 import { AppStateRefresher } from './AppStateRefresher';
+import { createAppStore } from './createAppStore';
 import { recordingStore } from '../../test/recordingStore';
 import NavigationService from '../navigation/NavigationService';
 import { appUpdatesTestHandle } from '../platform/appUpdates';
 import { pushTestHandle } from '../platform/push';
 import { AuthCreators } from '../state/auth';
 import { appInstallKey, loadString, saveString, verificationKey } from '../state/storage';
-import { configureStore, createAppStore, rootReducer } from '../state/store';
+import { configureStore, rootReducer } from '../state/store';
 
 async function launch(store = createAppStore()) {
   await render(<App store={store} />);

@@ -109,12 +109,3 @@ export function configureStore(
 
 export type AppStore = ReturnType<typeof configureStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
-
-/**
- * The app's one store, composed at the app's edge (`src/app/createAppStore.ts`, with the root saga
- * and the 401 logout). Loaded only when called, so the state layer imports nothing of sagas or clients.
- */
-export function createAppStore(): AppStore {
-  const edge: typeof import('../app/createAppStore') = require('../app/createAppStore');
-  return edge.createAppStore();
-}
