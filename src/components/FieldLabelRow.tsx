@@ -15,7 +15,7 @@ export interface FieldLabelRowProps {
 export function FieldLabelRow({ label, onDone, doneColor }: FieldLabelRowProps) {
   return (
     <View style={styles.row}>
-      <InputLabel text={label} />
+      <InputLabel text={label} style={styles.label} />
       {onDone ? (
         <CalloutText role="button" text="Done" onPress={onDone} style={{ color: doneColor }} />
       ) : null}
@@ -25,4 +25,6 @@ export function FieldLabelRow({ label, onDone, doneColor }: FieldLabelRowProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // A long label wraps beside the "Done" link instead of running past the edge.
+  label: { flexShrink: 1 },
 });
