@@ -24,6 +24,7 @@ import EventsCreators, {
   type EventDraft,
   type PetEvent,
 } from '../state/events';
+import { readEvents } from '../state/helpers/readers';
 import PetsCreators, { getStoredPetsSelector, type PetsTable } from '../state/pets';
 import { lastSelectedPetId, save } from '../state/storage';
 
@@ -47,7 +48,7 @@ const hasMore = (page: EventsPage | undefined): boolean => {
 };
 
 function* storePage(petId: number | string, page: EventsPage | undefined) {
-  const events = isList(page?.events) ? page.events.filter(isRecord) : [];
+  const events = readEvents<PetEvent>(page?.events);
   yield put(PetsCreators.storePetEvents(events, { [String(petId)]: hasMore(page) }));
 }
 

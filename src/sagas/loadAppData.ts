@@ -30,6 +30,7 @@ import {
   normalizeSpecies,
 } from '../state/helpers/normalize';
 import { syncReminders, type AllRemindersReply } from '../state/helpers/notificationPlan';
+import { readEvents } from '../state/helpers/readers';
 import type { RequestProduct } from '../state/helpers/requests';
 import { MoreCreators, type Recall } from '../state/more';
 import { getStoredPetsSelector, PetsCreators, type Pet, type PetsTable } from '../state/pets';
@@ -215,7 +216,7 @@ function* loadAppData(api: Api, action: ReturnType<typeof AuthCreators.loadAppDa
     const page: Reply<EventsPage> = yield call([api, api.getPetEvents], defaultPet.id);
     if (page.ok) {
       yield put(
-        PetsCreators.storePetEvents(listOf(page.data?.events), {
+        PetsCreators.storePetEvents(readEvents<PetEvent>(page.data?.events), {
           [String(defaultPet.id)]: hasMoreEvents(page.data),
         }),
       );
@@ -342,7 +343,7 @@ function* loadAppData(api: Api, action: ReturnType<typeof AuthCreators.loadAppDa
     }
     const page: Reply<EventsPage> = yield call([api, api.getPetEvents], pet.id);
     if (page.ok) {
-      events.push(...listOf(page.data?.events));
+      events.push(...readEvents<PetEvent>(page.data?.events));
       petHasMoreEvents[String(pet.id)] = hasMoreEvents(page.data);
     }
   }

@@ -378,3 +378,29 @@ describe('the timeline filter', () => {
     expect(screen.queryByTestId('timeline_filter_count')).toBeNull();
   });
 });
+
+describe('a timeline page with entries of the wrong kind', () => {
+  it('shows the entries it can read and the hub stays', async () => {
+    const run = hubStore({
+      getPetEvents: reply(200, {
+        events: [
+          null,
+          'an entry',
+          { ...makeEvent(50, { status: 'Readable walk' }), images: 'not a list' },
+          { ...makeEvent(51, { status: 'Odd fields' }), status: 7, data: 'heavy', place: [] },
+          { status: 'No id' },
+        ],
+        paging: { total: 5, next: 5 },
+      }),
+    });
+    run.store.dispatch(PetsCreators.setCurrentPetId(1));
+    await run.settle();
+    await renderPetsTab(run.store, 'Pets');
+
+    expect(screen.queryByTestId('screen_failed')).toBeNull();
+    expect(screen.getByText('Readable walk')).toBeTruthy();
+    const stored = run.store.getState().events.events.filter(event => [50, 51].includes(event.id));
+    expect(stored).toHaveLength(2);
+    expect(stored.find(event => event.id === 51)).not.toHaveProperty('status');
+  });
+});

@@ -1,7 +1,7 @@
 // Server records as the screens may read them: a field of the wrong kind is treated as absent,
 // and a list keeps only its records, so a bad field costs that field and never the screen.
 
-type Kind = 'text' | 'number' | 'flag' | 'record' | Shape | ListOf;
+type Kind = 'text' | 'number' | 'flag' | 'record' | 'texts' | Shape | ListOf;
 
 /** The kind of each field a reader checks; fields it does not name pass as they came. */
 export interface Shape {
@@ -38,6 +38,8 @@ function readValue(value: unknown, kind: Kind): unknown {
       return typeof value === 'boolean' ? value : undefined;
     case 'record':
       return isRecord(value) ? value : undefined;
+    case 'texts':
+      return Array.isArray(value) ? value.filter(entry => typeof entry === 'string') : undefined;
     default:
       if (isListOf(kind)) {
         return Array.isArray(value)
@@ -108,6 +110,27 @@ const RECORD_REQUEST: Shape = {
 };
 
 const PET_USER: Shape = { firstName: 'text', lastName: 'text', access: 'number' };
+
+/** A journal entry as a pet's events page sends it. */
+export const PET_EVENT: Shape = {
+  type: 'number',
+  creator: 'number',
+  pet_id: 'number',
+  first_name: 'text',
+  last_name: 'text',
+  timestamp: 'text',
+  show_time: 'flag',
+  status: 'text',
+  data: 'record',
+  verified: 'flag',
+  images: 'texts',
+  vaccination: 'record',
+  reminder_event: 'record',
+  place: 'record',
+};
+
+/** The entries of an events page that carry an id, each read field by field. */
+export const readEvents = <T>(list: unknown): T[] => readList<T>(list, PET_EVENT) ?? [];
 
 /** A pet as the pet list sends it. */
 export const PET: Shape = {
