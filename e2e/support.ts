@@ -201,6 +201,8 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
         if (shown.some(colour => EXCEPTED.some(excepted => sameColour(rgba(colour), excepted)))) {
           continue;
         }
+        found.push(`color-contrast: ${shown.join(' on ')} ${node.html.slice(0, 160)}`);
+        continue;
       }
       found.push(`${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
     }

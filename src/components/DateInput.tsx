@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { BaseText } from './BaseText';
+import { FieldButton } from './FieldButton';
 import { FieldLabelRow } from './FieldLabelRow';
 import { MyDatepicker } from './MyDatepicker';
-import { fieldLook } from './TextField';
 import {
   formatDateLL,
   formatDateTime,
@@ -12,7 +11,6 @@ import {
   readDate,
   type DateInput as DateValue,
 } from '../state/helpers/dates';
-import { colors } from '../theme/palette';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
 
 export interface DateInputProps extends ThemeProps {
@@ -69,7 +67,6 @@ function DateInputView(props: DateInputProps) {
   };
 
   const fieldHidden = datePickerVisible && !isAndroid;
-  const shown = shownText(props);
 
   return (
     <View>
@@ -88,28 +85,17 @@ function DateInputView(props: DateInputProps) {
         />
       ) : null}
       {fieldHidden ? null : (
-        // One control, named by its label and its value, that draws the value like a field.
-        <Pressable
+        <FieldButton
           testID={testID}
-          role="button"
-          aria-label={shown ? `${label}, ${shown}` : label}
+          label={label}
+          value={shownText(props)}
+          placeholder={placeholder}
           disabled={datePickerVisible}
           onPress={() => setDatePickerVisible(true)}
-          style={[fieldLook.frame, styles.frame]}
-        >
-          <BaseText numberOfLines={1} style={[fieldLook.text, !shown && styles.placeholder]}>
-            {shown || placeholder}
-          </BaseText>
-        </Pressable>
+        />
       )}
     </View>
   );
 }
 
 export const DateInput = withTheme(DateInputView);
-
-const styles = StyleSheet.create({
-  frame: { justifyContent: 'center' },
-  // A text field's placeholder colour.
-  placeholder: { color: colors.black40 },
-});

@@ -18,7 +18,7 @@ describe('OptionPicker on iOS', () => {
     );
     const wheel = screen.getByTestId(WHEEL_PICKER_TEST_ID);
     expect(wheel).toHaveTextContent('MaleFemaleUnknown');
-    expect(item(WHEEL_PICKER_TEST_ID, 1)).toBeSelected();
+    expect(item(WHEEL_PICKER_TEST_ID, 1)).toBeChecked();
 
     await userEvent.setup().press(item(WHEEL_PICKER_TEST_ID, 2));
     expect(onChange).toHaveBeenCalledWith('u');

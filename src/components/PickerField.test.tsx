@@ -51,7 +51,8 @@ describe.each(['ios', 'android'] as const)('PickerField on %s', os => {
 
   it('reports the first key on the first tap, then the chosen key, and shows the key', async () => {
     const reports = await renderForm();
-    expect(screen.getByPlaceholderText('Choose one')).toHaveDisplayValue('');
+    // One control, named by its label (and value), showing the placeholder while empty.
+    expect(screen.getByRole('button', { name: 'Species' })).toHaveTextContent('Choose one');
 
     await userEvent.setup().press(screen.getByTestId('species'));
     expect(reports).toEqual(['dog']);
@@ -61,12 +62,12 @@ describe.each(['ios', 'android'] as const)('PickerField on %s', os => {
     expect(reports).toEqual(['dog', 'cat']);
 
     await done();
-    expect(screen.getByPlaceholderText('Choose one')).toHaveDisplayValue('cat');
+    expect(screen.getByRole('button', { name: 'Species, cat' })).toHaveTextContent('cat');
   });
 
   it('shows displaySelectedValue in place of the key and reports nothing on a tap', async () => {
     const reports = await renderForm({ displaySelectedValue: 'Cat' }, 'cat');
-    expect(screen.getByPlaceholderText('Choose one')).toHaveDisplayValue('Cat');
+    expect(screen.getByRole('button', { name: 'Species, Cat' })).toHaveTextContent('Cat');
     await userEvent.setup().press(screen.getByTestId('species'));
     expect(reports).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FieldButton } from './FieldButton';
 import { FieldLabelRow } from './FieldLabelRow';
 import { Icon } from './Icon';
 import { OptionPicker } from './OptionPicker';
-import { TextField } from './TextField';
 import { isNilOrEmpty } from '../state/helpers/validation';
 import { withTheme, type ThemeProps } from '../theme/withTheme';
 
@@ -56,16 +56,15 @@ function PickerFieldView(props: PickerFieldProps) {
           emptyPicker={emptyPicker}
         />
       ) : (
-        <Pressable testID={testID} role="button" onPress={open}>
-          <View pointerEvents="none">
-            <TextField
-              editable={false}
-              value={displaySelectedValue || selectedValue || ''}
-              placeholder={placeholder}
-            />
-            <Icon name="arrow_down" iconStyle={styles.arrow} />
-          </View>
-        </Pressable>
+        <FieldButton
+          testID={testID}
+          label={label}
+          value={displaySelectedValue || selectedValue || ''}
+          placeholder={placeholder}
+          onPress={open}
+        >
+          <Icon name="arrow_down" iconStyle={styles.arrow} />
+        </FieldButton>
       )}
     </View>
   );
@@ -74,5 +73,5 @@ function PickerFieldView(props: PickerFieldProps) {
 export const PickerField = withTheme(PickerFieldView);
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', right: 10, top: 18 },
+  arrow: { position: 'absolute', right: 10, top: 17 },
 });

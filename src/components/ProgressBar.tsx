@@ -20,6 +20,7 @@ function ProgressBarView({ progress, theme }: ProgressBarProps) {
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.track, ios && { backgroundColor: theme.paleBlue }]}
     >

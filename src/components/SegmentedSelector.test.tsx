@@ -42,6 +42,6 @@ describe('SegmentedSelector', () => {
     await userEvent.setup().press(cell('kg'));
     expect(onSelect).toHaveBeenCalledWith('kg');
     expect(cell('lb')).toBeChecked();
-    expect(cell('kg')).not.toBeSelected();
+    expect(cell('kg')).not.toBeChecked();
   });
 });

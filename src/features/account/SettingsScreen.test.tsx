@@ -116,7 +116,7 @@ describe('SettingsScreen', () => {
       expect(harness.api.callsOf('updateUser')).toEqual([[{ settings: { weight: 'kg' } }]]);
       await harness.settle();
       expect(option('Kilograms')).toBeChecked();
-      expect(option('Pounds')).not.toBeSelected();
+      expect(option('Pounds')).not.toBeChecked();
     });
 
     it('keeps the old choice when the update fails: the choice is not optimistic', async () => {

@@ -161,7 +161,7 @@ describe('PetHealthGuideScreen', () => {
     expect(screen.queryByTestId('post_list')).toBeNull();
     await act(async () => run.store.dispatch(MoreCreators.storeRecalls([])));
     expect(screen.getByTestId('category_chip_54')).toBeChecked();
-    expect(screen.getByTestId('category_chip_0')).not.toBeSelected();
+    expect(screen.getByTestId('category_chip_0')).not.toBeChecked();
   });
 
   it('follows a first page of "All" that another screen stores, marks and pages included', async () => {

@@ -191,7 +191,7 @@ describe('the fix-up modal', () => {
     await fireEvent.press(screen.getByTestId(`${WHEEL_PICKER_TEST_ID}_item_1`));
     await fireEvent.press(saves()[0]);
     // Bella's row shows the same choice and saves it too; the modal then closes.
-    expect(screen.getByDisplayValue('Cat')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Species, Cat' })).toBeTruthy();
     await fireEvent.press(saves()[0]);
     expect(saves()).toHaveLength(0);
     await act(() => run.settle());

@@ -71,13 +71,15 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const id = testID ?? WHEEL_PICKER_TEST_ID;
   return (
-    <View testID={id} style={style}>
+    <View testID={id} role="radiogroup" style={style}>
       {items.map((item, index) => (
         <Pressable
           key={`${index}-${item.value}`}
           testID={itemTestID(id, index)}
-          role="button"
-          aria-selected={item.value === selectedValue}
+          role="radio"
+          aria-checked={item.value === selectedValue}
+          // An empty first entry stands for no choice.
+          aria-label={item.label === '' ? 'None' : undefined}
           onPress={() => onValueChange(item.value, index)}
           style={styles.item}
         >
@@ -116,13 +118,13 @@ export function DropdownPicker(props: DropdownPickerProps) {
         <Text style={labelStyle}>{selected?.label ?? ''}</Text>
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <View role="radiogroup" style={styles.list}>
           {items.map((item, index) => (
             <Pressable
               key={`${index}-${item.value}`}
               testID={itemTestID(id, index)}
-              role="button"
-              aria-selected={item === selected}
+              role="radio"
+              aria-checked={item === selected}
               onPress={() => {
                 onChangeItem(item);
                 close();

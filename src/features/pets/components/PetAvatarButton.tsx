@@ -22,6 +22,7 @@ export function PetAvatarButton({ image, onPress, disabled, testID }: PetAvatarB
     <Pressable
       testID={testID}
       role="button"
+      aria-label={image ? 'Change photo' : 'Add a photo'}
       disabled={disabled}
       onPress={onPress}
       style={[styles.circle, !image && [styles.empty, { borderColor: theme.primary }]]}

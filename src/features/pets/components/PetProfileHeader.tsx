@@ -55,6 +55,7 @@ export function PetProfileHeader({
         <Pressable
           testID="pet_add_photo_button"
           role="button"
+          aria-label="Add a photo"
           onPress={onPressAddPhoto}
           style={[styles.photo, ring, styles.addPhoto, { backgroundColor: theme.white }]}
         >
