@@ -71,7 +71,7 @@ test('insurance added from a push: provider and policy number', async ({ page, r
 
   const form = page.getByTestId('new_insurance_screen');
   await expect(form.getByText('Add Insurance')).toBeVisible();
-  await form.getByRole('button', { name: 'Trupanion' }).click();
+  await form.getByRole('radio', { name: 'Trupanion' }).click();
   await form.getByPlaceholder('Enter policy number').fill('TP-2027-118');
   await snap(page, 'push-insurance-form');
   // Pinned under the form.
