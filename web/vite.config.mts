@@ -2,9 +2,11 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { CONFIG_KEYS } from '../src/config';
+import { directImports } from './directImports';
 import { precompress } from './precompress';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const animatedLists = fileURLToPath(new URL('./stubs/animatedList.tsx', import.meta.url));
 
 export default defineConfig(({ mode }) => {
   const buildEnv = Object.fromEntries(CONFIG_KEYS.map(key => [key, process.env[key] ?? '']));
@@ -38,6 +40,25 @@ export default defineConfig(({ mode }) => {
             : null;
         },
       },
+      {
+        // Animated's list components, loaded when first drawn (see the stub).
+        name: 'animated-lists-on-demand',
+        enforce: 'pre',
+        resolveId(source, importer) {
+          const list = /^\.\/components\/Animated(Flat|Section)List\.js$/.exec(source);
+          return list &&
+            importer?.endsWith('/react-native-web/dist/vendor/react-native/Animated/Animated.js')
+            ? `\0animated-list:${list[1]}`
+            : null;
+        },
+        load(id) {
+          const list = /^\0animated-list:(Flat|Section)$/.exec(id);
+          return list
+            ? `export { Animated${list[1]}List as default } from ${JSON.stringify(animatedLists)};`
+            : null;
+        },
+      },
+      directImports(),
       precompress(),
     ],
     build: {
