@@ -16,6 +16,11 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // React Navigation's colour helpers, on react-native-web's parser (see the stub).
+        {
+          find: /^color$/,
+          replacement: fileURLToPath(new URL('./stubs/color.ts', import.meta.url)),
+        },
         {
           find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
           replacement: fileURLToPath(new URL('./stubs/svgTouchSound.ts', import.meta.url)),
