@@ -8,6 +8,9 @@ test('the Pets tab by keyboard alone: Tab stops only on its own controls, Enter 
 }) => {
   await logIn(page, DEMO.email, DEMO.password);
   await expectSignedInTabs(page);
+  // A tab with a count says it once, after its label.
+  await expect(page.getByRole('tab', { name: 'Pets, 1 due', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Vets, \d+ to link$/ })).toBeVisible();
   await tab(page, 'Pets').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('pet_selector_screen')).toBeVisible();
