@@ -1,0 +1,66 @@
+import React, { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { presentWith } from './requests';
+import type { ActionSheetCallback, ActionSheetConfig } from './types';
+
+export { actionSheet, actionSheetTestHandle } from './requests';
+export type {
+  ActionSheet,
+  ActionSheetCallback,
+  ActionSheetConfig,
+  ActionSheetHost as ActionSheetHostComponent,
+  ActionSheetTestHandle,
+} from './types';
+
+// In the browser the sheet library loads with the first sheet: it draws in a layer over the app,
+// which goes once the sheet is answered (every sheet has a cancel button: a tap outside or Escape
+// answers it), so the app itself is never re-parented.
+const SheetLayer = React.lazy(() => import('./sheetLayer'));
+
+interface Request {
+  readonly key: number;
+  readonly config: ActionSheetConfig;
+  readonly callback: ActionSheetCallback;
+}
+
+let requests = 0;
+
+export function ActionSheetHost({ children }: { children: React.ReactNode }) {
+  const [request, setRequest] = useState<Request | null>(null);
+  useEffect(
+    () =>
+      presentWith((config, callback) => {
+        requests += 1;
+        setRequest({ key: requests, config, callback });
+      }),
+    [],
+  );
+  return (
+    <>
+      {/* Hidden from assistive technology while a sheet is up, as the library does. */}
+      <View
+        style={styles.fill}
+        importantForAccessibility={request ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {request ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Suspense fallback={null}>
+            <SheetLayer
+              key={request.key}
+              config={request.config}
+              onAnswer={index => {
+                setRequest(current => (current === request ? null : current));
+                request.callback(index);
+              }}
+            />
+          </Suspense>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
