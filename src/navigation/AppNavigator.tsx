@@ -16,7 +16,7 @@ import { createSwitchNavigator } from './SwitchNavigator';
 import { OnboardingNavigator } from '../features/account/OnboardingNavigator';
 import { reportError, captureBreadcrumb } from '../services/crashReports';
 import { ACCEPT_LIST_FOR_DEEPLINKED_SCREENS } from '../services/deepLinks';
-import { logScreenEvent } from '../services/shareLinks';
+import { logScreenEvent } from '../services/linkEvents';
 import { loadString, verificationKey } from '../state/storage';
 
 registerNavigator('RootStack', [{ name: 'AppNavigation', navigator: 'AppSwitch' }], {

@@ -6,7 +6,7 @@ import { endAttempt, isRecord, isText } from './outcome';
 import { NavigationService } from '../navigation/NavigationService';
 import { amplitudeIdentify, trackAmplitudeEvent } from '../services/analytics';
 import { logFacebookEvent } from '../services/facebook';
-import { logUserRegistration } from '../services/shareLinks';
+import { logUserRegistration } from '../services/linkEvents';
 import type { VetIntegration, VetPet, VetUser } from '../state/accountLinking';
 import { AuthCreators } from '../state/auth';
 import { getPetInviteDeepLinkParamsSelector, PeopleCreators } from '../state/people';

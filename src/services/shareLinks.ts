@@ -1,18 +1,25 @@
 import { i18n } from '../i18n';
 import { showAlert } from './alerts';
-import { reportError } from './crashReports';
+import {
+  custom,
+  inBackground,
+  logLinkEvent,
+  logScreenEvent,
+  logUserRegistration,
+  standard,
+} from './linkEvents';
 import { COPIED_TEXT } from './share';
 import {
   linkService,
-  type LinkEvent,
   type LinkObjectOptions,
   type LinkProperties,
   type ShareTexts,
-  type StandardLinkEvent,
 } from '../platform/linkService';
 import type { User } from '../state/auth';
 import type { PetInviteData } from '../state/people';
 import type { Pet } from '../state/pets';
+
+export { logScreenEvent, logUserRegistration };
 
 /** The metadata of a pet-invite link: the receiving app reads it back as the link's params. */
 export interface PetInviteLink {
@@ -26,11 +33,6 @@ export interface PetInviteLink {
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-
-// None of these calls fails or holds up its caller; a failure of the service is only reported.
-function inBackground(task: () => Promise<unknown>, context: Record<string, unknown>): void {
-  task().catch(error => reportError(error, context));
-}
 
 function share(
   identifier: string,
@@ -96,19 +98,6 @@ export function shareToviraGeneric(): void {
   );
 }
 
-function logLinkEvent(identifier: string, event: LinkEvent, options: LinkObjectOptions = {}): void {
-  inBackground(
-    async () => {
-      const link = await linkService.createLinkObject(identifier, options);
-      await linkService.logEvent(link, event);
-    },
-    { linkEvent: identifier },
-  );
-}
-
-const standard = (name: StandardLinkEvent): LinkEvent => ({ kind: 'standard', name });
-const custom = (name: string): LinkEvent => ({ kind: 'custom', name });
-
 /** One ordered item: its purchase id, its share of the total and "True" or "False" for native pay. */
 export const logBranchEventPurchase = (pid: string, revenue: string, AppleOrGooglePay: string) =>
   logLinkEvent('track-purchase', standard('purchase'), {
@@ -116,16 +105,8 @@ export const logBranchEventPurchase = (pid: string, revenue: string, AppleOrGoog
     customMetadata: { pid, revenue, AppleOrGooglePay },
   });
 
-export const logScreenEvent = (screenName: string) =>
-  logLinkEvent('track-screen', standard('viewItem'), { customMetadata: { screenName } });
-
 export const logAddToCart = (requestType: string) =>
   logLinkEvent('add-to-cart', standard('addToCart'), { customMetadata: { requestType } });
-
-export const logUserRegistration = (userId: string) =>
-  logLinkEvent('user-registration', standard('completeRegistration'), {
-    customMetadata: { userId },
-  });
 
 export const logVetRating = (rate: string) =>
   logLinkEvent('vet-rating', standard('rate'), { customMetadata: { rate } });

@@ -9,8 +9,7 @@ import {
   getAppointmentsForPet,
   mergeAllAppointments,
 } from './helpers/appointments';
-import { getPetForRequests } from './helpers/requests';
-import { findCurrentPlace } from './helpers/vets';
+import { findCurrentPlace, getPetForRequests } from './helpers/lookups';
 import { attemptingDuringLoad } from './loadFrame';
 import { getCurrentPetIdSelector, getStoredPetsSelector } from './pets';
 import { getCurrentPlaceSelector, getPlacesSelector, getRecentVetsSelector } from './vets';

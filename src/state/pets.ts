@@ -11,7 +11,7 @@ import {
 } from './builder';
 import { EventsTypes, type PetEvent } from './events';
 import type { DateText } from './helpers/dates';
-import { getCurrentPet, getNextDefaultPet } from './helpers/pets';
+import { getCurrentPet, getNextDefaultPet } from './helpers/lookups';
 import { attemptingDuringLoad } from './loadFrame';
 import type { ReminderEvent } from './staticData';
 

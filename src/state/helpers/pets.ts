@@ -10,13 +10,7 @@ import { listTable, type Table } from './normalize';
 import type { Section } from './sections';
 import { convertToKg } from './units';
 
-/**
- * The pet to show once `removedId` is gone: the first other pet of the held list (listed in id
- * order). Only called while at least two pets are held.
- */
-export function getNextDefaultPet(removedId: number, pets: readonly Pet[]): Pet | undefined {
-  return pets.find(pet => String(pet.id) !== String(removedId));
-}
+export { getCurrentPet, getNextDefaultPet } from './lookups';
 
 export const isAlive = (pet: Pet): boolean => !pet.dateOfDeath;
 
@@ -41,14 +35,6 @@ export function getUsersPets(
   const sorted = sortByNameCaseInsensitive(mine);
   return [...sorted.filter(isAlive), ...sorted.filter(pet => !isAlive(pet))];
 }
-
-export const getCurrentPet = (
-  storedPets: PetsTable | null | undefined,
-  currentPetId: number | null | undefined,
-): Pet | undefined =>
-  currentPetId === null || currentPetId === undefined
-    ? undefined
-    : storedPets?.[String(currentPetId)];
 
 /** The owner is the primary caretaker: the entry that the user requested for themself. */
 export const isPetOwner = (

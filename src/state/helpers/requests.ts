@@ -2,7 +2,6 @@
 import type { Pet, PetsTable, RecordRequest } from '../pets';
 import type { Place } from '../vets';
 import type { Section } from './sections';
-import { isNotNilOrEmpty } from './validation';
 
 export type ProductSlug = 'basic' | 'full' | 'linked_full';
 
@@ -62,23 +61,7 @@ export interface RequestOrderChoices {
 
 export type PetRequest = RecordRequest & { readonly pet_id: number };
 
-/** The stored pets of those ids, keyed by id as text; ids without a stored pet are skipped. */
-export function getPetForRequests(
-  ids: readonly (number | string)[] | null | undefined,
-  storedPets: PetsTable | null | undefined,
-): Record<string, Pet> {
-  const chosen: Record<string, Pet> = {};
-  if (!ids || !storedPets || !isNotNilOrEmpty(ids) || !isNotNilOrEmpty(storedPets)) {
-    return chosen;
-  }
-  for (const id of ids) {
-    const pet = storedPets[String(id)];
-    if (pet) {
-      chosen[String(id)] = pet;
-    }
-  }
-  return chosen;
-}
+export { getPetForRequests } from './lookups';
 
 const petList = (pets: readonly Pet[] | PetsTable | null | undefined): readonly Pet[] =>
   Array.isArray(pets) ? pets : Object.values(pets ?? {});

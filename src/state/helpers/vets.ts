@@ -10,6 +10,7 @@ import type {
   SuggestedCity,
   VetSearchOptions,
 } from '../vets';
+import { isPlace, type MaybePlace } from './lookups';
 import type { Section } from './sections';
 import { isNilOrEmpty, isNotNilOrEmpty } from './validation';
 
@@ -44,23 +45,7 @@ export function petSyncChoice(item: PetSyncItem): 'addNew' | 'dontImport' | 'pet
 /** Clinic pet id (as text) to the pet chosen for it. */
 export type VetPetMatches = Readonly<Record<string, Pet | ImportChoice>>;
 
-type MaybePlace = Place | null | undefined | Readonly<Record<string, never>>;
-
-const isPlace = (entry: MaybePlace): entry is Place => isNotNilOrEmpty(entry);
-
-/**
- * The first held entry whose id is the given one, same value and type. No id finds nothing, not
- * even a record without an id (the integrations stored before any clinic was loaded).
- */
-export function findCurrentPlace(
-  places: readonly MaybePlace[],
-  id: number | string | null | undefined,
-): Place | undefined {
-  if (id === null || id === undefined) {
-    return undefined;
-  }
-  return places.find((entry): entry is Place => isPlace(entry) && entry.id === id);
-}
+export { findCurrentPlace } from './lookups';
 
 /** The given place first, then the partner clinics of the list, unique by id. */
 export function getSelectablePlaces(
