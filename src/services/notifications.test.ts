@@ -8,9 +8,9 @@ import {
   pushNotificationsEnabled,
   requestPushNotificationPermissions,
   resetBadge,
-  scheduleReminderNotification,
   setNotificationNavigator,
 } from './notifications';
+import { scheduleReminderNotification } from './reminderNotifications';
 import { makeReminder } from '../../test/fixtures/reminders';
 import { flushPromises } from '../../test/flush';
 import { setPlatform } from '../../test/platform';

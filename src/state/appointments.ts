@@ -1,15 +1,18 @@
 import { createSelector } from 'reselect';
 
 import { createActions, createReducer, type Handler, merge, type PayloadKinds } from './builder';
-import {
-  type Appointment,
-  type AppointmentRequest,
-  type AppointmentToCreate,
-  type AppointmentType,
-  getAppointmentsForPet,
-  mergeAllAppointments,
+import type {
+  Appointment,
+  AppointmentRequest,
+  AppointmentToCreate,
+  AppointmentType,
 } from './helpers/appointments';
-import { findCurrentPlace, getPetForRequests } from './helpers/lookups';
+import {
+  findCurrentPlace,
+  getAppointmentsForPet,
+  getPetForRequests,
+  mergeAllAppointments,
+} from './helpers/lookups';
 import { attemptingDuringLoad } from './loadFrame';
 import { getCurrentPetIdSelector, getStoredPetsSelector } from './pets';
 import { getCurrentPlaceSelector, getPlacesSelector, getRecentVetsSelector } from './vets';

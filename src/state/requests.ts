@@ -9,8 +9,8 @@ import {
   without,
   type PayloadKinds,
 } from './builder';
-import { getPetForRequests } from './helpers/lookups';
-import { getSectionListForDisplayingRecordRequests, type RequestProduct } from './helpers/requests';
+import { getPetForRequests, getSectionListForDisplayingRecordRequests } from './helpers/lookups';
+import type { RequestProduct } from './helpers/requests';
 import { attemptingDuringLoad } from './loadFrame';
 import { getCurrentPetSelector, getStoredPetsSelector, type Pet } from './pets';
 import type { Place } from './vets';

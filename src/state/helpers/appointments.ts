@@ -95,18 +95,7 @@ export function assemblePayloadForAppointmentRequest({
   });
 }
 
-/** The requests, then the upcoming appointments. */
-export const mergeAllAppointments = (
-  requests: readonly Appointment[] | null | undefined,
-  upcoming: readonly Appointment[] | null | undefined,
-): Appointment[] => [...(requests ?? []), ...(upcoming ?? [])];
-
-/** Those of that pet, compared without type conversion. */
-export const getAppointmentsForPet = (
-  petId: Id | null | undefined,
-  appointments: readonly Appointment[] | null | undefined,
-): Appointment[] =>
-  isNilOrEmpty(petId) ? [] : (appointments ?? []).filter(entry => entry.pet_id === petId);
+export { getAppointmentsForPet, mergeAllAppointments } from './lookups';
 
 const isPending = (request: Appointment) =>
   isNilOrEmpty(request.accepted_time) && request.status !== 'cancelled';

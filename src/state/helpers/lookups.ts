@@ -1,7 +1,9 @@
 // The look-ups the reducers use, apart from the screens' helpers so the start loads only these.
-import type { Pet, PetsTable } from '../pets';
+import type { Pet, PetsTable, RecordRequest } from '../pets';
 import type { Place } from '../vets';
-import { isNotNilOrEmpty } from './validation';
+import type { Appointment } from './appointments';
+import type { Section } from './sections';
+import { isNilOrEmpty, isNotNilOrEmpty } from './validation';
 
 /**
  * The pet to show once `removedId` is gone: the first other pet of the held list (listed in id
@@ -53,4 +55,25 @@ export function findCurrentPlace(
     return undefined;
   }
   return places.find((entry): entry is Place => isPlace(entry) && entry.id === id);
+}
+
+/** The requests, then the upcoming appointments. */
+export const mergeAllAppointments = (
+  requests: readonly Appointment[] | null | undefined,
+  upcoming: readonly Appointment[] | null | undefined,
+): Appointment[] => [...(requests ?? []), ...(upcoming ?? [])];
+
+/** Those of that pet, compared without type conversion. */
+export const getAppointmentsForPet = (
+  petId: Appointment['pet_id'] | null | undefined,
+  appointments: readonly Appointment[] | null | undefined,
+): Appointment[] =>
+  isNilOrEmpty(petId) ? [] : (appointments ?? []).filter(entry => entry.pet_id === petId);
+
+export function getSectionListForDisplayingRecordRequests(
+  pet: Pet | null | undefined,
+): Section<RecordRequest>[] {
+  return pet?.requests && pet.requests.length
+    ? [{ title: 'Medical Record Requests', data: pet.requests }]
+    : [];
 }

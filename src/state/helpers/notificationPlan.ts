@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { reportError } from '../../services/crashReports';
 // The one state helper with an effect: it schedules the plan it makes, where its callers find it.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { clearAllNotifications, scheduleReminderNotification } from '../../services/notifications';
+import { clearAllNotifications } from '../../services/notifications';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { scheduleReminderNotification } from '../../services/reminderNotifications';
 import type { Pet } from '../pets';
 import type { Reminder } from '../reminders';
 import { type DateInput, now, readDate } from './dates';

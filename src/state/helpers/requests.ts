@@ -61,7 +61,7 @@ export interface RequestOrderChoices {
 
 export type PetRequest = RecordRequest & { readonly pet_id: number };
 
-export { getPetForRequests } from './lookups';
+export { getPetForRequests, getSectionListForDisplayingRecordRequests } from './lookups';
 
 const petList = (pets: readonly Pet[] | PetsTable | null | undefined): readonly Pet[] =>
   Array.isArray(pets) ? pets : Object.values(pets ?? {});
@@ -128,14 +128,6 @@ export const FINAL_REQUEST_STATUSES: readonly string[] = ['complete', 'cancelled
 
 export const requestIsOpen = (status: unknown): boolean =>
   !FINAL_REQUEST_STATUSES.includes(String(status));
-
-export function getSectionListForDisplayingRecordRequests(
-  pet: Pet | null | undefined,
-): Section<RecordRequest>[] {
-  return pet?.requests && pet.requests.length
-    ? [{ title: 'Medical Record Requests', data: pet.requests }]
-    : [];
-}
 
 export function buildSectionListFromRecentVetsAndSearchPlaces(
   recentVets: readonly Place[] | null | undefined = [],
