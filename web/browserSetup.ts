@@ -1,6 +1,5 @@
 // What the browser build changes in react-native-web before anything renders.
 import { Alert, BackHandler } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { presentAlert } from '../src/components/AlertDialogHost';
 
@@ -11,7 +10,3 @@ Alert.alert = presentAlert;
 // A browser has no hardware back button, and react-native-web logs an error for every listener
 // (the action sheet adds one while it is open): listening quietly does nothing instead.
 BackHandler.addEventListener = () => ({ remove() {} });
-
-// Inactive tabs and the cards under the top one are drawn with `display: none`, so neither the
-// keyboard nor a screen reader reaches them; they stay mounted and keep their state.
-enableScreens(true);

@@ -5,12 +5,13 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { boundedCard } from './boundedCard';
 import NavigationService, { navigationRef } from './NavigationService';
 import { registerNavigator, type NavigationStateLike } from './routeRegistry';
 import { getCurrentRouteName } from './routeWalkers';
+import { createSignedOutStack } from './signedOutStack';
 import { LoggedInNavigator, preloadSignedInBranch } from './signedInBranch';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { OnboardingNavigator } from '../features/account/OnboardingNavigator';
@@ -96,7 +97,7 @@ function AppSwitch() {
   );
 }
 
-const RootStack = createStackNavigator();
+const RootStack = createSignedOutStack();
 const ROOT_OPTIONS = boundedCard({ headerShown: false });
 
 /** The navigation container: the outer stack around the switch, on the app's navigation reference. */

@@ -10,10 +10,11 @@ import { RegistrationScreen } from './RegistrationScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { Icon } from '../../components/Icon';
-import { defineStack, type StackRoute } from '../../navigation/defineStack';
 import NavigationService from '../../navigation/NavigationService';
 import { navigationStyles, type ScreenTheme } from '../../navigation/navigationStyles';
 import type { OnboardingParamList } from '../../navigation/routes';
+import { createSignedOutStack } from '../../navigation/signedOutStack';
+import { defineStackOn, type StackRoute } from '../../navigation/stackTable';
 import { colors, size } from '../../theme';
 
 export const ONBOARDING_NAVIGATOR = 'OnboardingNavigator';
@@ -67,9 +68,14 @@ const ONBOARDING_ROUTES: readonly StackRoute<OnboardingParamList>[] = [
   { name: 'ResetPassword', component: ResetPasswordScreen },
 ];
 
-export const OnboardingNavigator = defineStack(ONBOARDING_NAVIGATOR, ONBOARDING_ROUTES, {
-  screenOptions: accountHeaderOptions,
-});
+export const OnboardingNavigator = defineStackOn(
+  createSignedOutStack,
+  ONBOARDING_NAVIGATOR,
+  ONBOARDING_ROUTES,
+  {
+    screenOptions: accountHeaderOptions,
+  },
+);
 
 export default OnboardingNavigator;
 
