@@ -25,11 +25,11 @@ const branch = onDemand(
   () =>
     Promise.all([
       import('./SignedInNavigator'),
+      import('../app/PushBanners'),
+      preloadGlyphs(),
       // Its inactive tabs and covered cards are drawn with `display: none`, so neither the
       // keyboard nor a screen reader reaches them; they stay mounted and keep their state.
       import('react-native-screens').then(screens => screens.enableScreens(true)),
-      import('../app/PushBanners'),
-      preloadGlyphs(),
     ]).then(([module, banners]) => withBanners(module.LoggedInNavigator, banners.PushBanners)),
   StartupBackdrop,
 );

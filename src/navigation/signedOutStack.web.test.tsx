@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createSignedOutStack } from './signedOutStack.web';
 import { documentTitleFor } from './AppNavigator';
+import { createSignedOutStack } from './signedOutStack.web';
 import { renderWithProviders, settleScreen } from '../../test/render';
 import { BaseText } from '../components/BaseText';
 
