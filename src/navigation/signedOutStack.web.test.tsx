@@ -5,11 +5,11 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { documentTitleFor } from './AppNavigator';
 import { createSignedOutStack } from './signedOutStack.web';
-import { renderWithProviders, settleScreen } from '../../test/render';
+import { renderWithProviders } from '../../test/render';
 import { BaseText } from '../components/BaseText';
 
 jest.setTimeout(30000);
@@ -76,8 +76,8 @@ describe('the browser stack of the signed-out start', () => {
     expect(titles.at(-1)).toBe('Log in · Sendara');
 
     await fireEvent.press(screen.getByLabelText('Welcome, back'));
-    await settleScreen();
-    expect(navigation().getCurrentRoute()?.name).toBe('Welcome');
+    // The back button answers a press on a timer.
+    await waitFor(() => expect(navigation().getCurrentRoute()?.name).toBe('Welcome'));
     expect(isHidden('Welcome_input')).toBe(false);
     expect(screen.getByTestId('Welcome_input').props.value).toBe('typed');
     expect(screen.queryByText('Log in')).toBeNull();
