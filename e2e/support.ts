@@ -91,6 +91,8 @@ export async function logIn(
   address = '/',
 ): Promise<void> {
   await page.goto(address);
+  // A person starts once the start overlay has faded, not through it.
+  await expect(page.getByTestId('startup_overlay')).toBeHidden();
   await page.getByTestId('login_button').click();
   await page.getByTestId('login_email_input').fill(email);
   await page.getByTestId('login_password_input').fill(password);
