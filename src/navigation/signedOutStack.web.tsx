@@ -27,14 +27,8 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions & { children: ReactNode };
 
-function SignedOutStackView({ id, initialRouteName, children, screenOptions, ...rest }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    ...rest,
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-  });
+function SignedOutStackView(props: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   return (
     <NavigationContent>
       <SafeAreaProviderCompat>
