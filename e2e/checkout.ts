@@ -47,7 +47,7 @@ export async function payWithCard(page: Page, number: string) {
 }
 
 /** From the records-request link to the checkout of basic records for the dog at `clinic`. */
-export async function toBasicCheckout(page: Page, clinic: string) {
+export async function toCheckout(page: Page, clinic: string, plan: 'basic' | 'full' = 'basic') {
   await logIn(page, DEMO.email, DEMO.password, '/?context=create-request');
   await expectSignedInTabs(page);
   await tab(page, 'Pets').click();
@@ -67,8 +67,8 @@ export async function toBasicCheckout(page: Page, clinic: string) {
   await drawSignature(page);
   await page.getByTestId('signature_pad_confirm').click();
   await consent.getByTestId('record_request_consent_button').click();
-  const plan = page.getByTestId('select_record_request_plan_screen');
-  await plan.getByTestId('plan_card_basic').click();
+  const plans = page.getByTestId('select_record_request_plan_screen');
+  await plans.getByTestId(`plan_card_${plan}`).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('payments_screen').getByText('Checkout')).toBeVisible();
 }

@@ -2,7 +2,7 @@
 // makes nothing twice.
 import type { Page, Route } from '@playwright/test';
 
-import { PAID, payWithCard, toBasicCheckout } from './checkout';
+import { PAID, payWithCard, toCheckout } from './checkout';
 import { alertDialog, expect, openPetHub, snap, test } from './support';
 
 test.use({ allowedConsoleErrors: [/ERR_FAILED|ERR_EMPTY_RESPONSE|ERR_CONNECTION/] });
@@ -105,7 +105,7 @@ test('an order whose reply was lost is placed and paid once when Pay is pressed 
       orders.push(request.headers()['idempotency-key'] ?? '');
     }
   });
-  await toBasicCheckout(page, clinic);
+  await toCheckout(page, clinic);
 
   const stored = await loseNextReply(page, /\/api\/user\/v3\/request\/order$/);
   await payWithCard(page, PAID);

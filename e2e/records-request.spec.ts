@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { drawSignature, PAID, payWithCard } from './checkout';
+import { drawSignature, PAID, payWithCard, toCheckout } from './checkout';
 import { openPushedScreen } from './pushes';
 import {
   alertDialog,
@@ -277,28 +277,7 @@ test('the records request from a clinic in the Vets tab opens on the notice', as
 });
 
 test('a push to upgrade, at the checkout: Records Plus paid by card', async ({ page, request }) => {
-  await logIn(page, DEMO.email, DEMO.password, '/?context=create-request');
-  await expectSignedInTabs(page);
-  await tab(page, 'Pets').click();
-  await page.getByTestId('Biscuit_pet_selector_row').click();
-  await page.getByTestId('record_request_reason_screen').getByText('Insurance paperwork').click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const vet = page.getByTestId('request_records_vet_selector_screen');
-  await vet.getByTestId('record_request_search_vet_input').fill('Chelsea');
-  await expect(vet.getByTestId('0_place_row_0')).toContainText(CLINIC);
-  await vet.getByTestId('0_place_row_0').click();
-  await page.getByTestId('record_request_contact_continue').click();
-  const consent = page.getByTestId('consent_request_screen');
-  await expect(consent.getByText("Let's confirm everything")).toBeVisible();
-  await page.mouse.move(195, 400);
-  await page.mouse.wheel(0, 450);
-  await expect(page.getByTestId('signature_capture_wrapper')).toBeInViewport({ ratio: 1 });
-  await drawSignature(page, async () => {});
-  await page.getByTestId('signature_pad_confirm').click();
-  await consent.getByTestId('record_request_consent_button').click();
-  await page.getByTestId('select_record_request_plan_screen').getByTestId('plan_card_full').click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('payments_screen').getByText('Checkout')).toBeVisible();
+  await toCheckout(page, CLINIC, 'full');
 
   // The push names the upgrade screen of this stack: it opens over the checkout.
   await openPushedScreen(page, request, 'RequestPaymentUpgrade', 'push-upgrade');
