@@ -91,25 +91,37 @@ async function measureStatic(browser: Browser, url: string): Promise<number> {
   return paint;
 }
 
-// Page code goes in as text (see above): notes the moment the welcome buttons are first on screen.
-const WATCH_BUTTONS = `(() => {
+// Page code goes in as text (see above): notes, in the page's own frames, the moment the welcome
+// buttons and the Home greeting are first on screen (a poll from the test would add its own lag).
+const WATCH_SCREENS = `(() => {
+  const shown = element => {
+    const box = element && element.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
   const look = () => {
-    const button = document.querySelector('[data-testid="login_button"]');
-    const box = button && button.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__buttonsAt = performance.now();
-    else requestAnimationFrame(look);
+    if (!window.__buttonsAt && shown(document.querySelector('[data-testid="login_button"]'))) {
+      window.__buttonsAt = performance.now();
+    }
+    const home = document.querySelector('[data-testid="home_screen"]');
+    if (!window.__homeAt && shown(home) && home.textContent.includes('Welcome, Alex!')) {
+      window.__homeAt = performance.now();
+    }
+    if (!window.__buttonsAt || !window.__homeAt) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })()`;
+
+const shownAt = (page: Page, mark: '__buttonsAt' | '__homeAt'): Promise<number> =>
+  page.evaluate(`window.${mark}`);
 
 async function measureWelcome(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await loopbackOnly(context);
   const page = await context.newPage();
-  await page.addInitScript(WATCH_BUTTONS);
+  await page.addInitScript(WATCH_SCREENS);
   await page.goto(url);
   await page.getByTestId('login_button').waitFor({ state: 'visible' });
-  const buttons = await sinceStart(page);
+  const buttons = await shownAt(page, '__buttonsAt');
   const paint = await firstContentfulPaint(page);
   await page.waitForTimeout(1500);
   // Scripts asked for before the buttons showed, and those fetched after (the signed-in chunk on
@@ -118,9 +130,8 @@ async function measureWelcome(browser: Browser, url: string) {
     await page.evaluate(
       '(() => performance.getEntriesByType("resource").filter(e => e.name.endsWith(".js")).map(e => ({ name: e.name, startTime: e.startTime, encodedBodySize: e.encodedBodySize })))()',
     );
-  const shownAt: number = await page.evaluate('window.__buttonsAt');
-  const before = timings.filter(timing => timing.startTime < shownAt);
-  const after = timings.filter(timing => timing.startTime >= shownAt);
+  const before = timings.filter(timing => timing.startTime < buttons);
+  const after = timings.filter(timing => timing.startTime >= buttons);
   const sum = (list: typeof timings) =>
     list.reduce((total, timing) => total + gzippedBytes(timing.name), 0);
   await context.close();
@@ -152,7 +163,7 @@ const petsTab = (page: Page) => page.getByRole('tab', { name: /^Pets(, .+)?$/ })
 async function measureSignedIn(page: Page, url: string) {
   await page.goto(url);
   await page.getByTestId('home_screen').getByText('Welcome, Alex!').waitFor();
-  const home = await sinceStart(page);
+  const home = await shownAt(page, '__homeAt');
   await petsTab(page).click();
   await page.getByTestId('Biscuit_pet_selector_row').click();
   await page.getByText('Long walk in the park, 5 km.').first().waitFor();
@@ -261,6 +272,7 @@ async function main(): Promise<void> {
     await loopbackOnly(signedIn);
     const first = await signedIn.newPage();
     await signIn(first, appUrl);
+    await first.addInitScript(WATCH_SCREENS);
     const starts: Awaited<ReturnType<typeof measureSignedIn>>[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       starts.push(await measureSignedIn(first, appUrl));

@@ -40,6 +40,16 @@ async function renderStack() {
       <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 } }}>
         <Stack.Screen name="Welcome" component={Form} options={{ headerShown: false }} />
         <Stack.Screen name="Login" component={Form} options={{ title: 'Log in' }} />
+        <Stack.Screen
+          name="Plain"
+          component={Form}
+          options={{
+            title: '',
+            headerStyle: { backgroundColor: 'rgb(1, 2, 3)' },
+            headerLeft: () => <BaseText accessibilityLabel="Own back">back</BaseText>,
+            headerRight: () => <BaseText>Save</BaseText>,
+          }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -81,5 +91,27 @@ describe('the browser stack of the signed-out start', () => {
     expect(isHidden('Welcome_input')).toBe(false);
     expect(screen.getByTestId('Welcome_input').props.value).toBe('typed');
     expect(screen.queryByText('Log in')).toBeNull();
+  });
+
+  it("draws a route's own header parts, and no heading for an empty title", async () => {
+    const { navigation } = await renderStack();
+    // The first route hides its header: nothing of a header shows.
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByLabelText(/back$/i)).toBeNull();
+
+    await act(async () => navigation().navigate('Login'));
+    expect(screen.getByRole('heading', { name: 'Log in' })).toBeTruthy();
+
+    await act(async () => navigation().navigate('Plain'));
+    expect(screen.getByLabelText('Own back')).toBeTruthy();
+    expect(screen.queryByLabelText('Log in, back')).toBeNull();
+    expect(screen.getByText('Save')).toBeTruthy();
+    // Only the covered Login card still holds a heading.
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+    const barStyles = [];
+    for (let node = screen.getByText('Save').parent; node; node = node.parent) {
+      barStyles.push(...[node.props.style].flat(Infinity));
+    }
+    expect(barStyles).toContainEqual({ backgroundColor: 'rgb(1, 2, 3)' });
   });
 });
