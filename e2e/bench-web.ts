@@ -26,11 +26,11 @@ const LONG_FRAME_MS = 50;
 
 const { values } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    runs: { type: 'string', default: '9' },
     'no-build': { type: 'boolean', default: false },
   },
 });
-const RUNS = Math.max(1, Number(values.runs) || 5);
+const RUNS = Math.max(1, Number(values.runs) || 9);
 
 const median = (list: readonly number[]) => {
   const sorted = [...list].sort((a, b) => a - b);
