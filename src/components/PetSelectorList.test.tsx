@@ -93,6 +93,16 @@ describe('PetSelectorList', () => {
     });
   });
 
+  it.each([false, true])(
+    'with large %s keeps the cells in a group named Pets, as buttons when not selectable',
+    async large => {
+      await renderList({ pets: [makePet(7, { name: 'Rex' })], large, selectable: false });
+      expect(screen.getByLabelText('Pets').props.role).toBe('group');
+      expect(cell('Rex').props.role).toBe('button');
+      expect(cell('Rex').props['aria-checked']).toBeUndefined();
+    },
+  );
+
   it('renders six cells at first', async () => {
     const pets = Array.from({ length: 10 }, (_, i) => makePet(i + 1, { name: `Pet ${i}` }));
     await renderList({ pets });

@@ -61,7 +61,7 @@ function PetSelectorListView({
   if (large) {
     // Large cells wrap onto more rows, so no pet is cut at a narrow window's edge.
     return (
-      <View style={styles.wrap} testID="pet_selector_cells">
+      <View style={styles.wrap} testID="pet_selector_cells" role="group" aria-label="Pets">
         {sorted.map((pet, index) => (
           <PetSelectorCell
             key={keyOf(pet, index)}
@@ -69,6 +69,7 @@ function PetSelectorListView({
             isSelected={selectedPetIds.includes(pet.id)}
             handleSelectPet={handleSelectPet}
             large
+            selectable={selectable}
           />
         ))}
       </View>
