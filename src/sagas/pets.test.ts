@@ -14,6 +14,7 @@ import {
 } from '../../test/sagas';
 import type { Api } from '../api/Api';
 import { analyticsTestHandle } from '../platform/analytics';
+import { crashReporterTestHandle } from '../platform/crashReports';
 import { trackingConsentTestHandle } from '../platform/trackingConsent';
 import CreatePetCreators from '../state/createPet';
 import PeopleCreators from '../state/people';
@@ -37,6 +38,11 @@ const ownCalls = (fake: FakeClient<Api>) =>
 const SIDE_EFFECTS = ['ALERT', 'NAVIGATE', 'GO_BACK', 'POP_TO_TOP'];
 const moves = (run: ReturnType<typeof start>) =>
   run.actions.filter(action => SIDE_EFFECTS.includes(action.type));
+
+const unusableReports = (operation: string) =>
+  crashReporterTestHandle
+    .exceptions()
+    .filter(report => String(report.error).includes(`Unusable reply to ${operation}`));
 
 const methods = (fake: FakeClient<Api>) => ownCalls(fake).map(call => call.method);
 
@@ -465,24 +471,31 @@ describe('pet invites', () => {
       'a rejected code',
       { applyPetInviteCode: reply(410, { message: 'Expired' }) },
       [{ type: 'ALERT', title: 'Expired' }],
+      0,
     ],
     [
       'a failed reload',
       { applyPetInviteCode: reply(200, { pet_id: 12 }), getPetsWithDetails: reply(500) },
       [],
+      0,
     ],
     [
       'a reply without the pet',
       { applyPetInviteCode: reply(200, { message: 'ok' }) },
       [{ type: 'ALERT', title: SERVICE_ALERT[0], message: SERVICE_ALERT[1] }],
+      1,
     ],
-  ])('%s clears the stored link; a refusal is said', async (_label, script, said) => {
+  ])('%s clears the stored link; a refusal is said', async (_label, script, said, reports) => {
+    trackingConsentTestHandle.setStatus('authorized');
     const run = start(petClient(script));
     run.store.dispatch(PeopleCreators.setIsDeepLinkingPetInvite(link));
     run.store.dispatch(PeopleCreators.validatePetInviteCode(link));
     await run.settle();
 
     expect(moves(run)).toEqual(said);
+    // An unusable reply is reported once, not once per step that saw it.
+    await flushPromises();
+    expect(unusableReports('applyPetInviteCode')).toHaveLength(reports);
     expect(run.types().at(-1)).toBe('CLEAR_PEOPLE_DEEP_LINK_DATA');
     expect(run.store.getState().people.deepLinkParams).toBeNull();
   });

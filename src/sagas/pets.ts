@@ -273,7 +273,8 @@ export function* validatePetInviteCodeSaga(
   );
   // Only the code comes from the link: anyone can write its other words. The pet and its name
   // are the server's.
-  const joined: boolean = yield* checked(applied, hasPetId, 'applyPetInviteCode');
+  // Not `checked`: a reply without the pet is reported by `endAttempt` below, once.
+  const joined = usable(applied, hasPetId);
   if (joined) {
     const reloaded: boolean = yield call(reloadPets, api);
     if (reloaded) {
