@@ -204,11 +204,20 @@ describe('routing opened links', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it.each<SignIn>(['flag', 'token'])(
-    'signed in (%s), asks first, signs this account out, then opens the reset screen',
-    async how => {
+  it.each<[SignIn, boolean]>([
+    ['flag', false],
+    ['token', false],
+    // Signed in with the store loaded but no user record (the account read failed offline).
+    ['token', true],
+  ])(
+    'signed in (%s, loaded %s), asks first, signs this account out, then opens the reset screen',
+    async (how, loaded) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       await signIn(how);
+      if (loaded) {
+        store.dispatch(AuthCreators.setDataLoaded());
+        dispatched = [];
+      }
       await open(RESET);
       expect(navigate).not.toHaveBeenCalled();
       const [title, , buttons] = alert.mock.calls[0];
@@ -218,6 +227,7 @@ describe('routing opened links', () => {
       buttons![1].onPress?.();
       expect(dispatched.map(action => action.type)).toEqual(['START_LOGOUT']);
       // Not before the logout has ended: the screen must not open over the old account.
+      await flushPromises();
       expect(navigate).not.toHaveBeenCalled();
       store.dispatch(AuthCreators.setLoggedOut());
       store.dispatch(AuthCreators.setDataLoaded());

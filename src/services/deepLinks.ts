@@ -131,12 +131,21 @@ export async function handlePetInviteDeepLink(params: LinkParams, store: LinkSto
   }
 }
 
-/** Resolves once the logout has ended: nobody signed in and the store loaded again. */
+/**
+ * Resolves once the logout has ended: its reset seen (nobody signed in, the store not loaded),
+ * then the store loaded again. A session without a user record that was already loaded must not
+ * count as ended before the logout has even begun.
+ */
 function signedOut(store: LinkStore): Promise<void> {
-  const done = () => !store.getState().auth.user && store.getState().auth.dataLoaded;
+  let reset = false;
   return new Promise(resolve => {
     const unsubscribe = store.subscribe?.(() => {
-      if (done()) {
+      const { user, loggedIn, dataLoaded } = store.getState().auth;
+      if (user || loggedIn) {
+        return;
+      }
+      reset ||= !dataLoaded;
+      if (reset && dataLoaded) {
         unsubscribe?.();
         resolve();
       }
