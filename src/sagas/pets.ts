@@ -154,11 +154,18 @@ export function* updatePetSaga(api: Api, action: ReturnType<Pets['updatePetAttem
       result = saved;
     }
   }
-  yield put(PetsCreators.refreshPets());
+  // A pet that passed away (or came back) changes which reminders may notify.
+  const passingChanged =
+    'dateOfDeath' in pet && (pet.dateOfDeath ?? null) !== (before?.dateOfDeath ?? null);
+  if (passingChanged) {
+    // The reminders are planned from the stored pets: those come in first.
+    yield call(reloadPets, api);
+  } else {
+    yield put(PetsCreators.refreshPets());
+  }
   // A save that answers without the pet still saved it; the reload brings it in.
   yield put(PetsCreators.updatePetSuccess(hasId(result.data) ? result.data : undefined));
-  if ('dateOfDeath' in pet && (pet.dateOfDeath ?? null) !== (before?.dateOfDeath ?? null)) {
-    // A pet that passed away (or came back) changes which reminders may notify.
+  if (passingChanged) {
     yield put(RemindersCreators.getRemindersAttempt());
   }
   // A quiet save (a new photo on the hub) stays where the user is.

@@ -231,26 +231,37 @@ describe('reloading the reminders', () => {
     expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([2]);
   });
 
-  it('schedules nothing for a pet that passed away, from the save that marks it on', async () => {
-    fixClock('2021-05-10T12:00:00Z');
-    await saveString(verificationKey, 'token-1');
-    const juniper = makePet(2, { name: 'Juniper' });
-    const run = remindersStore({
-      getAllReminders: reply(200, { reminders: [oneOff(1), oneOff(2, { pet_id: 2 })] }),
-      updatePet: reply(200, { ...juniper, dateOfDeath: '2021-05-09T00:00:00Z' }),
-    });
-    run.store.dispatch(PetsCreators.storePets(petsTable(makePet(1), juniper)));
-    run.store.dispatch(RemindersCreators.getRemindersAttempt());
-    await run.settle();
-    expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([1, 2]);
+  it.each([
+    ['with the pet', true],
+    // The reminders must wait for the pets reload: the store does not hold the date until then.
+    ['without the pet', false],
+  ])(
+    'schedules nothing for a pet that passed away, from a save answered %s',
+    async (_label, answersWithPet) => {
+      fixClock('2021-05-10T12:00:00Z');
+      await saveString(verificationKey, 'token-1');
+      const juniper = makePet(2, { name: 'Juniper' });
+      const passed = { ...juniper, dateOfDeath: '2021-05-09T00:00:00Z' };
+      let answerPets: (answer: ApiResponse) => void = () => {};
+      const pets = new Promise<ApiResponse>(resolve => (answerPets = resolve));
+      const run = remindersStore({
+        getAllReminders: reply(200, { reminders: [oneOff(1), oneOff(2, { pet_id: 2 })] }),
+        updatePet: reply(200, answersWithPet ? passed : {}),
+        getPetsWithDetails: () => pets as unknown as ApiResponse,
+      });
+      run.store.dispatch(PetsCreators.storePets(petsTable(makePet(1), juniper)));
+      run.store.dispatch(RemindersCreators.getRemindersAttempt());
+      await run.settle();
+      expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([1, 2]);
 
-    run.store.dispatch(
-      PetsCreators.updatePetAttempt({ ...juniper, dateOfDeath: '2021-05-09T00:00:00Z' }, true),
-    );
-    await run.settle();
-    expect(run.fake.callsOf('getAllReminders')).toHaveLength(2);
-    expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([1]);
-  });
+      run.store.dispatch(PetsCreators.updatePetAttempt(passed, true));
+      await run.settle();
+      answerPets(reply(200, { pets: [makePet(1), passed] }));
+      await run.settle();
+      expect(run.fake.callsOf('getAllReminders')).toHaveLength(2);
+      expect(localNotificationsTestHandle.pending().map(n => n.userInfo.id)).toEqual([1]);
+    },
+  );
 
   it('leaves the store alone when the read fails', async () => {
     await saveString(verificationKey, 'token-1');
