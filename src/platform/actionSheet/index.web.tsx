@@ -1,8 +1,10 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { presentWith } from './requests';
 import type { ActionSheetCallback, ActionSheetConfig } from './types';
+import { reportError } from '../../services/crashReports';
+import { sharedFetch } from '../../services/sharedFetch';
 
 export { actionSheet, actionSheetTestHandle } from './requests';
 export type {
@@ -15,8 +17,9 @@ export type {
 
 // In the browser the sheet library loads with the first sheet: it draws in a layer over the app,
 // which goes once the sheet is answered (every sheet has a cancel button: a tap outside or Escape
-// answers it), so the app itself is never re-parented.
-const SheetLayer = React.lazy(() => import('./sheetLayer'));
+// answers it), so the app itself is never re-parented. A sheet whose layer cannot be fetched (the
+// network dropped) is answered as cancelled, and the next sheet tries the fetch again.
+const layer = sharedFetch(() => import('./sheetLayer').then(module => module.default));
 
 interface Request {
   readonly key: number;
@@ -28,11 +31,21 @@ let requests = 0;
 
 export function ActionSheetHost({ children }: { children: React.ReactNode }) {
   const [request, setRequest] = useState<Request | null>(null);
+  // In once a request is shown: the request waits for it.
+  const SheetLayer = layer.current();
   useEffect(
     () =>
       presentWith((config, callback) => {
-        requests += 1;
-        setRequest({ key: requests, config, callback });
+        layer.start().then(
+          () => {
+            requests += 1;
+            setRequest({ key: requests, config, callback });
+          },
+          (error: unknown) => {
+            reportError(error, { chunk: 'sheetLayer' });
+            callback(config.cancelButtonIndex);
+          },
+        );
       }),
     [],
   );
@@ -45,18 +58,16 @@ export function ActionSheetHost({ children }: { children: React.ReactNode }) {
       >
         {children}
       </View>
-      {request ? (
+      {request && SheetLayer ? (
         <View style={StyleSheet.absoluteFill}>
-          <Suspense fallback={null}>
-            <SheetLayer
-              key={request.key}
-              config={request.config}
-              onAnswer={index => {
-                setRequest(current => (current === request ? null : current));
-                request.callback(index);
-              }}
-            />
-          </Suspense>
+          <SheetLayer
+            key={request.key}
+            config={request.config}
+            onAnswer={index => {
+              setRequest(current => (current === request ? null : current));
+              request.callback(index);
+            }}
+          />
         </View>
       ) : null}
     </>
