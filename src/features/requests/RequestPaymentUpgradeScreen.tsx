@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardInput } from './CardField';
+import { OrderPrice } from './components/OrderPrice';
 import { RequestPaymentForm, unistyles } from './RequestPaymentForm';
 import { PromocodeInput } from './RequestsPaymentScreen';
 import { useOrderPayment } from './useOrderPayment';
@@ -37,6 +38,8 @@ export interface RequestPaymentUpgradeScreenProps {
   pay: (card: CardForm | null, promocode: string) => void;
   payNatively: (promocode: string) => void;
   applyPromocode: (promocode: string) => void;
+  /** Asks for the price again after it could not be had. */
+  retryPrice: (promocode: string) => void;
   openTerms?: () => void;
 }
 
@@ -79,12 +82,18 @@ export function RequestPaymentUpgradeScreenView(props: RequestPaymentUpgradeScre
         </BaseText>
       </View>
       <View style={[unistyles.horizontal, unistyles.verticalL]}>
-        <AmountRow label="Subtotal" value={summary.subTotal} />
-        <Separator />
-        {summary.discountTotal ? (
-          <AmountRow label="Discount" value={summary.discountTotal} />
-        ) : null}
-        <AmountRow label="Total" value={summary.paymentTotal} />
+        <OrderPrice
+          priced={preview !== null}
+          attempting={attempting}
+          onRetry={() => props.retryPrice(promocode)}
+        >
+          <AmountRow label="Subtotal" value={summary.subTotal} />
+          <Separator />
+          {summary.discountTotal ? (
+            <AmountRow label="Discount" value={summary.discountTotal} />
+          ) : null}
+          <AmountRow label="Total" value={summary.paymentTotal} />
+        </OrderPrice>
       </View>
       <SectionHeader text="" />
       <PromocodeInput
@@ -121,6 +130,7 @@ export function RequestPaymentUpgradeScreen() {
       pay={order.payWithCard}
       payNatively={order.payNatively}
       applyPromocode={promocode => order.price(order.requests.requestType, promocode)}
+      retryPrice={promocode => order.price(order.requests.requestType, promocode)}
       openTerms={settingPageOpener(TERMS_OF_SERVICE_URL)}
     />
   );

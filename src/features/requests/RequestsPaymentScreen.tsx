@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardInput } from './CardField';
+import { OrderPrice } from './components/OrderPrice';
 import { RequestPaymentForm } from './RequestPaymentForm';
 import { useOrderPayment } from './useOrderPayment';
 import { useRequestStep } from './useRequestStep';
@@ -9,13 +10,11 @@ import { BaseText } from '../../components/BaseText';
 import { DetailRow } from '../../components/DetailRow';
 import { Icon } from '../../components/Icon';
 import { InputLabel } from '../../components/InputLabel';
-import { Loader } from '../../components/Loader';
 import { LoopingCheck } from '../../components/LoopingCheck';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SectionHeader } from '../../components/SectionHeader';
-import { TextButton } from '../../components/TextButton';
 import { TextField } from '../../components/TextField';
 import { TERMS_OF_SERVICE_URL } from '../../config';
 import { logFacebookEvent } from '../../services/facebook';
@@ -202,23 +201,17 @@ export function RequestsPaymentScreenView(props: RequestsPaymentScreenProps) {
     <ScreenContainer long testID="payments_screen">
       <ScreenTitle text="Checkout" horizontal />
       <SectionHeader text="" />
-      {preview !== null ? (
-        <>
-          <DetailRow disabled text="Subtotal" value={summary.subTotal} />
-          {summary.discountTotal ? (
-            <DetailRow disabled text="Discount" value={summary.discountTotal} />
-          ) : null}
-          <DetailRow disabled text="Total" value={summary.paymentTotal} />
-        </>
-      ) : attempting ? (
-        // No price in hand yet: a mark, never a made-up "$0.00".
-        <Loader loading testID="price_loading" />
-      ) : (
-        <View style={styles.sides} testID="price_failed">
-          <BaseText style={styles.priceFailed}>We couldn't get the price of this order.</BaseText>
-          <TextButton text="Try again" onPress={() => props.retryPrice(promocode)} />
-        </View>
-      )}
+      <OrderPrice
+        priced={preview !== null}
+        attempting={attempting}
+        onRetry={() => props.retryPrice(promocode)}
+      >
+        <DetailRow disabled text="Subtotal" value={summary.subTotal} />
+        {summary.discountTotal ? (
+          <DetailRow disabled text="Discount" value={summary.discountTotal} />
+        ) : null}
+        <DetailRow disabled text="Total" value={summary.paymentTotal} />
+      </OrderPrice>
       {requestType === 'full' ? (
         <>
           <SectionHeader text="" />
@@ -343,5 +336,4 @@ const styles = StyleSheet.create({
   promo: { flex: 1 },
   apply: { paddingHorizontal: size.l, paddingBottom: size.l },
   applyText: { ...typography.size.footnote, color: colors.blue },
-  priceFailed: { textAlign: 'center', marginVertical: size.m },
 });
