@@ -134,6 +134,30 @@ describe('care notes', () => {
   });
 });
 
+describe('care notes opened before the pet is in', () => {
+  test('the pet arriving fills the untouched notes, and Update sends', async () => {
+    const run = rootSagaStore({
+      getPetsWithDetails: reply(200, { pets: [INSURED] }),
+      getPetMedications: reply(200, []),
+      updatePet: reply(200, INSURED),
+    });
+    run.store.dispatch(AuthCreators.setUserData(makeUser()));
+    run.store.dispatch(PetsCreators.setCurrentPetId(1));
+    await renderPetsTab(run.store, 'PetHealth');
+    // The reload on opening brings the pet in.
+    await act(() => run.settle());
+    expect(screen.getByTestId('food_note_input')).toHaveDisplayValue('Kibble');
+    await act(() => fireEvent.changeText(screen.getByTestId('care_note_input'), 'Brush daily'));
+    await act(() => fireEvent.press(screen.getByText('Update')));
+    await act(() => run.settle());
+    expect(run.fake.callsOf('updatePet')[0][0]).toMatchObject({
+      id: 1,
+      care_note: 'Brush daily',
+      food_note: 'Kibble',
+    });
+  });
+});
+
 describe('care notes of a pet two caretakers share', () => {
   const OPENED = { ...INSURED, care_note: 'Brush weekly', updated_at: 'v1' };
   const THEIRS = {

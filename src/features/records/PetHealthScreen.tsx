@@ -179,14 +179,15 @@ export function PetHealthScreen({ navigation }: { navigation: Navigation }) {
   }, []);
 
   // The notes the fields were filled from: a newer version of the pet (the reload on opening, or
-  // another caretaker's save) moves a note the user has not touched.
+  // another caretaker's save) moves a note the user has not touched. Opened before the pet was in,
+  // the fields were filled from no pet, with empty notes.
   const base = useRef(pet);
   useEffect(() => {
     dispatch(PetsCreators.refreshPets());
   }, [dispatch]);
   useEffect(() => {
     const before = base.current;
-    if (!pet || !before || pet.id !== before.id || pet.updated_at === before.updated_at) {
+    if (!pet || (before && (pet.id !== before.id || pet.updated_at === before.updated_at))) {
       return;
     }
     base.current = pet;
@@ -194,7 +195,7 @@ export function PetHealthScreen({ navigation }: { navigation: Navigation }) {
       ...held,
       ...rebased(
         { careNote: held.careNote, foodNote: held.foodNote },
-        { careNote: before.care_note ?? '', foodNote: before.food_note ?? '' },
+        { careNote: before?.care_note ?? '', foodNote: before?.food_note ?? '' },
         { careNote: pet.care_note ?? '', foodNote: pet.food_note ?? '' },
       ),
     }));
