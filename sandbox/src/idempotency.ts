@@ -79,8 +79,8 @@ export class IdempotentReplies {
       const key = `${caller} ${c.req.method} ${c.req.path} ${given}`;
       this.forgetOld();
 
-      const earlier = this.running.get(key);
-      if (earlier) {
+      // Every waiter looks again: when the running one keeps no reply, only the first to wake runs.
+      for (let earlier = this.running.get(key); earlier; earlier = this.running.get(key)) {
         await earlier;
       }
       const replayed = this.replay(key);

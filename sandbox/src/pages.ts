@@ -1,7 +1,7 @@
 // The second origin: what stands for other sites on a phone (the content site's articles and
 // pictures, the walkers' pages, pharmacy and shop pages, uploaded files) is served here, on another
 // port of this machine, so that none of it runs on the app's own origin.
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import { pageHtml, pictureSvg } from './art';
 import { db, type SandboxEnv } from './http';
@@ -49,6 +49,10 @@ export const PAGE_SETTINGS = Object.freeze({
 });
 
 const reference = (c: Parameters<typeof db>[0], name: string) => db(c).reference[name] as Row[];
+
+/** The outside origin's answer to an address it has no page for. */
+export const pageNotFound = (c: Context) =>
+  c.html(pageHtml('Page not found', 'There is no such page here.'), 404);
 
 export function outsidePages(): Hono<SandboxEnv> {
   const pages = new Hono<SandboxEnv>({ strict: false });
@@ -111,6 +115,5 @@ export function outsidePages(): Hono<SandboxEnv> {
       : c.html(pageHtml(title, 'A page of the local sandbox.'));
   });
 
-  pages.notFound(c => c.html(pageHtml('Page not found', 'There is no such page here.'), 404));
   return pages;
 }

@@ -16,7 +16,7 @@ import { IdempotentReplies } from './idempotency';
 import { bodyLimits } from './limits';
 import { originInReplies } from './origin';
 import { Outbox } from './outbox';
-import { outsidePages, PAGE_SETTINGS } from './pages';
+import { outsidePages, PAGE_SETTINGS, pageNotFound } from './pages';
 import { registerAccount } from './routes/account';
 import { registerContent } from './routes/content';
 import { registerLists } from './routes/lists';
@@ -189,6 +189,8 @@ export function createApp(options: SandboxOptions, pagesPort: () => number): San
 
   pages.use('*', faults.middleware());
   pages.route('/', outsidePages());
+  // Only the outermost app's handler answers an unknown address.
+  pages.notFound(pageNotFound);
 
   app.notFound(c => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   for (const each of [app, pages]) {

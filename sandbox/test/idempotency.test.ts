@@ -97,4 +97,32 @@ describe('IdempotentReplies', () => {
     now += 2 * 60 * 60 * 1000;
     expect(await send()).toEqual({ write: 2 });
   });
+
+  it('makes the write once when two repeats wait on a first that is refused', async () => {
+    const app = new Hono();
+    app.use('*', new IdempotentReplies(() => 0).middleware() as never);
+    let calls = 0;
+    let writes = 0;
+    let refuse = () => {};
+    app.post('/write', async c => {
+      calls += 1;
+      if (calls === 1) {
+        await new Promise<void>(resolve => (refuse = resolve));
+        return c.json({ message: 'Busy' }, 503);
+      }
+      writes += 1;
+      await Promise.resolve();
+      return c.json({ write: writes });
+    });
+    const send = async () =>
+      (await app.request('/write', { method: 'POST', headers: { 'Idempotency-Key': 'k' } })).json();
+
+    const first = send();
+    const repeats = [send(), send()];
+    await new Promise(resolve => setImmediate(resolve));
+    refuse();
+    expect(await first).toEqual({ message: 'Busy' });
+    expect(await Promise.all(repeats)).toEqual([{ write: 1 }, { write: 1 }]);
+    expect(writes).toBe(1);
+  });
 });

@@ -79,8 +79,13 @@ describe('the second origin', () => {
     ['the services', '/api/version'],
     ['the test routes', '/__sandbox/faults'],
     ['the app', '/index.html'],
-  ])('does not serve %s', async (_name, path) => {
-    expect((await raw(`${sandbox.pagesUrl}${path}`)).status).toBe(404);
+    ['an unknown page', '/nothing/here'],
+    ['an unknown walker', '/walkers/999'],
+  ])('does not serve %s, and says so in a page', async (_name, path) => {
+    const reply = await raw(`${sandbox.pagesUrl}${path}`);
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.text).toContain('Page not found');
   });
 
   it("lets the app read uploaded files, but not an outside page read the app's services", async () => {
