@@ -1,7 +1,17 @@
 // Links that arrive in the wrong state: a reset link for another account while one is signed in,
 // and an invite opened while signed out that is followed by a login rather than a sign-up.
 import { OTHER_EMAIL } from '../sandbox/src/seed';
-import { DEMO, alertDialog, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import {
+  alertDialog,
+  DEMO,
+  expect,
+  expectSignedInTabs,
+  logIn,
+  logInFromWelcome,
+  snap,
+  tab,
+  test,
+} from './support';
 
 test("a reset link for Sam's account, opened while the demo account is signed in, signs it out first", async ({
   page,
@@ -62,10 +72,7 @@ test('an invite opened while signed out is redeemed by a login to an existing ac
   await expect(page.getByTestId('signup_screen')).toBeVisible();
   await expect(page.getByText("Alex's invited you to share Biscuit's profile")).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByTestId('login_button').click();
-  await page.getByTestId('login_email_input').fill('robin@example.com');
-  await page.getByTestId('login_password_input').fill('robins-pass');
-  await page.getByTestId('login_button_step_one').click();
+  await logInFromWelcome(page, 'robin@example.com', 'robins-pass');
 
   const connected = alertDialog(page, 'Connected!');
   await expect(connected).toBeVisible();

@@ -3,7 +3,7 @@
 // clicks scroll an element into view first, so they would pass even where nobody can scroll.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { alertDialog, expect, openPetHub, snap, test } from './support';
+import { alertDialog, expect, onScreenCentre, openPetHub, snap, test } from './support';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -68,24 +68,6 @@ async function scrollUntilStill(hand: Hand, area: Locator, mark: Locator, way: W
     last = now;
   }
   return start!.y - last;
-}
-
-/** The control is wholly inside the window and nothing lies over its centre. */
-async function onScreenCentre(control: Locator) {
-  const box = await control.boundingBox();
-  const viewport = control.page().viewportSize()!;
-  expect(box, 'the control is drawn').toBeTruthy();
-  const { x, y, width, height } = box!;
-  expect(y, 'the control starts inside the window').toBeGreaterThanOrEqual(0);
-  expect(y + height, 'the control ends inside the window').toBeLessThanOrEqual(viewport.height);
-  expect(x + width).toBeLessThanOrEqual(viewport.width);
-  const centre = { x: x + width / 2, y: y + height / 2 };
-  const hit = await control.evaluate(
-    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-    centre,
-  );
-  expect(hit, 'the control is the topmost thing at its centre').toBe(true);
-  return centre;
 }
 
 /**

@@ -1,12 +1,14 @@
-import { bannerOf, readyPush, sendPush, tapOn } from './pushes';
+import { bannerOf, readyPush, sendPush } from './pushes';
 import {
   DEMO,
   expect,
   expectAccessible,
   expectSignedInTabs,
   logIn,
+  logInFromWelcome,
   snap,
   tab,
+  tapOn,
   test,
 } from './support';
 
@@ -70,10 +72,7 @@ test('a banner goes by itself; pushes sent while signed out never show', async (
   await page.waitForTimeout(1500);
   expect(polls, 'nothing is received while signed out').toEqual([]);
 
-  await page.getByTestId('login_button').click();
-  await page.getByTestId('login_email_input').fill(DEMO.email);
-  await page.getByTestId('login_password_input').fill(DEMO.password);
-  await page.getByTestId('login_button_step_one').click();
+  await logInFromWelcome(page, DEMO.email, DEMO.password);
   await expectSignedInTabs(page);
   await page.waitForTimeout(3000);
   await expect(page.getByTestId('push_banner')).toHaveCount(0);

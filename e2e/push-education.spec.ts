@@ -1,8 +1,8 @@
 // The Education and partner screens that only a push opens, each from a tapped banner.
 import type { Page } from '@playwright/test';
 
-import { openPushedScreen, tapOn } from './pushes';
-import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { openPushedScreen } from './pushes';
+import { DEMO, expect, expectSignedInTabs, logIn, snap, tab, tapOn, test } from './support';
 
 async function signedIn(page: Page): Promise<void> {
   await logIn(page, DEMO.email, DEMO.password);
@@ -74,8 +74,8 @@ test('insurance added from a push: provider and policy number', async ({ page, r
   await form.getByRole('radio', { name: 'Trupanion' }).click();
   await form.getByPlaceholder('Enter policy number').fill('TP-2027-118');
   await snap(page, 'push-insurance-form');
-  // Pinned under the form.
-  await page.getByTestId('add_insurance_button').click();
+  // Pinned under the form: pressed where it shows.
+  await tapOn(page, page.getByTestId('add_insurance_button'));
 
   await expect(intro.getByText('Insurance Details', { exact: true })).toBeVisible();
   await expect(intro.getByText('Trupanion')).toBeVisible();

@@ -1,7 +1,7 @@
 // A reminder falling due while the app is open: the same banner as a push, opened like a phone's
 // tapped notification (the pet's reminders).
-import { bannerOf, tapOn } from './pushes';
-import { DEMO, expect, expectSignedInTabs, logIn, snap, test } from './support';
+import { bannerOf } from './pushes';
+import { DEMO, expect, expectSignedInTabs, logIn, snap, tapOn, test } from './support';
 
 const CAT = 12;
 

@@ -2,8 +2,18 @@
 // the clinic pets to sync.
 import type { APIRequestContext } from '@playwright/test';
 
-import { openPushedScreen, tapOn } from './pushes';
-import { alertDialog, DEMO, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
+import { openPushedScreen } from './pushes';
+import {
+  alertDialog,
+  DEMO,
+  expect,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  tapOn,
+  test,
+} from './support';
 
 /** The demo account's records as the sandbox holds them. */
 async function demoReads(request: APIRequestContext, path: string): Promise<unknown> {

@@ -3,7 +3,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { ReadyPush } from '../sandbox/src/routes/pushPage';
-import { DEMO, expect, snap } from './support';
+import { DEMO, expect, snap, tapOn } from './support';
 
 export type Push = Omit<ReadyPush, 'label'>;
 
@@ -31,14 +31,6 @@ export async function sendPush(
 /** The banner of the push with that title. */
 export const bannerOf = (page: Page, title: string): Locator =>
   page.getByTestId('push_banner').filter({ hasText: title });
-
-/** A tap where a finger would land: the middle of what is on the screen, no scrolling. */
-export async function tapOn(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  expect(box, 'on the screen').not.toBeNull();
-  const { x, y, width, height } = box as NonNullable<typeof box>;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
 
 /** Sends the ready push for `screen`, waits for its banner and taps it. */
 export async function openPushedScreen(

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import type { Fault } from '../sandbox/src/faults';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/seed';
@@ -93,6 +93,11 @@ export async function logIn(
   await page.goto(address);
   // A person starts once the start overlay has faded, not through it.
   await expect(page.getByTestId('startup_overlay')).toBeHidden();
+  await logInFromWelcome(page, email, password);
+}
+
+/** On the welcome screen: to the login form, filled in, and Continue pressed. */
+export async function logInFromWelcome(page: Page, email: string, password: string) {
   await page.getByTestId('login_button').click();
   await page.getByTestId('login_email_input').fill(email);
   await page.getByTestId('login_password_input').fill(password);
@@ -179,6 +184,30 @@ async function drawnColours(page: Page, selector: string): Promise<string[]> {
     }
     return shown;
   }, selector);
+}
+
+/** The control is wholly inside the window and nothing lies over its centre. */
+export async function onScreenCentre(control: Locator) {
+  const box = await control.boundingBox();
+  const viewport = control.page().viewportSize()!;
+  expect(box, 'the control is drawn').toBeTruthy();
+  const { x, y, width, height } = box!;
+  expect(y, 'the control starts inside the window').toBeGreaterThanOrEqual(0);
+  expect(y + height, 'the control ends inside the window').toBeLessThanOrEqual(viewport.height);
+  expect(x + width).toBeLessThanOrEqual(viewport.width);
+  const centre = { x: x + width / 2, y: y + height / 2 };
+  const hit = await control.evaluate(
+    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+    centre,
+  );
+  expect(hit, 'the control is the topmost thing at its centre').toBe(true);
+  return centre;
+}
+
+/** A tap where a finger lands: the centre of a control wholly on the screen and uncovered. */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  const centre = await onScreenCentre(target);
+  await page.mouse.click(centre.x, centre.y);
 }
 
 /**
