@@ -89,7 +89,9 @@ export function postScriptName(sfnt) {
       if (id === 6) {
         const bytes = sfnt.subarray(strings + start, strings + start + length);
         // Windows and Unicode names are UTF-16 big-endian; Mac Roman ones are one byte a letter.
-        return platform === 1 ? bytes.toString('latin1') : bytes.swap16().toString('utf16le');
+        return platform === 1
+          ? bytes.toString('latin1')
+          : Buffer.from(bytes).swap16().toString('utf16le');
       }
     }
   }
@@ -103,7 +105,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `${root}/node_modules/@fontsource/${pkg}/files/${pkg}-latin-${weight}-normal.woff`,
     );
     const sfnt = woffToSfnt(woff);
-    const inner = postScriptName(Buffer.from(sfnt));
+    const inner = postScriptName(sfnt);
     if (inner !== name) {
       throw new Error(`${pkg} ${weight}: its PostScript name is ${inner}, not ${name}`);
     }

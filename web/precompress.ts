@@ -1,13 +1,13 @@
 // Writes a brotli and a gzip copy beside each built script, style, page, picture and font, for the
-// server to send by the browser's `Accept-Encoding`. Files that are compressed already (woff2 fonts,
-// pictures) gain nothing: a copy that saves less than a twentieth is not written.
+// server to send by the browser's `Accept-Encoding`. Woff2 fonts are compressed already and get no
+// copy; a copy that saves less than a twentieth (a picture) is not written.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Plugin } from 'vite';
 
-const PACKED = new Set(['.js', '.css', '.html', '.svg', '.json', '.ttf', '.woff2']);
+const PACKED = new Set(['.js', '.css', '.html', '.svg', '.json', '.ttf']);
 
 function* filesUnder(folder: string): Generator<string> {
   for (const name of readdirSync(folder)) {
