@@ -10,6 +10,7 @@ import {
   logInFromWelcome,
   snap,
   tab,
+  tapOn,
   test,
 } from './support';
 
@@ -77,5 +78,9 @@ test('an invite opened while signed out is redeemed by a login to an existing ac
   const connected = alertDialog(page, 'Connected!');
   await expect(connected).toBeVisible();
   await expect(connected.getByText("You're now connected with Biscuit")).toBeVisible();
+  // Looked at, and closed, once the start overlay has faded off it.
+  await expect(page.getByTestId('startup_overlay')).toHaveCount(0);
   await snap(page, 'invite-after-login');
+  await tapOn(page, connected.getByRole('button', { name: 'OK' }));
+  await expect(connected).toHaveCount(0);
 });
