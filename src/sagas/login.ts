@@ -85,13 +85,18 @@ export function* loginSaga(
     yield put(AccountLinkingCreators.validateTokenAndLinkAccount(params));
   }
   // An invite opened while signed out is redeemed by a login as by a sign-up.
+  yield* redeemHeldInvite();
+  yield call(amplitudeIdentify, id);
+}
+
+/** Redeems the pet invite a link left while nobody was signed in, if one is held. */
+export function* redeemHeldInvite(): SagaIterator {
   const invite: ReturnType<typeof getPetInviteDeepLinkParamsSelector> = yield select(
     getPetInviteDeepLinkParamsSelector,
   );
   if (invite.isDeepLinkingPetInvite && invite.deepLinkParams) {
     yield put(PeopleCreators.validatePetInviteCode(invite.deepLinkParams));
   }
-  yield call(amplitudeIdentify, id);
 }
 
 export function* logoutSaga(api: Api): SagaIterator {

@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, type CallEffect } from 'redux-saga/effects';
 
 import {
-  allResponsesFailed,
   clientError,
   handleClientError,
   handleGenericServerError,
@@ -12,6 +11,7 @@ import {
   type ApiResponse,
 } from '../api/responses';
 import { reportError } from '../services/crashReports';
+import { isRecord } from '../state/helpers/readers';
 
 // The one rule for the end of a failed attempt: every failure puts the saga's failure action, so
 // the busy flag the attempt raised comes down, and the user hears of it in the saga's own order.
@@ -127,15 +127,10 @@ export const CONFLICT = 409;
 
 // What an ok reply must hold before a saga builds on it.
 
-export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The reply checks the store's readers use too.
+export { hasId, isRecord } from '../state/helpers/readers';
 
 export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
-
-export const hasId = (value: unknown): value is { readonly id: number | string } =>
-  isRecord(value) &&
-  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
-    (typeof value.id === 'string' && value.id !== ''));
 
 export const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
@@ -206,7 +201,7 @@ export function* endBatch(
   if (first.ok) {
     // Reported above by operation and status; the body stays out of the report.
     yield call(showServiceAlert);
-  } else if (allResponsesFailed(replies) || failed.length === replies.length) {
+  } else if (failed.length === replies.length) {
     yield call(handleGenericServerError, first);
   } else {
     yield call(handleClientError, first);

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import { allResponsesAreOk, type Api, type ApiResponse } from '../api';
+import { redeemHeldInvite } from './login';
 import { endAttempt, isRecord, isText } from './outcome';
 import { NavigationService } from '../navigation/NavigationService';
 import { amplitudeIdentify, trackAmplitudeEvent } from '../services/analytics';
@@ -9,7 +10,6 @@ import { logFacebookEvent } from '../services/facebook';
 import { logUserRegistration } from '../services/linkEvents';
 import type { VetIntegration, VetPet, VetUser } from '../state/accountLinking';
 import { AuthCreators } from '../state/auth';
-import { getPetInviteDeepLinkParamsSelector, PeopleCreators } from '../state/people';
 import { getIsDeepLinkingSignUpSelector, SignUpCreators } from '../state/signup';
 import { saveString, verificationKey } from '../state/storage';
 
@@ -110,12 +110,7 @@ export function* signupSaga(
       yield call([NavigationService, NavigationService.resetToLoggedInState]);
     }
 
-    const invite: ReturnType<typeof getPetInviteDeepLinkParamsSelector> = yield select(
-      getPetInviteDeepLinkParamsSelector,
-    );
-    if (invite.isDeepLinkingPetInvite && invite.deepLinkParams) {
-      yield put(PeopleCreators.validatePetInviteCode(invite.deepLinkParams));
-    }
+    yield* redeemHeldInvite();
     return;
   }
 

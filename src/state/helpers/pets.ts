@@ -10,8 +10,6 @@ import { listTable, type Table } from './normalize';
 import type { Section } from './sections';
 import { convertToKg } from './units';
 
-export { getCurrentPet, getNextDefaultPet } from './lookups';
-
 export const isAlive = (pet: Pet): boolean => !pet.dateOfDeath;
 
 /**

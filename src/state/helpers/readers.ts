@@ -19,7 +19,8 @@ const listOf = (shape: Shape): ListOf => ({ [LIST]: shape });
 
 type Raw = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Raw =>
+/** A plain object (not a list) of a server reply. */
+export const isRecord = (value: unknown): value is Raw =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isListOf = (kind: Shape | ListOf): kind is ListOf => LIST in kind;
@@ -71,9 +72,11 @@ export function readRecord<T>(raw: Raw, shape: Shape): T {
   return (read ?? raw) as T;
 }
 
-const hasId = (raw: Raw) =>
-  (typeof raw.id === 'number' && Number.isFinite(raw.id)) ||
-  (typeof raw.id === 'string' && raw.id !== '');
+/** A record with a usable id: a finite number or a non-empty text. */
+export const hasId = (value: unknown): value is { readonly id: number | string } =>
+  isRecord(value) &&
+  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
+    (typeof value.id === 'string' && value.id !== ''));
 
 /** The records of a server list that carry an id, each read by the shape. */
 export function readList<T>(list: unknown, shape: Shape): T[] | undefined {

@@ -61,7 +61,7 @@ export interface RequestOrderChoices {
 
 export type PetRequest = RecordRequest & { readonly pet_id: number };
 
-export { getPetForRequests, getSectionListForDisplayingRecordRequests } from './lookups';
+export { getPetForRequests } from './lookups';
 
 const petList = (pets: readonly Pet[] | PetsTable | null | undefined): readonly Pet[] =>
   Array.isArray(pets) ? pets : Object.values(pets ?? {});
