@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { DataLoadFailedBanner } from '../app/DataLoadFailedBanner';
+import { DataLoadFailedBanner } from './DataLoadFailedBanner';
 import { nestedStateOf, petsTabBarVisible } from '../features/pets/petsTabBar';
 import { ThemeContext } from '../theme';
 import { boundedCard } from './boundedCard';

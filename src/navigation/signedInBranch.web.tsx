@@ -25,7 +25,7 @@ const branch = onDemand(
   () =>
     Promise.all([
       import('./SignedInNavigator'),
-      import('../app/PushBanners'),
+      import('./PushBanners'),
       preloadGlyphs(),
       // Its inactive tabs and covered cards are drawn with `display: none`, so neither the
       // keyboard nor a screen reader reaches them; they stay mounted and keep their state.
