@@ -7,11 +7,11 @@ import { type Faults, parseFault } from './faults';
 import type { SandboxEnv } from './http';
 import { seed } from './seed';
 import type { Store } from './store';
-import { versionAll } from './versions';
 
 export const ADMIN_BASE = '/__sandbox';
 
-const LOOPBACK_NAME = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+/** A name of this machine's own loopback. */
+export const LOOPBACK_NAME = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 export const isLoopbackClient = (address: string | undefined): boolean =>
   address !== undefined &&
@@ -84,9 +84,7 @@ export function registerAdmin(
     return c.json({ message: 'No faults.' });
   });
   app.post(`${ADMIN_BASE}/reset`, c => {
-    store.db = seed();
-    versionAll(store.db);
-    store.save();
+    store.reseed(seed());
     faults.clear();
     onReset?.();
     return c.json({ message: 'Seed restored.' });

@@ -7,7 +7,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { ADMIN_BASE, registerAdmin } from './admin';
+import { ADMIN_BASE, LOOPBACK_NAME, registerAdmin } from './admin';
 import { appFiles } from './appFiles';
 import { requireToken } from './auth';
 import { type Fault, Faults } from './faults';
@@ -100,7 +100,7 @@ function makerServer(base: string): Hono<SandboxEnv> {
 /** The host name a request reached this machine by (a loopback name; else 127.0.0.1). */
 const loopbackName = (host: string | undefined) => {
   const name = (host ?? '').replace(/:\d+$/, '');
-  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(name) ? name : '127.0.0.1';
+  return LOOPBACK_NAME.test(name) ? name : '127.0.0.1';
 };
 
 export interface SandboxApps {

@@ -113,11 +113,16 @@ export class Store {
       versionAll(db);
       return new Store(file, db);
     }
-    const seeded = seed();
-    versionAll(seeded);
-    const store = new Store(file, seeded);
-    store.save();
+    const store = new Store(file, seed());
+    store.reseed(store.db);
     return store;
+  }
+
+  /** Puts a seed in place, its shared records versioned, and writes it. */
+  reseed(db: Db): void {
+    versionAll(db);
+    this.db = db;
+    this.save();
   }
 
   save(): void {
