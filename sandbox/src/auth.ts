@@ -39,7 +39,8 @@ export function issueToken(store: Store, userId: number): string {
   return token;
 }
 
-const tokenHash = (header: string | undefined) => {
+/** The stored digest of a `Bearer` token in an Authorization header, if it holds one. */
+export const tokenHash = (header: string | undefined) => {
   const token = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
   return token ? tokenDigest(token) : undefined;
 };

@@ -31,7 +31,8 @@ import { appVersion } from '../version';
 
 const MIN_PASSWORD = 6;
 
-const findByEmail = (data: Db, email: string) =>
+/** The account with this e-mail, in any case and without surrounding spaces. */
+export const findByEmail = (data: Db, email: string) =>
   data.users.find(entry => entry.email.toLowerCase() === email.trim().toLowerCase());
 
 const emailOf = (body: Body) => fieldOf(body, 'email', SIGN_UP.email) as string;

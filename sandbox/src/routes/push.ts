@@ -5,9 +5,10 @@
 // signed in stays with the devices of that time).
 import type { Context, Hono } from 'hono';
 
-import { tokenDigest, userOfToken } from '../auth';
+import { tokenHash, userOfToken } from '../auth';
 import { badRequest, HttpError, jsonBody, type Body, type SandboxEnv } from '../http';
 import { toReply } from '../origin';
+import { findByEmail } from './account';
 import { pushPage, readyPushes } from './pushPage';
 
 export const PUSH_BASE = '/push';
@@ -139,7 +140,7 @@ export function registerPush(app: Hono<SandboxEnv>, inboxes: PushInboxes): void 
   app.post('/__sandbox/push', async c => {
     const { email, ...push } = parsePush(await jsonBody(c));
     const data = c.get('store').db;
-    const account = data.users.find(row => row.email.toLowerCase() === email.toLowerCase());
+    const account = findByEmail(data, email);
     if (!account) {
       throw badRequest(`No account has the e-mail ${email}.`);
     }
@@ -153,10 +154,10 @@ export function registerPush(app: Hono<SandboxEnv>, inboxes: PushInboxes): void 
   // ?seen=N: the highest id the receiver has shown; waits while nothing newer is queued.
   app.get(`${PUSH_BASE}/notifications`, async c => {
     const header = c.req.header('authorization');
-    if (!userOfToken(c.get('store'), header)) {
+    const session = tokenHash(header);
+    if (!session || !userOfToken(c.get('store'), header)) {
       throw new HttpError(401, 'Please log in again.');
     }
-    const session = tokenDigest(/^Bearer (\S+)$/.exec(header ?? '')?.[1] ?? '');
     const seen = Number(c.req.query('seen') ?? 0);
     if (!Number.isInteger(seen) || seen < 0) {
       throw badRequest('seen must be a whole number.');
