@@ -3,10 +3,17 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { OTHER_EMAIL, OTHER_PASSWORD } from '../sandbox/src/seed';
-import { DEMO, alertDialog, expect, expectSignedInTabs, logIn, snap, tab, test } from './support';
-
-// A refused stale save is a 409, which the browser logs.
-test.use({ allowedConsoleErrors: [/status of 409/] });
+import {
+  DEMO,
+  alertDialog,
+  expect,
+  expectSignedInTabs,
+  logIn,
+  snap,
+  tab,
+  test,
+  watchForProblems,
+} from './support';
 
 async function openCareNotes(page: Page, email: string, password: string) {
   await logIn(page, email, password);
@@ -17,9 +24,15 @@ async function openCareNotes(page: Page, email: string, password: string) {
   await expect(page.getByTestId('care_note_input')).toBeVisible();
 }
 
+// A refused stale save is a 409, which the browser logs.
+const ALLOWED_ERRORS = [/status of 409/];
+test.use({ allowedConsoleErrors: ALLOWED_ERRORS });
+
+/** Sam's page, watched as the journey's own page is. */
 async function secondCaretaker(browser: Browser, baseURL: string | undefined) {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const page = await context.newPage();
+  return { page, problems: await watchForProblems(page, ALLOWED_ERRORS) };
 }
 
 test('two caretakers: a care note saved from an older copy keeps the other caretaker’s food note', async ({
@@ -30,7 +43,7 @@ test('two caretakers: a care note saved from an older copy keeps the other caret
   await openCareNotes(page, DEMO.email, DEMO.password);
 
   // Sam changes the food note while the demo account has the notes open.
-  const sam = await secondCaretaker(browser, baseURL);
+  const { page: sam, problems: samsProblems } = await secondCaretaker(browser, baseURL);
   await openCareNotes(sam, OTHER_EMAIL, OTHER_PASSWORD);
   await sam.getByTestId('food_note_input').fill('Raw diet, no chicken.');
   await sam.getByRole('button', { name: 'Update' }).click();
@@ -63,4 +76,5 @@ test('two caretakers: a care note saved from an older copy keeps the other caret
   await expect(sam.getByTestId('food_note_input')).toHaveValue('Raw diet, no chicken.');
   await snap(sam, 'caretakers-both-kept');
   await sam.context().close();
+  expect(samsProblems, "Sam's page reported problems").toEqual([]);
 });

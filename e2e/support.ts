@@ -29,6 +29,32 @@ interface Options {
   allowedConsoleErrors: RegExp[];
 }
 
+/**
+ * What a journey must never meet on a page: an uncaught error, a console error but those allowed,
+ * a request leaving this machine (refused). The list fills as the page runs.
+ */
+export async function watchForProblems(
+  page: Page,
+  allowedConsoleErrors: readonly RegExp[],
+): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    const text = message.text();
+    if (message.type() === 'error' && !allowedConsoleErrors.some(allowed => allowed.test(text))) {
+      problems.push(`console error: ${text}`);
+    }
+  });
+  await page.route('**/*', route => {
+    if (LOCAL_HOSTS.includes(new URL(route.request().url()).hostname)) {
+      return route.continue();
+    }
+    problems.push(`request left localhost: ${route.request().url()}`);
+    return route.abort();
+  });
+  return problems;
+}
+
 export const test = base.extend<Options & { sandbox: Sandbox }>({
   allowedConsoleErrors: [[], { option: true }],
 
@@ -53,21 +79,7 @@ export const test = base.extend<Options & { sandbox: Sandbox }>({
   // Each journey starts from the seed, with no faults.
   page: async ({ page, request, allowedConsoleErrors }, provide) => {
     expect((await request.post('/__sandbox/reset')).ok()).toBe(true);
-    const problems: string[] = [];
-    page.on('pageerror', error => problems.push(`page error: ${error.message}`));
-    page.on('console', message => {
-      const text = message.text();
-      if (message.type() === 'error' && !allowedConsoleErrors.some(allowed => allowed.test(text))) {
-        problems.push(`console error: ${text}`);
-      }
-    });
-    await page.route('**/*', route => {
-      if (LOCAL_HOSTS.includes(new URL(route.request().url()).hostname)) {
-        return route.continue();
-      }
-      problems.push(`request left localhost: ${route.request().url()}`);
-      return route.abort();
-    });
+    const problems = await watchForProblems(page, allowedConsoleErrors);
     await provide(page);
     await request.delete('/__sandbox/faults');
     expect(problems, 'the page reported problems').toEqual([]);
